@@ -1,0 +1,17 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import type { FileStore } from './types';
+
+export const files: FileStore = {
+  temporaryDirectory: FileSystem.cacheDirectory ?? '',
+  documentDirectory: FileSystem.documentDirectory ?? '',
+  exists: async (uri) => (await FileSystem.getInfoAsync(uri)).exists,
+  readText: (uri) => FileSystem.readAsStringAsync(uri),
+  writeText: (uri, text) => FileSystem.writeAsStringAsync(uri, text),
+  readBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
+  writeBase64: (uri, base64) =>
+    FileSystem.writeAsStringAsync(uri, base64, { encoding: FileSystem.EncodingType.Base64 }),
+  copy: (from, to) => FileSystem.copyAsync({ from, to }),
+  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  delete: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  playableUri: async (uri) => uri,
+};

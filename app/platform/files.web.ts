@@ -1,0 +1,108 @@
+import type { FileStore } from './types';
+
+// expo-file-system does not run in the browser: keep the app's files in the
+// Origin Private File System under "file:///" locations shaped like a phone's.
+const ROOT = 'file:///';
+
+function segments(uri: string): string[] {
+  if (!uri.startsWith(ROOT)) throw new Error(`Not an app file location: ${uri}`);
+  const parts = decodeURIComponent(uri.slice(ROOT.length)).split('/').filter(Boolean);
+  if (parts.length === 0 || parts.some((part) => part === '.' || part === '..')) {
+    throw new Error(`Not an app file location: ${uri}`);
+  }
+  return parts;
+}
+
+async function directoryOf(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+async function fileHandle(uri: string, create = false): Promise<FileSystemFileHandle> {
+  const parts = segments(uri);
+  const dir = await directoryOf(parts, create);
+  return dir.getFileHandle(parts[parts.length - 1], { create });
+}
+
+async function readFile(uri: string): Promise<File> {
+  return (await fileHandle(uri)).getFile();
+}
+
+async function writeData(uri: string, data: Blob | string | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await (await fileHandle(uri, true)).createWritable();
+  await writable.write(data);
+  await writable.close();
+  forget(uri);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+// One object URL per file at a time, so replaying a phrase does not leak blobs.
+const objectUrls = new Map<string, string>();
+function forget(uri: string) {
+  const url = objectUrls.get(uri);
+  if (url) {
+    URL.revokeObjectURL(url);
+    objectUrls.delete(uri);
+  }
+}
+
+export const files: FileStore = {
+  temporaryDirectory: `${ROOT}cache/`,
+  documentDirectory: `${ROOT}document/`,
+  async exists(uri) {
+    try {
+      await fileHandle(uri);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  readText: async (uri) => (await readFile(uri)).text(),
+  writeText: (uri, text) => writeData(uri, text),
+  readBase64: async (uri) => toBase64(new Uint8Array(await (await readFile(uri)).arrayBuffer())),
+  writeBase64: (uri, base64) => writeData(uri, fromBase64(base64)),
+  async copy(from, to) {
+    if (from.startsWith('blob:') || from.startsWith('data:')) {
+      await writeData(to, await (await fetch(from)).blob());
+      return;
+    }
+    await writeData(to, await readFile(from));
+  },
+  async move(from, to) {
+    await files.copy(from, to);
+    await files.delete(from);
+  },
+  async delete(uri) {
+    forget(uri);
+    try {
+      const parts = segments(uri);
+      const dir = await directoryOf(parts, false);
+      await dir.removeEntry(parts[parts.length - 1], { recursive: true });
+    } catch (failure) {
+      if ((failure as DOMException)?.name !== 'NotFoundError') throw failure;
+    }
+  },
+  async playableUri(uri) {
+    if (!uri.startsWith(ROOT)) return uri;
+    const known = objectUrls.get(uri);
+    if (known) return known;
+    const url = URL.createObjectURL(await readFile(uri));
+    objectUrls.set(uri, url);
+    return url;
+  },
+};

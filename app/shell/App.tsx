@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { getI18n } from '../i18n';
+import { showSystemAlert } from '../platform/alert';
+import { ThemeProvider } from '../themes/ThemeProvider';
+import { PrimaryColors, THEME_LIGHT } from '../themes/commons';
+import { useBootSplash } from './bootSplash';
+import { Config } from './config';
+import { debugLog } from './debugLog';
+import { AppMonitoring, error } from './monitoring';
+import { RootNavigation } from './RootNavigation';
+import { AppProvider, OverlayProvider } from './stores';
+
+export const APP_NAME = 'Tellora';
+
+// English in every interface language: they must show even when texts fail.
+export const FATAL_ALERT = 'Please restart the app, something went wrong!';
+export const NON_FATAL_ALERT = 'Sorry, something went wrong!';
+
+export function onAppError(exception: unknown, isFatal: boolean): void {
+  error(exception);
+  debugLog('Application error', exception);
+  showSystemAlert('App', isFatal ? FATAL_ALERT : NON_FATAL_ALERT);
+}
+
+const sentryOptions = {
+  dsn: Config.APP_SENTRY_DSN,
+  tracesSampleRate: 0.2,
+  enable: true,
+  environment: Config.APP_ENVIRONMENT,
+};
+
+function I18n({ children }: { children: ReactNode }) {
+  return <I18nextProvider i18n={getI18n()}>{children}</I18nextProvider>;
+}
+
+function Theme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={THEME_LIGHT}>{children}</ThemeProvider>;
+}
+
+// Outermost first, below monitoring.
+const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, Theme, OverlayProvider, AppProvider];
+
+export function App() {
+  const [ready, setReady] = useState(false);
+  const { hideBootSplash } = useBootSplash();
+  const handleReady = useCallback(() => setReady(true), []);
+
+  useEffect(() => {
+    if (ready) hideBootSplash().catch(error);
+  }, [ready, hideBootSplash]);
+
+  const content = (
+    <GestureHandlerRootView style={styles.root}>
+      <RootNavigation onReady={handleReady} />
+    </GestureHandlerRootView>
+  );
+
+  return (
+    <AppMonitoring environment={Config.APP_ENVIRONMENT} sentry={sentryOptions} onError={onAppError}>
+      {PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content)}
+    </AppMonitoring>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PrimaryColors.primaryPurple },
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initializeDBConnection } from '../database/connection';
+import { BannerHost, showBanner } from './banners';
+import { debugLog } from './debugLog';
+import { error, useAppMonitoring } from './monitoring';
+import { FirstAccessStack } from './navigation/FirstAccessStack';
+import { MainStack } from './navigation/MainStack';
+import { Overlay, useFirstAccess, useSelectedLanguage } from './stores';
+import { useNetworkConnected } from './useNetworkConnected';
+
+export function RootNavigation({ onReady }: { onReady: () => void }) {
+  const navigationRef = useNavigationContainerRef();
+  const { setRef } = useAppMonitoring();
+  setRef(navigationRef);
+
+  const { t, i18n } = useTranslation();
+  const { isDone } = useFirstAccess();
+  const { selectedLanguage } = useSelectedLanguage();
+  const connected = useNetworkConnected();
+  const offline = connected !== true;
+
+  useEffect(() => {
+    if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
+  }, [i18n, selectedLanguage]);
+
+  useEffect(() => {
+    if (connected !== false) return;
+    showBanner({
+      kind: 'warning',
+      title: t('Toast.networkErrorTitle'),
+      body: t('Toast.networkErrorBody'),
+      background: 'errorRed',
+      visibilityTime: null,
+    });
+    // The banner is posted when the state changes, not when the language does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [connected]);
+
+  const handleReady = async () => {
+    try {
+      await initializeDBConnection();
+    } catch (failure) {
+      debugLog('Error opening the database', failure);
+      showBanner({
+        kind: 'warning',
+        title: t('Toast.databaseLoadingErrorTitle'),
+        body: t('Toast.databaseLoadingErrorBody'),
+        background: 'errorRed',
+        visibilityTime: null,
+      });
+      return;
+    }
+    try {
+      onReady();
+    } catch (failure) {
+      error(failure);
+    }
+  };
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={handleReady}>
+        {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
+      </NavigationContainer>
+      {offline ? <Overlay fromBottom={0} /> : null}
+      {/* A new host on every change of connectivity drops the banner on display. */}
+      <BannerHost key={offline ? 'offline' : 'online'} topOffset={200} />
+    </SafeAreaProvider>
+  );
+}

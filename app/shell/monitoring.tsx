@@ -1,0 +1,138 @@
+import * as Sentry from '@sentry/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { crashReporter } from '../platform/crash';
+import { installUncaughtHandler } from '../platform/uncaught';
+import { Config } from './config';
+import { debugLog } from './debugLog';
+
+export { Sentry };
+
+type NavigatorRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+const navigationIntegration = Sentry.reactNavigationIntegration();
+let navigatorRef: NavigatorRef | undefined;
+let registeredContainer: unknown = null;
+
+function toError(exception: unknown): Error {
+  if (exception instanceof Error) return exception;
+  return new Error(typeof exception === 'string' ? exception : JSON.stringify(exception));
+}
+
+/** Reports an exception to both monitoring services; never throws. */
+export function error(exception: unknown, context?: string): void {
+  try {
+    Sentry.captureException(exception);
+  } catch {
+    // monitoring never fails its caller
+  }
+  try {
+    crashReporter.recordError(toError(exception), context);
+  } catch {
+    // as above
+  }
+}
+
+export function log(message: string): void {
+  if (!message) return;
+  try {
+    Sentry.captureMessage(message);
+    crashReporter.log(message);
+  } catch {
+    // monitoring never fails its caller
+  }
+}
+
+export function testAppErrorReporting(message = 'Test Sentry error!'): never {
+  throw new Error(message);
+}
+
+export function testNativeErrorReporting(useCrashlytics = false): void {
+  if (useCrashlytics) crashReporter.crash();
+  else Sentry.nativeCrash();
+}
+
+function registerNavigation() {
+  const container = navigatorRef?.current;
+  if (!container || container === registeredContainer) return;
+  registeredContainer = container;
+  navigationIntegration.registerNavigationContainer(navigatorRef);
+}
+
+function setRef(ref: NavigatorRef) {
+  navigatorRef = ref;
+  registerNavigation();
+}
+
+export function useAppMonitoring() {
+  return { setRef, navigatorRef };
+}
+
+/** Replaces every occurrence of the cloud key in a monitoring payload. */
+export function scrubSecrets<T>(payload: T): T {
+  const key = Config.APP_GOOGLE_API_KEY;
+  if (!key || payload == null) return payload;
+  const text = JSON.stringify(payload);
+  if (!text || !text.includes(key)) return payload;
+  return JSON.parse(text.split(key).join('[redacted]')) as T;
+}
+
+export type SentryOptions = Sentry.ReactNativeOptions & { enable?: boolean };
+
+export type UncaughtErrorHandler = (exception: unknown, isFatal: boolean) => void;
+
+export function handleUncaught(onError: UncaughtErrorHandler | undefined) {
+  return (exception: unknown, isFatal: boolean) => {
+    if (!exception) return;
+    debugLog('Uncaught error', exception);
+    if (onError) onError(exception, isFatal);
+    else error(exception);
+  };
+}
+
+// Our own handler reports uncaught errors; Sentry's would report them twice.
+const OWN_ERROR_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
+export function sentryInitOptions(environment: string | undefined, sentry: SentryOptions): Sentry.ReactNativeOptions {
+  const { enable: _enable, ...rest } = sentry;
+  return {
+    environment,
+    tracesSampleRate: environment === 'local' ? 1 : 0.2,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !OWN_ERROR_HANDLERS.has(integration.name)),
+      navigationIntegration,
+    ],
+    beforeSend: (event) => scrubSecrets(event),
+    beforeSendTransaction: (event) => scrubSecrets(event),
+    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+    ...rest,
+  };
+}
+
+type AppMonitoringProps = {
+  environment: string | undefined;
+  sentry: SentryOptions;
+  onError?: UncaughtErrorHandler;
+  children: ReactNode;
+};
+
+function AppMonitoringRoot({ environment, sentry, onError, children }: AppMonitoringProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    installUncaughtHandler(handleUncaught(onError));
+    if (sentry.enable ?? true) {
+      try {
+        Sentry.init(sentryInitOptions(environment, sentry));
+      } catch (failure) {
+        debugLog('Monitoring could not start', failure);
+      }
+    }
+    setReady(true);
+    // Monitoring starts once for the whole process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(registerNavigation);
+  return ready ? <>{children}</> : null;
+}
+
+export const AppMonitoring = Sentry.wrap(AppMonitoringRoot);

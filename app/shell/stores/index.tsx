@@ -1,0 +1,158 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { keyValueStore } from '../../platform/keyValue';
+import type { LanguageKey } from '../../i18n/languages';
+import { debugLog } from '../debugLog';
+import { Overlay } from './Overlay';
+import { useOverlayContext } from './overlayStore';
+import { PersistentValue, type PersistentValueOptions } from './persistentValue';
+import * as definitions from './definitions';
+import type { EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
+
+function createStore<T>(options: PersistentValueOptions<T>) {
+  const Context = createContext<PersistentValue<T> | null>(null);
+
+  function Provider({ children }: { children: ReactNode }) {
+    // Created once, when the provider is first built; loads in the background.
+    const [store] = useState(() => new PersistentValue(keyValueStore, options));
+    return <Context.Provider value={store}>{children}</Context.Provider>;
+  }
+
+  function useStore(): [T, PersistentValue<T>] {
+    const store = useContext(Context);
+    if (!store) throw new Error(`The store of ${options.key} is used outside AppProvider`);
+    const value = useSyncExternalStore(store.subscribe, store.get, store.get);
+    return [value, store];
+  }
+
+  return { Provider, useStore };
+}
+
+const FirstAccess = createStore(definitions.firstAccess);
+const SelectedLanguage = createStore(definitions.selectedLanguage);
+const SelectedTTSLanguage = createStore(definitions.selectedTTSLanguage);
+const ProfileStore = createStore(definitions.profile);
+const EmergencyContacts = createStore(definitions.emergencyContacts);
+const SmsTemplates = createStore(definitions.smsEmergencyTemplates);
+const PainIndications = createStore(definitions.painIndications);
+
+export const FirstAccessProvider = FirstAccess.Provider;
+export const SelectedLanguageProvider = SelectedLanguage.Provider;
+export const SelectedTTSLanguageProvider = SelectedTTSLanguage.Provider;
+export const ProfileProvider = ProfileStore.Provider;
+export const EmergencyContactsProvider = EmergencyContacts.Provider;
+export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
+export const PainIndicationsProvider = PainIndications.Provider;
+
+export function useFirstAccess() {
+  const [isDone, store] = FirstAccess.useStore();
+  const setHasDone = useCallback(() => store.set(true), [store]);
+  return { isDone, setHasDone };
+}
+
+export function useSelectedLanguage() {
+  const [selectedLanguage, store] = SelectedLanguage.useStore();
+  const setSelectedLanguage = useCallback((code: LanguageKey) => store.set(code), [store]);
+  return { selectedLanguage, setSelectedLanguage };
+}
+
+export function useSelectedTTSLanguage() {
+  const [selectedTTSLanguage, store] = SelectedTTSLanguage.useStore();
+  const setSelectedTTSLanguage = useCallback((code: LanguageKey) => store.set(code), [store]);
+  return { selectedTTSLanguage, setSelectedTTSLanguage };
+}
+
+export function useProfile() {
+  const [profile, store] = ProfileStore.useStore();
+  const setProfile = useCallback((next: Profile) => store.set(next), [store]);
+  return { profile, setProfile };
+}
+
+export function useEmergencyContacts() {
+  const [emergencyContacts, store] = EmergencyContacts.useStore();
+  const setEmergencyContacts = useCallback((next: EmergencyContact[]) => store.set(next), [store]);
+  return { emergencyContacts, setEmergencyContacts };
+}
+
+export function useSmsEmergencyTemplates() {
+  const [smsEmergencyTemplates, store] = SmsTemplates.useStore();
+  const setSmsEmergencyTemplates = useCallback((next: SmsEmergencyTemplate[]) => store.set(next), [store]);
+  // Completes at once; the copy is taken from the stored list once it is loaded.
+  const setSmsEmergencyTemplate = useCallback(
+    (template: SmsEmergencyTemplate, index: number) => {
+      store
+        .update(
+          (current) => {
+            const copy = [...current];
+            copy[index] = template;
+            return copy;
+          },
+          (failure) => debugLog('Error saving SMS templates:', failure),
+        )
+        .catch(() => undefined);
+    },
+    [store],
+  );
+  return { smsEmergencyTemplates, setSmsEmergencyTemplates, setSmsEmergencyTemplate };
+}
+
+const logPainWriteError = (failure: unknown) => debugLog('Error saving pain indications:', failure);
+
+export function usePainIndications() {
+  const [painIndications, store] = PainIndications.useStore();
+  const setPainIndications = useCallback(
+    (next: PainIndication[]) => store.set(next).catch(logPainWriteError),
+    [store],
+  );
+  const addPainIndication = useCallback(
+    (record: PainIndication) => store.update((current) => [...current, record], logPainWriteError),
+    [store],
+  );
+  const removePainIndication = useCallback(
+    (id: number) => store.update((current) => current.filter((item) => item.id !== id), logPainWriteError),
+    [store],
+  );
+  return { painIndications, setPainIndications, addPainIndication, removePainIndication };
+}
+
+const ORDER = [
+  FirstAccessProvider,
+  SelectedLanguageProvider,
+  SelectedTTSLanguageProvider,
+  ProfileProvider,
+  EmergencyContactsProvider,
+  SmsEmergencyTemplatesProvider,
+  PainIndicationsProvider,
+];
+
+function Dimming() {
+  const { overlayOpen, overlayHeight } = useOverlayContext();
+  return overlayOpen ? <Overlay fromBottom={overlayHeight} /> : null;
+}
+
+/** All persistent stores, outermost first, then the content and the dimming layer. */
+export function AppProvider({ children }: { children: ReactNode }) {
+  const content = useMemo(
+    () => (
+      <>
+        {children}
+        <Dimming />
+      </>
+    ),
+    [children],
+  );
+  return ORDER.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content);
+}
+
+export { OverlayProvider, useOverlayContext } from './overlayStore';
+export { Overlay } from './Overlay';
+export { useProfileHooks } from './profileHooks';
+export * from './types';
+export { StorageKeys } from './definitions';

@@ -1,0 +1,93 @@
+import type { KeyValueStore } from '../../platform/types';
+
+export interface PersistentValueOptions<T> {
+  key: string;
+  /** Decodes a stored text; throws on text it cannot read. */
+  decode: (stored: string) => T;
+  encode: (value: T) => string;
+  beforeLoading: T;
+  /** Published when the key holds nothing; undefined keeps the value before loading. */
+  whenAbsent?: () => T;
+  /** Stored texts that count as nothing stored. */
+  isAbsent?: (stored: string) => boolean;
+  onLoadError?: (failure: unknown) => void;
+}
+
+/**
+ * One value kept under one key of the key-value store.
+ *
+ * Every change waits for the initial load and for the changes before it, so a
+ * value written early is never overwritten by the load and a list is never
+ * rebuilt from a copy that lacks what was stored.
+ */
+export class PersistentValue<T> {
+  private value: T;
+  private readonly listeners = new Set<() => void>();
+  private queue: Promise<unknown>;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly options: PersistentValueOptions<T>,
+  ) {
+    this.value = options.beforeLoading;
+    this.queue = this.load();
+  }
+
+  get = (): T => this.value;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Resolves once the stored value has been read. */
+  loaded(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  /** Writes the value, then publishes it; a failed write publishes nothing. */
+  set(next: T): Promise<void> {
+    return this.enqueue(async () => {
+      await this.store.setItem(this.options.key, this.options.encode(next));
+      this.publish(next);
+    });
+  }
+
+  /** Publishes the value computed from the current one at once, then writes it. */
+  update(change: (current: T) => T, onWriteError: (failure: unknown) => void): Promise<void> {
+    return this.enqueue(async () => {
+      const next = change(this.value);
+      this.publish(next);
+      try {
+        await this.store.setItem(this.options.key, this.options.encode(next));
+      } catch (failure) {
+        onWriteError(failure);
+      }
+    });
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async load(): Promise<void> {
+    const { key, decode, whenAbsent, isAbsent, onLoadError } = this.options;
+    try {
+      const stored = await this.store.getItem(key);
+      if (stored === null || isAbsent?.(stored)) {
+        if (whenAbsent) this.publish(whenAbsent());
+        return;
+      }
+      this.publish(decode(stored));
+    } catch (failure) {
+      onLoadError?.(failure);
+    }
+  }
+
+  private publish(next: T) {
+    this.value = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,31 @@
+import type { LanguageKey } from '../../i18n/languages';
+
+export type VoiceGender = 'MALE' | 'FEMALE';
+
+export interface Profile {
+  name: string;
+  phone: string;
+  /** The only SMS recipient when no emergency contacts are stored. */
+  emergencyContact: string;
+  illnesses: string;
+  allergies: string;
+  ttsVoice: VoiceGender;
+  /** Picture location, or the empty text. */
+  image: string;
+}
+
+export interface EmergencyContact {
+  name: string;
+  phone: string;
+}
+
+export interface SmsEmergencyTemplate {
+  message: string;
+}
+
+export interface PainIndication {
+  id: number;
+  name: string;
+  message: string;
+  language: LanguageKey;
+}

@@ -1,0 +1,1 @@
+// Test setup: only what cannot run under Node is replaced here.

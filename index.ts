@@ -1,0 +1,8 @@
+// The gesture library must load before anything that renders.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { APP_NAME, App } from './app/shell/App';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+registerRootComponent(App);

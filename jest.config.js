@@ -1,0 +1,26 @@
+// Two projects: the app under the Expo preset, and plain Node for the tools.
+const platformModules = ['uncaught', 'keyValue', 'files', 'sqlite', 'network', 'splash', 'alert', 'crash', 'config', 'locale', 'audio', 'linking', 'imagePicker', 'permissions'];
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+      setupFiles: ['<rootDir>/app/testing/setup.ts'],
+      // Tests use the real Node implementations of the phone's facilities.
+      moduleNameMapper: {
+        [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
+      },
+      testTimeout: 30000,
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/*.test.js'],
+      transform: {},
+      testTimeout: 30000,
+    },
+  ],
+};

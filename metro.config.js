@@ -1,0 +1,21 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The SQLite wasm of the web build and the shipped database are assets.
+config.resolver.assetExts.push('wasm', 'db');
+
+// The web SQLite worker needs a cross-origin isolated page; the dev server
+// serves index.html before its own middleware, so set the headers here.
+config.server = config.server ?? {};
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = enhance ? enhance(middleware, server) : middleware;
+  return (req, res, next) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    return inner(req, res, next);
+  };
+};
+
+module.exports = config;

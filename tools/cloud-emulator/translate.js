@@ -1,0 +1,82 @@
+'use strict';
+// Translation side of the emulator: the app's own phrases translate for real,
+// from the shipped database; any other text comes back unchanged.
+const fs = require('node:fs');
+const Database = require('better-sqlite3');
+const { HttpError } = require('./errors');
+
+const LANGUAGES = ['it', 'en'];
+const FORMATS = ['text', 'html'];
+
+const normalise = (text) => text.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+const baseLanguage = (code) => code.split('-')[0].toLowerCase();
+
+// Returns a dictionary: language -> normalised text -> { it, en }.
+function loadDictionary(dbPath) {
+  const dictionary = new Map(LANGUAGES.map((language) => [language, new Map()]));
+  if (!dbPath || !fs.existsSync(dbPath)) return { dictionary, pairs: 0 };
+  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
+  let pairs = 0;
+  try {
+    const rows = db
+      .prepare(
+        `SELECT it.title AS itTitle, it.sentence AS itSentence, en.title AS enTitle, en.sentence AS enSentence
+         FROM quick_phrases_it it JOIN quick_phrases_en en ON en.fkId = it.fkId`,
+      )
+      .all();
+    for (const row of rows) {
+      for (const pair of [{ it: row.itTitle, en: row.enTitle }, { it: row.itSentence, en: row.enSentence }]) {
+        if (!pair.it?.trim() || !pair.en?.trim()) continue;
+        pairs += 1;
+        for (const language of LANGUAGES) {
+          const key = normalise(pair[language]);
+          // The first pair wins when a text appears twice.
+          if (!dictionary.get(language).has(key)) dictionary.get(language).set(key, pair);
+        }
+      }
+    }
+  } finally {
+    db.close();
+  }
+  return { dictionary, pairs };
+}
+
+function translateOne(dictionary, text, target, source) {
+  const key = normalise(text);
+  // Look in the other languages first: a text found there needs translating.
+  const languages = source ? [source] : [...LANGUAGES.filter((l) => l !== target), target];
+  for (const language of languages) {
+    const pair = dictionary.get(language)?.get(key);
+    if (pair) return { translatedText: pair[target] ?? text, detectedSourceLanguage: language };
+  }
+  const guess = LANGUAGES.includes(target) ? LANGUAGES.find((l) => l !== target) : 'en';
+  return { translatedText: text, detectedSourceLanguage: source ?? guess };
+}
+
+function parseTranslateRequest(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'Invalid JSON payload received.');
+  }
+  const { q, target, source, format } = body;
+  const texts = typeof q === 'string' ? [q] : q;
+  if (!Array.isArray(texts) || texts.length === 0 || !texts.every((t) => typeof t === 'string')) {
+    throw new HttpError(400, 'Required Text: q must be a text or a non-empty list of texts.');
+  }
+  if (typeof target !== 'string' || target.trim() === '') throw new HttpError(400, 'Required Text: target.');
+  if (source !== undefined && (typeof source !== 'string' || source.trim() === '')) {
+    throw new HttpError(400, 'Invalid Value: source.');
+  }
+  if (format !== undefined && !FORMATS.includes(format)) throw new HttpError(400, 'Invalid Value: format.');
+  return { texts, target: baseLanguage(target), source: source && baseLanguage(source) };
+}
+
+function translate(dictionary, { texts, target, source }) {
+  const translations = texts.map((text) => {
+    const result = translateOne(dictionary, text, target, source);
+    // The real service names the detected language only when it had to detect it.
+    return source ? { translatedText: result.translatedText } : result;
+  });
+  return { data: { translations } };
+}
+
+module.exports = { loadDictionary, parseTranslateRequest, translate };
