@@ -13,14 +13,12 @@ module.exports = {
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
       },
-      testTimeout: 30000,
     },
     {
       displayName: 'tools',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.js'],
       transform: {},
-      testTimeout: 30000,
     },
   ],
 };

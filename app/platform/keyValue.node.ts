@@ -3,6 +3,7 @@ import type { KeyValueStore } from './types';
 // A real in-memory store; tests inspect it and can make it fail.
 const items = new Map<string, string>();
 let failure: Error | null = null;
+let readGate: Promise<void> | null = null;
 
 function check() {
   if (failure) throw failure;
@@ -10,6 +11,7 @@ function check() {
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
+    if (readGate) await readGate;
     check();
     return items.has(key) ? (items.get(key) as string) : null;
   },
@@ -28,6 +30,18 @@ export const keyValueTesting = {
   reset() {
     items.clear();
     failure = null;
+    readGate = null;
+  },
+  /** Holds every read until the returned function is called, like a slow disk. */
+  holdReads(): () => void {
+    let release = () => undefined as void;
+    readGate = new Promise<void>((resolve) => {
+      release = () => {
+        readGate = null;
+        resolve();
+      };
+    });
+    return release;
   },
   failWith(error: Error | null) {
     failure = error;

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { initializeDBConnection } from '../database/connection';
 import { BannerHost, showBanner } from './banners';
 import { debugLog } from './debugLog';
@@ -61,7 +61,7 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef} onReady={handleReady}>
         {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
       </NavigationContainer>

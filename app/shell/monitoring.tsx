@@ -94,7 +94,7 @@ export function handleUncaught(onError: UncaughtErrorHandler | undefined) {
 const OWN_ERROR_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
 export function sentryInitOptions(environment: string | undefined, sentry: SentryOptions): Sentry.ReactNativeOptions {
-  const { enable: _enable, ...rest } = sentry;
+  const { enable: _enable, beforeSend, beforeSendTransaction, beforeBreadcrumb, ...rest } = sentry;
   return {
     environment,
     tracesSampleRate: environment === 'local' ? 1 : 0.2,
@@ -102,10 +102,20 @@ export function sentryInitOptions(environment: string | undefined, sentry: Sentr
       ...defaults.filter((integration) => !OWN_ERROR_HANDLERS.has(integration.name)),
       navigationIntegration,
     ],
-    beforeSend: (event) => scrubSecrets(event),
-    beforeSendTransaction: (event) => scrubSecrets(event),
-    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     ...rest,
+    // The key is scrubbed first, whatever hooks the caller adds.
+    beforeSend: (event, hint) => {
+      const clean = scrubSecrets(event);
+      return beforeSend ? beforeSend(clean, hint) : clean;
+    },
+    beforeSendTransaction: (event, hint) => {
+      const clean = scrubSecrets(event);
+      return beforeSendTransaction ? beforeSendTransaction(clean, hint) : clean;
+    },
+    beforeBreadcrumb: (breadcrumb, hint) => {
+      const clean = scrubSecrets(breadcrumb);
+      return beforeBreadcrumb ? beforeBreadcrumb(clean, hint) : clean;
+    },
   };
 }
 

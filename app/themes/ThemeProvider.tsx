@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { THEME_LIGHT, type Theme } from './commons';
 
 const ThemeContext = createContext<Theme>(THEME_LIGHT);
@@ -11,8 +11,21 @@ export function useTheme(): Theme {
   return useContext(ThemeContext);
 }
 
-/** Styles built from the theme, rebuilt only when the theme changes. */
+// One set of styles per builder and theme, shared by every instance of a component.
+const built = new WeakMap<(theme: Theme) => unknown, WeakMap<Theme, unknown>>();
+
+/** The styles of a builder for a theme, built once for each pair. */
+export function stylesFor<S>(create: (theme: Theme) => S, theme: Theme): S {
+  let byTheme = built.get(create);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    built.set(create, byTheme);
+  }
+  if (!byTheme.has(theme)) byTheme.set(theme, create(theme));
+  return byTheme.get(theme) as S;
+}
+
+/** Styles built from the current theme, rebuilt only when the theme changes. */
 export function useThemedStyles<S>(create: (theme: Theme) => S): S {
-  const theme = useTheme();
-  return useMemo(() => create(theme), [create, theme]);
+  return stylesFor(create, useTheme());
 }

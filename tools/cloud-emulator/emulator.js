@@ -70,9 +70,9 @@ function readBody(req, limit) {
   });
 }
 
-function parseFault(spec, id) {
-  if (!isObject(spec)) throw new HttpError(400, 'A fault is a JSON object.');
-  const { path = '/', status, delayMs = 0, empty = false, body, times } = spec;
+function parseFault(fields, id) {
+  if (!isObject(fields)) throw new HttpError(400, 'A fault is a JSON object.');
+  const { path = '/', status, delayMs = 0, empty = false, body, times } = fields;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, 'fault.path must start with "/".');
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     throw new HttpError(400, 'fault.status must be an HTTP status from 200 to 599.');
@@ -120,8 +120,8 @@ async function startEmulator({ port = 0, host = '127.0.0.1', apiKey, dbPath, log
       timers.add(timer);
     });
 
-  function addFault(spec) {
-    const fault = parseFault(spec, nextFaultId++);
+  function addFault(fields) {
+    const fault = parseFault(fields, nextFaultId++);
     faults.push(fault);
     return fault;
   }
@@ -256,7 +256,7 @@ async function startEmulator({ port = 0, host = '127.0.0.1', apiKey, dbPath, log
     port: boundPort,
     requests: () => structuredClone(requestLog),
     envelopes: () => structuredClone(envelopes),
-    addFault: (spec) => structuredClone(addFault(spec)),
+    addFault: (fields) => structuredClone(addFault(fields)),
     reset,
     close() {
       aborter.abort();

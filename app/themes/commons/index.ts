@@ -1,7 +1,29 @@
 import { Colors, PrimaryColors, Text } from './colors';
+import { Fonts } from './fonts';
+import { iconSet } from './icons';
+import {
+  AvatarPlaceholder,
+  HeaderBottom,
+  Logo,
+  LogoQuessa,
+  LogoSlim,
+  LogoTalmo,
+  LogoVenrik,
+  WhiteBgPlus,
+} from './assets';
 
-export const Fonts = {
-  primary: 'Verdana',
+export { Fonts };
+
+export const Assets = {
+  iconSet,
+  Logo,
+  LogoSlim,
+  HeaderBottom,
+  AvatarPlaceholder,
+  WhiteBgPlus,
+  LogoVenrik,
+  LogoTalmo,
+  LogoQuessa,
 };
 
 export const Commons = {
@@ -9,6 +31,7 @@ export const Commons = {
   PrimaryColors,
   Colors,
   Text,
+  Assets,
 };
 
 export type Theme = { id: 'LIGHT' | 'DARK' } & typeof Commons;
@@ -17,3 +40,5 @@ export const THEME_LIGHT: Theme = { id: 'LIGHT', ...Commons };
 export const THEME_DARK: Theme = { id: 'DARK', ...Commons };
 
 export { Colors, PrimaryColors, Text, colorByName } from './colors';
+export type { ColorName } from './colors';
+export { ICON_GRID, glyphByName, iconSet, type Glyph, type IconName } from './icons';

@@ -1,0 +1,45 @@
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { FormField, type FormFieldProps } from './FormField';
+import { createStylesInput, placeholderColor } from './inputStyles';
+
+export const SINGLE_LINE_LIMIT = 120;
+export const TEXTAREA_LIMIT = 200;
+
+export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
+  isTextarea?: boolean;
+  value?: string | number | null;
+  fontSize?: number;
+};
+
+/** The text field: one line 55 high, or with `isTextarea` a box 158 high; 120 or 200 characters unless told otherwise. */
+export function InputText({ isTextarea = false, maxLength, value, fontSize, style, onChangeText, ...props }: InputTextProps) {
+  const styles = useThemedStyles(createStylesInput);
+  const theme = useTheme();
+  const limit = maxLength ?? (isTextarea ? TEXTAREA_LIMIT : SINGLE_LINE_LIMIT);
+  // The native limit does not hold everywhere (pasting on the web, some keyboards): cut here too.
+  const handleChangeText = onChangeText && ((text: string) => onChangeText(text.length > limit ? text.slice(0, limit) : text));
+  return (
+    <NativeTextInput
+      placeholderTextColor={placeholderColor(theme)}
+      {...props}
+      maxLength={limit}
+      value={value === undefined ? undefined : value === null ? '' : String(value)}
+      onChangeText={handleChangeText}
+      multiline={isTextarea}
+      textAlignVertical={isTextarea ? 'top' : 'center'}
+      style={[styles.input, isTextarea && styles.textarea, fontSize !== undefined && { fontSize }, style]}
+    />
+  );
+}
+
+export type TextInputProps = InputTextProps & Omit<FormFieldProps, 'children'>;
+
+/** The labelled text field of every form. */
+export function TextInput({ label, isRequired, accessibilityLabel, ...props }: TextInputProps) {
+  return (
+    <FormField label={label} isRequired={isRequired}>
+      <InputText accessibilityLabel={accessibilityLabel ?? label} {...props} />
+    </FormField>
+  );
+}

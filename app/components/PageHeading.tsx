@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Theme } from '../themes/commons';
+import { useThemedStyles } from '../themes/ThemeProvider';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { MIN_TOUCH } from './Button';
+import { goBackFrom, useNavigationIfAny } from './navigation';
+import { PressableOpacity } from './PressableOpacity';
+import { PAGE_SIDE_SPACING } from './spacing';
+import { Title } from './Title';
+import { TutorialButton } from './TutorialButton';
+
+export const createPageHeadingStyles = (theme: Theme) =>
+  StyleSheet.create({
+    heading: { paddingTop: 12, paddingBottom: 16, gap: 4 },
+    notBase: { paddingHorizontal: PAGE_SIDE_SPACING, backgroundColor: theme.Colors.backgroundLight },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    title: { flex: 1 },
+    crumbs: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    from: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+    fromText: { color: theme.PrimaryColors.primaryPurple, fontSize: 21 },
+  });
+
+export type PageHeadingProps = {
+  title?: string;
+  hideTutorialButton?: boolean;
+  hideBackButton?: boolean;
+  onPressTutorial?: () => unknown;
+  forTutorial?: string;
+  /** Replaces going back one screen. */
+  callback?: () => unknown;
+  /** Set when the heading sits outside a page body, which otherwise gives the side spacing. */
+  isNotBase?: boolean;
+  children?: ReactNode;
+};
+
+/** The block at the top of a page: back link, title with the help button, then any extra content. */
+export function PageHeading({
+  title,
+  hideTutorialButton = false,
+  hideBackButton = false,
+  onPressTutorial,
+  forTutorial,
+  callback,
+  isNotBase = false,
+  children,
+}: PageHeadingProps) {
+  const styles = useThemedStyles(createPageHeadingStyles);
+  return (
+    <View style={[styles.heading, isNotBase && styles.notBase]}>
+      {hideBackButton ? null : <BackButton callback={callback} />}
+      <View style={styles.row}>
+        <View style={styles.title}>
+          <Title>{title}</Title>
+        </View>
+        {hideTutorialButton ? null : <TutorialButton forTutorial={forTutorial} onPress={onPressTutorial} />}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export type BreadcrumbProps = {
+  title?: string;
+  /** Where the user came from; tapping it goes back. */
+  from?: string;
+};
+
+/** "from > title" on one line; the first part leads back. */
+export function Breadcrumb({ title, from = '' }: BreadcrumbProps) {
+  const styles = useThemedStyles(createPageHeadingStyles);
+  const navigation = useNavigationIfAny();
+  return (
+    <View style={styles.crumbs}>
+      <PressableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={from}
+        onPress={() => goBackFrom(navigation)}
+        styles={styles.from}
+      >
+        <AppText style={styles.fromText}>{`${from} > `}</AppText>
+      </PressableOpacity>
+      <Title>{title}</Title>
+    </View>
+  );
+}
+
+export function BreadcrumbHeading({ title, from, forTutorial }: BreadcrumbProps & { forTutorial?: string }) {
+  const styles = useThemedStyles(createPageHeadingStyles);
+  return (
+    <View style={[styles.heading, styles.row]}>
+      <Breadcrumb title={title} from={from} />
+      <TutorialButton forTutorial={forTutorial} />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '../themes/ThemeProvider';
+import { Button } from './Button';
+import { Icon } from './Icon';
+import { useNavigationIfAny } from './navigation';
+import { ComponentRoutes } from './routes';
+
+export type TutorialButtonProps = {
+  /** Key of the help group the help page shows. */
+  forTutorial?: string;
+  /** Replaces opening the help page. */
+  onPress?: () => unknown;
+};
+
+/** The help button of a heading: opens the help page for its key unless given an action of its own. */
+export function TutorialButton({ forTutorial, onPress }: TutorialButtonProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigationIfAny();
+  const handlePress = onPress ?? (() => navigation?.navigate(ComponentRoutes.INSTRUCTIONS, { key: forTutorial }));
+  return (
+    <Button
+      hideText
+      accessibilityLabel={t('Commons.tutorial')}
+      onPress={handlePress}
+      iconLeft={<Icon icon="help" size={30} color={theme.PrimaryColors.primaryCyan} />}
+    />
+  );
+}

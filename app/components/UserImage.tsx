@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+import { debugLog } from '../shell/debugLog';
+import { error } from '../shell/monitoring';
+import { useProfile, useProfileHooks } from '../shell/stores';
+import type { Theme } from '../themes/commons';
+import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { useNavigationIfAny } from './navigation';
+import { PressableOpacity } from './PressableOpacity';
+import { ComponentRoutes } from './routes';
+
+const SIZE = 40;
+
+export const createUserImageStyles = (theme: Theme) =>
+  StyleSheet.create({
+    image: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: theme.Text.primaryGrayLight },
+  });
+
+type Answer = { image: string; exists: boolean };
+
+/** The user's photo in the header, or the placeholder while there is none on disk; opens the profile. */
+export function UserImage() {
+  const styles = useThemedStyles(createUserImageStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigationIfAny();
+  const { profile } = useProfile();
+  const { checkIfImageExists } = useProfileHooks();
+  const image = profile?.image ?? '';
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+
+  useEffect(() => {
+    // An answer about an older photo must not show up for the new one.
+    let current = true;
+    checkIfImageExists().then(
+      (exists) => {
+        if (current) setAnswer({ image, exists: exists === true });
+      },
+      (failure: unknown) => {
+        error(failure);
+        debugLog('Error checking the profile image', failure);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [checkIfImageExists, image]);
+
+  const showPhoto = image !== '' && answer?.image === image && answer.exists && failedImage !== image;
+
+  return (
+    <PressableOpacity
+      accessibilityLabel={t('PROFILE.title')}
+      hitSlop={(48 - SIZE) / 2}
+      onPress={() => navigation?.navigate(ComponentRoutes.PROFILE_STACK, { screen: ComponentRoutes.PROFILE })}
+    >
+      <Image
+        testID={showPhoto ? 'user-image-photo' : 'user-image-placeholder'}
+        source={showPhoto ? { uri: image } : theme.Assets.AvatarPlaceholder}
+        style={styles.image}
+        onError={() => {
+          if (!showPhoto) return;
+          debugLog('The profile photo could not be drawn');
+          setFailedImage(image);
+        }}
+      />
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,289 @@
+import type { LanguageKey } from '../i18n/languages';
+import type { SqlDatabase, SqlValue } from '../platform/types';
+import { debugLog } from '../shell/debugLog';
+import { error } from '../shell/monitoring';
+import { getDBConnection } from './connection';
+import type {
+  ArchivedPhraseRecord,
+  CategoryRecord,
+  NewArchivedPhrase,
+  NewCategory,
+  NewRecording,
+  NewSentence,
+  RecordingRecord,
+  SentenceEdit,
+  SentenceListEntry,
+} from './records';
+import {
+  CATEGORIES_SQL,
+  FAVOURITES_CATEGORY_ID,
+  FILTERED_PHRASES_SQL,
+  FILTERED_RECORDINGS_SQL,
+  RECORDINGS_SQL,
+  TTS_PHRASES_SQL,
+  sentencesStatement,
+  toArchivedPhraseRecord,
+  toCategoryRecord,
+  toPhraseRecord,
+  toRecordingRecord,
+  type Row,
+  type SentenceRow,
+} from './statements';
+import { languageTable, subCategoryTable, type ArchiveName, type TableName } from './tables';
+
+export { FAVOURITES_CATEGORY_ID };
+
+/** The label a recording saved without a sub-category carries. */
+export const NO_RECORDING_CATEGORY = 'None';
+
+/** Runs `task` on the shared connection; any failure is reported and replaced by `message`. */
+async function run<T>(message: string, task: (db: SqlDatabase) => Promise<T>, log = false): Promise<T> {
+  try {
+    return await task(await getDBConnection());
+  } catch (failure) {
+    if (log) debugLog(message, failure);
+    error(failure);
+    throw new Error(message);
+  }
+}
+
+/**
+ * One statement for every row, in list order; nothing to run for an empty list.
+ * Note that OR REPLACE also turns a NULL in a NOT NULL column into its default.
+ */
+async function insertRows(
+  db: SqlDatabase,
+  table: TableName,
+  columns: string[],
+  rows: SqlValue[][],
+  verb: 'INSERT' | 'INSERT OR REPLACE' = 'INSERT OR REPLACE',
+) {
+  if (rows.length === 0) return;
+  const placeholders = `(${columns.map(() => '?').join(', ')})`;
+  await db.runAsync(
+    `${verb} INTO ${table} (${columns.join(', ')}) VALUES ${rows.map(() => placeholders).join(', ')}`,
+    rows.flat(),
+  );
+}
+
+function readAll<T>(message: string, sql: string, convert: (row: Row<T>) => T, params: SqlValue[] = []) {
+  return run(message, async (db) => (await db.getAllAsync<Row<T>>(sql, params)).map(convert));
+}
+
+const flag = (value: boolean) => (value ? 1 : 0);
+const orNull = <T>(value: T | undefined | null) => value ?? null;
+const rowId = (id: number | null | undefined) => id ?? null;
+
+// Phrases of categories
+
+export async function getSentences(
+  interfaceLanguage: LanguageKey,
+  speechLanguage: LanguageKey,
+  categoryId: number,
+): Promise<SentenceListEntry[]> {
+  return run(
+    'Failed to get sentences',
+    async (db) => {
+      const { sql, params } = sentencesStatement(interfaceLanguage, speechLanguage, categoryId);
+      const entries: SentenceListEntry[] = (await db.getAllAsync<SentenceRow>(sql, params)).map(toPhraseRecord);
+      if (categoryId !== FAVOURITES_CATEGORY_ID) entries.push({ id: 'new', isCreateNew: true, category: categoryId });
+      return entries;
+    },
+    true,
+  );
+}
+
+export async function updateSentenceIsFavourite(id: number, isFavourite: boolean, isDefault: boolean): Promise<void> {
+  await run('Failed to update item', (db) =>
+    db.runAsync(`UPDATE ${isDefault ? 'quick_phrases' : 'user_quick_phrases'} SET isFavourite = ? WHERE id = ?`, [
+      flag(isFavourite),
+      id,
+    ]),
+  );
+}
+
+/** Stores the spoken text of a user phrase in one speech language; a second store replaces the first. */
+export async function saveTranslatedText(id: number, text: string, language: LanguageKey): Promise<void> {
+  await run('Failed to update item', (db) =>
+    insertRows(db, languageTable('user_quick_phrases', language), ['fkId', 'sentence'], [[id, text]]),
+  );
+}
+
+const SENTENCE_COLUMNS = ['id', 'isDefault', 'image', 'isFavourite', 'category', 'title', 'originalSentence'];
+
+function sentenceRow(sentence: NewSentence): SqlValue[] {
+  return [
+    rowId(sentence.id),
+    flag(sentence.isDefault),
+    sentence.icon ?? '',
+    flag(sentence.isFavourite),
+    orNull(sentence.category),
+    orNull(sentence.appTitle),
+    orNull(sentence.originalSentence),
+  ];
+}
+
+export async function saveNewSentences(sentences: NewSentence[]): Promise<void> {
+  await run('Failed to save Sentences', (db) =>
+    insertRows(db, 'user_quick_phrases', SENTENCE_COLUMNS, sentences.map(sentenceRow)),
+  );
+}
+
+/**
+ * Replaces a user phrase under its own id, keeping its stored category and
+ * favourite mark and dropping the sentences stored for it per speech language.
+ * One transaction: a failure leaves the phrase as it was.
+ */
+export async function editUserSentence(edit: SentenceEdit): Promise<void> {
+  await run('Failed to edit sentence', async (db) => {
+    // The cascade to the per-language rows needs enforcement, and the pragma
+    // has no effect inside a transaction.
+    await db.execAsync('PRAGMA foreign_keys = ON');
+    await db.withTransactionAsync(async () => {
+      const stored = await db.getFirstAsync<{ category: number; isFavourite: number }>(
+        'SELECT category, isFavourite FROM user_quick_phrases WHERE id = ?',
+        [edit.id],
+      );
+      if (!stored) throw new Error(`No user phrase ${edit.id}`);
+      await db.runAsync('DELETE FROM user_quick_phrases WHERE id = ?', [edit.id]);
+      await insertRows(db, 'user_quick_phrases', SENTENCE_COLUMNS, [
+        sentenceRow({ ...edit, isDefault: false, category: stored.category, isFavourite: stored.isFavourite === 1 }),
+      ], 'INSERT');
+    });
+  });
+}
+
+// Sub-categories of the archives
+
+export async function getSubCategories(archive: ArchiveName): Promise<string[]> {
+  return run(`Failed to get subcategories of ${archive}`, async (db) => {
+    const table = subCategoryTable(archive);
+    const rows = await db.getAllAsync<{ title: SqlValue }>(`SELECT title FROM ${table} ORDER BY rowid`);
+    return rows.map((row) => String(row.title));
+  });
+}
+
+export async function saveSubCategory(titles: string[], archive: ArchiveName): Promise<void> {
+  await run('Failed to save category', (db) =>
+    insertRows(
+      db,
+      subCategoryTable(archive),
+      ['title'],
+      titles.map((title) => [title]),
+    ),
+  );
+}
+
+// Archived written phrases
+
+export function getTTSPhrases(): Promise<ArchivedPhraseRecord[]> {
+  return readAll('Failed to get phrases', TTS_PHRASES_SQL, toArchivedPhraseRecord);
+}
+
+export function getFilteredPhrases(category: string): Promise<ArchivedPhraseRecord[]> {
+  return readAll('Failed to get filtered phrases', FILTERED_PHRASES_SQL, toArchivedPhraseRecord, [category]);
+}
+
+export async function savePhrase(phrases: NewArchivedPhrase[]): Promise<void> {
+  await run('Failed to save phrase', (db) =>
+    insertRows(
+      db,
+      'tts_phrases',
+      ['id', 'title', 'phrase', 'image', 'category', 'language'],
+      phrases.map((phrase) => [
+        phrase.id || null,
+        orNull(phrase.title),
+        orNull(phrase.phrase),
+        phrase.image ?? '',
+        orNull(phrase.category),
+        orNull(phrase.language),
+      ]),
+    ),
+  );
+}
+
+export type ArchivedPhraseUpdate = Pick<ArchivedPhraseRecord, 'id' | 'title' | 'phrase' | 'category'> & {
+  image?: string | null;
+};
+
+export async function updatePhrase([phrase]: ArchivedPhraseUpdate[]): Promise<void> {
+  if (!phrase) return;
+  await run('Failed to update item', (db) =>
+    db.runAsync('UPDATE tts_phrases SET title = ?, phrase = ?, image = ?, category = ? WHERE id = ?', [
+      orNull(phrase.title),
+      orNull(phrase.phrase),
+      phrase.image ?? '',
+      orNull(phrase.category),
+      phrase.id,
+    ]),
+  );
+}
+
+// Recordings
+
+export function getRecordings(): Promise<RecordingRecord[]> {
+  return readAll('Failed to get recordings', RECORDINGS_SQL, toRecordingRecord);
+}
+
+export function getFilteredRecordings(category: string): Promise<RecordingRecord[]> {
+  return readAll('Failed to get filtered recordings', FILTERED_RECORDINGS_SQL, toRecordingRecord, [category]);
+}
+
+const recordingCategory = (category: string | null | undefined) => category || NO_RECORDING_CATEGORY;
+
+export async function saveRecording(recordings: NewRecording[]): Promise<void> {
+  await run('Failed to save recording', (db) =>
+    insertRows(
+      db,
+      'recordings',
+      ['id', 'title', 'path', 'category'],
+      recordings.map((recording) => [
+        rowId(recording.id),
+        orNull(recording.title),
+        recording.path ?? '',
+        recordingCategory(recording.category),
+      ]),
+    ),
+  );
+}
+
+export type RecordingUpdate = Pick<RecordingRecord, 'id' | 'title'> & { category?: string | null };
+
+export async function updateRecording([recording]: RecordingUpdate[]): Promise<void> {
+  if (!recording) return;
+  await run('Failed to update item', (db) =>
+    db.runAsync('UPDATE recordings SET title = ?, category = ? WHERE id = ?', [
+      orNull(recording.title),
+      recordingCategory(recording.category),
+      recording.id,
+    ]),
+  );
+}
+
+// Categories
+
+export function getCategories(): Promise<CategoryRecord[]> {
+  return readAll('Failed to get categories', CATEGORIES_SQL, toCategoryRecord);
+}
+
+export async function saveCategories(categories: NewCategory[]): Promise<void> {
+  await run('Failed to save category', (db) =>
+    insertRows(
+      db,
+      'categories',
+      ['id', 'title', 'icon', 'image', 'isDefault'],
+      categories.map((category) => [
+        rowId(category.id),
+        orNull(category.title),
+        category.icon ?? '',
+        category.image ?? '',
+        flag(category.isDefault),
+      ]),
+    ),
+  );
+}
+
+/** Leaves the category's phrases and the foreign-key setting alone. */
+export async function deleteCategory(id: number): Promise<void> {
+  await run('Failed to delete category', (db) => db.runAsync('DELETE FROM categories WHERE id = ?', [id]));
+}

@@ -1,0 +1,80 @@
+import { Asset } from 'expo-asset';
+import { progressFrom, type AudioPlayer, type BuiltInSounds, type ProgressListener } from './audioCommon';
+import { files } from './files';
+
+export type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } from './audioCommon';
+
+// A plain media element: unlike a wrapper, its play() promise tells us when
+// the browser refuses to play (autoplay rules, an unreadable file).
+export function createAudioPlayer(): AudioPlayer {
+  let media: HTMLAudioElement | null = null;
+  let listener: ProgressListener | null = null;
+  // A start that is overtaken while its file is still being opened gives way.
+  let starts = 0;
+
+  const report = () => {
+    if (!listener || !media) return;
+    const progress = progressFrom(media.currentTime, media.duration, media.ended);
+    if (progress) listener(progress);
+  };
+
+  const element = (): HTMLAudioElement => {
+    if (!media) {
+      media = new Audio();
+      media.preload = 'auto';
+      for (const event of ['timeupdate', 'durationchange', 'ended']) media.addEventListener(event, report);
+    }
+    return media;
+  };
+
+  return {
+    async play(uri) {
+      const start = ++starts;
+      // App files live in the browser's private file system: hand the element a blob: URL.
+      const source = await files.playableUri(uri);
+      if (start !== starts) return;
+      const current = element();
+      current.src = source;
+      await current.play();
+    },
+    async stop() {
+      starts += 1;
+      if (!media) return;
+      media.pause();
+      if (media.src) media.currentTime = 0;
+    },
+    async pause() {
+      media?.pause();
+    },
+    async resume() {
+      if (media?.src) await media.play();
+    },
+    async setVolume(volume) {
+      element().volume = volume;
+    },
+    setProgressListener(next) {
+      listener = next;
+    },
+    release() {
+      listener = null;
+      media?.pause();
+      media?.removeAttribute('src');
+      media = null;
+    },
+  };
+}
+
+// Bundled with the web build; the table lists every sound the app ships.
+const BUNDLED: Record<string, number> = {
+  'bell_ring.mp3': require('../../sounds/bell_ring.mp3'),
+};
+
+export const builtInSounds: BuiltInSounds = {
+  kind: 'location',
+  async location(name) {
+    const module = BUNDLED[name];
+    if (module === undefined) throw new Error(`No built-in sound named ${name}`);
+    const asset = Asset.fromModule(module);
+    return asset.localUri ?? asset.uri;
+  },
+};

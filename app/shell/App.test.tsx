@@ -1,0 +1,97 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { alertTesting } from '../platform/alert.node';
+import { crashTesting } from '../platform/crash.node';
+import { keyValueTesting } from '../platform/keyValue.node';
+import { networkTesting } from '../platform/network.node';
+import { splashTesting } from '../platform/splash.node';
+import { sqliteTesting } from '../platform/sqlite.node';
+import { uncaughtTesting } from '../platform/uncaught.node';
+import { resetDBConnectionForTests } from '../database/connection';
+import { getI18n } from '../i18n';
+import { App, FATAL_ALERT, NON_FATAL_ALERT } from './App';
+import { StorageKeys } from './stores';
+
+beforeEach(async () => {
+  keyValueTesting.reset();
+  networkTesting.reset();
+  splashTesting.reset();
+  alertTesting.reset();
+  crashTesting.reset();
+  sqliteTesting.reset();
+  resetDBConnectionForTests();
+  await getI18n().changeLanguage('en');
+});
+
+async function startApp() {
+  const view = render(<App />);
+  // The splash hides once navigation is ready and the database is open.
+  await waitFor(() => expect(splashTesting.hidden).toHaveLength(1));
+  return view;
+}
+
+test('a fresh install shows the first-access screens and never the main drawer', async () => {
+  await startApp();
+  expect(screen.getByTestId('first-access')).toBeTruthy();
+  expect(screen.getByText('Select a language')).toBeTruthy();
+  expect(screen.queryByTestId('main-drawer')).toBeNull();
+});
+
+test('completed first access with a stored language opens the main drawer in that language', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'it');
+  await startApp();
+  await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
+  expect(screen.getByText('Homepage')).toBeTruthy();
+  expect(screen.queryByTestId('first-access')).toBeNull();
+});
+
+test('first access without a stored language stays on the first-access screens', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  await startApp();
+  expect(screen.getByTestId('first-access')).toBeTruthy();
+});
+
+test('offline: the overlay covers the screen with a permanent banner; both go when the connection returns', async () => {
+  await startApp();
+  expect(screen.queryByTestId('overlay')).toBeNull();
+  act(() => networkTesting.setConnected(false));
+  expect(screen.getByTestId('overlay')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Connection error')).toBeTruthy());
+  expect(screen.getByText('An internet connection is required to use the app')).toBeTruthy();
+  act(() => networkTesting.setConnected(true));
+  expect(screen.queryByTestId('overlay')).toBeNull();
+  expect(screen.queryByText('Connection error')).toBeNull();
+});
+
+test('an unknown connection state blocks the screen without a banner', async () => {
+  await startApp();
+  act(() => networkTesting.setConnected(null));
+  expect(screen.getByTestId('overlay')).toBeTruthy();
+  expect(screen.queryByText('Connection error')).toBeNull();
+});
+
+test('a database that cannot be opened shows the loading banner and keeps the splash', async () => {
+  sqliteTesting.failOpenWith(new Error('file is not a database'));
+  render(<App />);
+  await waitFor(() => expect(screen.getByText('Error loading data')).toBeTruthy());
+  expect(screen.getByText('It is recommended to uninstall and re-install the app')).toBeTruthy();
+  expect(splashTesting.hidden).toHaveLength(0);
+});
+
+test.each([
+  [true, FATAL_ALERT],
+  [false, NON_FATAL_ALERT],
+])('an uncaught error (fatal: %s) is reported once and shows one alert', async (fatal, message) => {
+  await startApp();
+  const failure = new Error('boom');
+  act(() => uncaughtTesting.raise(failure, fatal));
+  expect(alertTesting.shown).toEqual([{ title: 'App', message }]);
+  expect(crashTesting.errors.map((report) => report.error)).toEqual([failure]);
+});
+
+test('an empty uncaught error is ignored', async () => {
+  await startApp();
+  act(() => uncaughtTesting.raise(null, true));
+  expect(alertTesting.shown).toEqual([]);
+  expect(crashTesting.errors).toEqual([]);
+});

@@ -1,0 +1,228 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { keyValueTesting } from '../../platform/keyValue.node';
+import {
+  AppProvider,
+  OverlayProvider,
+  StorageKeys,
+  useEmergencyContacts,
+  useFirstAccess,
+  useOverlayContext,
+  usePainIndications,
+  useProfile,
+  useSelectedLanguage,
+  useSelectedTTSLanguage,
+  useSmsEmergencyTemplates,
+} from './index';
+
+const stored = keyValueTesting.items;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <OverlayProvider>
+      <AppProvider>{children}</AppProvider>
+    </OverlayProvider>
+  );
+}
+
+function useAllStores() {
+  return {
+    firstAccess: useFirstAccess(),
+    language: useSelectedLanguage(),
+    ttsLanguage: useSelectedTTSLanguage(),
+    profile: useProfile(),
+    contacts: useEmergencyContacts(),
+    templates: useSmsEmergencyTemplates(),
+    pain: usePainIndications(),
+  };
+}
+
+async function renderStores() {
+  const view = renderHook(useAllStores, { wrapper });
+  // Every store has published once its load is done.
+  await waitFor(() => expect(view.result.current.ttsLanguage.selectedTTSLanguage).not.toBeUndefined());
+  return view;
+}
+
+const pain = (id: number) => ({ id, name: `Pain ${id}`, message: `Message ${id}`, language: 'it' as const });
+
+beforeEach(() => keyValueTesting.reset());
+
+test('a fresh install shows the absent values and stores nothing', async () => {
+  const { result } = await renderStores();
+  expect(result.current.firstAccess.isDone).toBe(false);
+  expect(result.current.language.selectedLanguage).toBeNull();
+  expect(result.current.ttsLanguage.selectedTTSLanguage).toBeNull();
+  expect(result.current.profile.profile).toBeNull();
+  expect(result.current.contacts.emergencyContacts).toEqual([]);
+  expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: '' }, { message: '' }, { message: '' }]);
+  expect(result.current.pain.painIndications).toEqual([]);
+  expect(stored.size).toBe(0);
+});
+
+test.each([
+  ['true', true],
+  ['TRUE', false],
+  ['1', false],
+  ['', false],
+])('a stored first-access flag of %j reads as done = %s', async (text, done) => {
+  stored.set(StorageKeys.FIRST_ACCESS, text);
+  const { result } = await renderStores();
+  expect(result.current.firstAccess.isDone).toBe(done);
+});
+
+test('stored values load in their stored forms', async () => {
+  const profile = { name: 'Anna', phone: '1', emergencyContact: '2', illnesses: '', allergies: '', ttsVoice: 'MALE', image: '' };
+  stored.set(StorageKeys.FIRST_ACCESS, 'true');
+  stored.set(StorageKeys.SELECTED_LANGUAGE, 'it');
+  stored.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'en');
+  stored.set(StorageKeys.PROFILE, JSON.stringify(profile));
+  stored.set(StorageKeys.EMERGENCY_CONTACTS, JSON.stringify([{ name: 'Bo', phone: '3' }]));
+  stored.set(StorageKeys.PAIN_INDICATIONS, JSON.stringify([pain(1)]));
+  const { result } = await renderStores();
+  await waitFor(() => expect(result.current.pain.painIndications).toEqual([pain(1)]));
+  expect(result.current.firstAccess.isDone).toBe(true);
+  expect(result.current.language.selectedLanguage).toBe('it');
+  expect(result.current.ttsLanguage.selectedTTSLanguage).toBe('en');
+  expect(result.current.profile.profile).toEqual(profile);
+  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '3' }]);
+});
+
+test('unreadable stored texts keep the value before loading and never crash', async () => {
+  stored.set(StorageKeys.SELECTED_LANGUAGE, 'fr');
+  stored.set(StorageKeys.PROFILE, '{not json');
+  stored.set(StorageKeys.EMERGENCY_CONTACTS, '{"name":"not a list"}');
+  stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, 'garbage');
+  stored.set(StorageKeys.PAIN_INDICATIONS, '[oops');
+  const { result } = await renderStores();
+  expect(result.current.language.selectedLanguage).toBeNull();
+  expect(result.current.profile.profile).toBeNull();
+  expect(result.current.contacts.emergencyContacts).toEqual([]);
+  expect(result.current.templates.smsEmergencyTemplates).toEqual([]);
+  expect(result.current.pain.painIndications).toEqual([]);
+});
+
+test('setters write the stored forms: bare language codes and JSON records', async () => {
+  const { result } = await renderStores();
+  await act(async () => {
+    await result.current.firstAccess.setHasDone();
+    await result.current.language.setSelectedLanguage('en');
+    await result.current.ttsLanguage.setSelectedTTSLanguage('it');
+    await result.current.contacts.setEmergencyContacts([{ name: "D'Arco", phone: '5' }]);
+  });
+  expect(stored.get(StorageKeys.FIRST_ACCESS)).toBe('true');
+  expect(stored.get(StorageKeys.SELECTED_LANGUAGE)).toBe('en');
+  expect(stored.get(StorageKeys.SELECTED_TTS_LANGUAGE)).toBe('it');
+  expect(JSON.parse(stored.get(StorageKeys.EMERGENCY_CONTACTS) as string)).toEqual([{ name: "D'Arco", phone: '5' }]);
+  expect(result.current.language.selectedLanguage).toBe('en');
+});
+
+test('a failed write fails the setter and publishes nothing', async () => {
+  const { result } = await renderStores();
+  keyValueTesting.failWith(new Error('disk full'));
+  await act(async () => {
+    await expect(result.current.language.setSelectedLanguage('it')).rejects.toThrow('disk full');
+  });
+  expect(result.current.language.selectedLanguage).toBeNull();
+});
+
+test('setSmsEmergencyTemplate on the default list stores three templates', async () => {
+  const { result } = await renderStores();
+  act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'Help me' }, 1));
+  await waitFor(() => expect(stored.has(StorageKeys.SMS_EMERGENCY_TEMPLATES)).toBe(true));
+  expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)).toEqual([
+    { message: '' },
+    { message: 'Help me' },
+    { message: '' },
+  ]);
+});
+
+test('pain indications are removed by identical id only; an unknown id stores the list again', async () => {
+  stored.set(StorageKeys.PAIN_INDICATIONS, JSON.stringify([pain(1), pain(2)]));
+  const { result } = await renderStores();
+  await act(() => result.current.pain.removePainIndication(3));
+  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+  await act(() => result.current.pain.removePainIndication(1));
+  expect(result.current.pain.painIndications).toEqual([pain(2)]);
+  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(2)]);
+});
+
+test('a failed pain write still shows the change', async () => {
+  const { result } = await renderStores();
+  keyValueTesting.failWith(new Error('disk full'));
+  await act(() => result.current.pain.addPainIndication(pain(7)));
+  expect(result.current.pain.painIndications).toEqual([pain(7)]);
+});
+
+describe('changes made while the stored values are still loading', () => {
+  test('a setter called before the load keeps its value', async () => {
+    stored.set(StorageKeys.SELECTED_LANGUAGE, 'it');
+    const release = keyValueTesting.holdReads();
+    const { result } = renderHook(useAllStores, { wrapper });
+    let write: Promise<void> = Promise.resolve();
+    act(() => {
+      write = result.current.language.setSelectedLanguage('en');
+    });
+    release();
+    await act(() => write);
+    expect(result.current.language.selectedLanguage).toBe('en');
+    expect(stored.get(StorageKeys.SELECTED_LANGUAGE)).toBe('en');
+  });
+
+  test('adding and removing pain indications keep the stored records', async () => {
+    stored.set(StorageKeys.PAIN_INDICATIONS, JSON.stringify([pain(1), pain(2)]));
+    const release = keyValueTesting.holdReads();
+    const { result } = renderHook(useAllStores, { wrapper });
+    let changes: Promise<unknown> = Promise.resolve();
+    act(() => {
+      changes = Promise.all([result.current.pain.addPainIndication(pain(3)), result.current.pain.removePainIndication(1)]);
+    });
+    release();
+    await act(() => changes);
+    expect(result.current.pain.painIndications).toEqual([pain(2), pain(3)]);
+    expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(2), pain(3)]);
+  });
+
+  test('a template set before the load lands in the stored list', async () => {
+    stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'a' }, { message: 'b' }, { message: 'c' }]));
+    const release = keyValueTesting.holdReads();
+    const { result } = renderHook(useAllStores, { wrapper });
+    act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1));
+    release();
+    await waitFor(() =>
+      expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'a' }, { message: 'B' }, { message: 'c' }]),
+    );
+    expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)[1]).toEqual({ message: 'B' });
+  });
+});
+
+describe('handleOverlay', () => {
+  const overlay = () => renderHook(useOverlayContext, { wrapper: OverlayProvider });
+
+  test('starts closed at 317; two calls with 317 leave it closed at 317', () => {
+    const { result } = overlay();
+    expect(result.current).toMatchObject({ overlayOpen: false, overlayHeight: 317 });
+    act(() => result.current.handleOverlay(317));
+    expect(result.current.overlayOpen).toBe(true);
+    act(() => result.current.handleOverlay(317));
+    expect(result.current).toMatchObject({ overlayOpen: false, overlayHeight: 317 });
+  });
+
+  test('a call without a height keeps the last height', () => {
+    const { result } = overlay();
+    act(() => result.current.handleOverlay(500));
+    act(() => result.current.handleOverlay());
+    expect(result.current).toMatchObject({ overlayOpen: false, overlayHeight: 500 });
+    act(() => result.current.handleOverlay());
+    expect(result.current).toMatchObject({ overlayOpen: true, overlayHeight: 500 });
+  });
+
+  test('two calls in one tick toggle twice', () => {
+    const { result } = overlay();
+    act(() => {
+      result.current.handleOverlay(210);
+      result.current.handleOverlay(210);
+    });
+    expect(result.current.overlayOpen).toBe(false);
+  });
+});

@@ -1,0 +1,8 @@
+import { debugLog } from '../shell/debugLog';
+import { error } from '../shell/monitoring';
+
+/** Sends a failure to error monitoring and the debug log; never throws. */
+export function reportFailure(what: string, failure: unknown): void {
+  error(failure);
+  debugLog(what, failure);
+}

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { audioTesting } from '../platform/audio.node';
+import { files } from '../platform/files.node';
+import type { LanguageKey } from '../i18n/languages';
+import type * as ConnectionModule from '../database/connection';
+import type * as AudioManagerModule from './audioManager';
+import type * as TranslationModule from './translation';
+import {
+  SYNTHESIZE_PATH,
+  TEST_API_KEY,
+  TEST_TIMEOUT_MS,
+  TRANSLATE_PATH,
+  callsTo,
+  reportedMessages,
+  resetDevices,
+  startCloud,
+  temporaryFiles,
+  type Emulator,
+} from './testSupport';
+
+let emulator: Emulator;
+let translation: typeof TranslationModule;
+let connection: typeof ConnectionModule;
+let speaker: AudioManagerModule.AudioManager;
+
+beforeAll(async () => {
+  emulator = await startCloud();
+  translation = require('./translation');
+  connection = require('../database/connection');
+  require('./GoogleTranslate').GoogleTranslate.timeoutMs = TEST_TIMEOUT_MS;
+  speaker = (require('./audioManager') as typeof AudioManagerModule).createAudioManager(() => undefined);
+});
+
+afterAll(() => emulator?.close());
+
+beforeEach(() => resetDevices(emulator));
+
+// Speaking as the translation service does, with the speech language "it".
+const SPEECH_LANGUAGE = 'it';
+const speak = (text: string, language: LanguageKey) =>
+  speaker.textToSpeech(text, language, { speechLanguage: SPEECH_LANGUAGE, gender: 'FEMALE' });
+const translateText = (text: string, language: LanguageKey) =>
+  translation.translateText(text, language, SPEECH_LANGUAGE, speak);
+
+const cacheFile = (name: string) => join(fileURLToPath(files.temporaryDirectory), name);
+const spokenTexts = () => callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text);
+
+describe('translateText', () => {
+  test('a text in the speech language is spoken without a translation request and cached unchanged', async () => {
+    await translateText('Non lo so', 'it');
+
+    expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
+    expect(spokenTexts()).toEqual(['Non lo so']);
+    expect(audioTesting.playbacks).toHaveLength(1);
+    expect(readFileSync(cacheFile('Non_lo_so__it.txt'), 'utf8')).toBe('Non lo so');
+  });
+
+  test('another language is translated once; the second play reads the cache', async () => {
+    await translateText('Aiutami, per favore!', 'en');
+    const [request] = callsTo(emulator, TRANSLATE_PATH);
+    expect(request.body).toEqual({ q: ['Aiutami, per favore!'], target: 'en', format: 'text' });
+    expect(request.apiKey).toBe('valid');
+    expect(JSON.stringify(request)).not.toContain(TEST_API_KEY);
+    expect(readFileSync(cacheFile('Aiutami,_per_favore!__en.txt'), 'utf8')).toBe('Help me, please!');
+
+    await translateText('Aiutami, per favore!', 'en');
+    expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
+    // Spoken in English both times, synthesised once.
+    expect(spokenTexts()).toEqual(['Help me, please!']);
+    expect(audioTesting.playbacks).toHaveLength(2);
+  });
+
+  test.each([
+    ['a slash', 'Prendi 1/2 compressa'],
+    ['a backslash', 'C:\\percorso'],
+    ['a NUL character', 'fine\0testo'],
+    ['a name over 255 bytes', 'è'.repeat(124)],
+  ])('a text with %s is spoken but never cached', async (_, text) => {
+    await translateText(text, 'en');
+    await translateText(text, 'en');
+
+    expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(2);
+    expect(audioTesting.playbacks).toHaveLength(2);
+    expect(temporaryFiles().filter((name) => name.endsWith('.txt'))).toEqual([]);
+  });
+
+  test('the longest name that fits is cached, and "?", "#" and "%" stay part of the name', async () => {
+    const longest = 'è'.repeat(123) + 'a'; // 247 bytes + "__en.txt" = 255
+    for (const text of [longest, 'Dolore al 100%? #sì']) await translateText(text, 'en');
+
+    expect(temporaryFiles().filter((name) => name.endsWith('.txt'))).toEqual(
+      [`${longest}__en.txt`, 'Dolore_al_100%?_#sì__en.txt'].sort(),
+    );
+    expect(readFileSync(cacheFile('Dolore_al_100%?_#sì__en.txt'), 'utf8')).toBe('Dolore al 100%? #sì');
+  });
+
+  test.each([
+    ['fails', { status: 500 }, /Translation failed with HTTP status 500/],
+    ['refuses the key', { status: 403 }, /Translation failed with HTTP status 403/],
+    ['never answers', { delayMs: 3 * TEST_TIMEOUT_MS }, /Translation timed out/],
+    ['answers no translations', { body: { data: { translations: [] } } }, /Translation answered no text/],
+    ['answers an empty body', { empty: true }, /Translation answered no text/],
+  ])('when the service %s nothing is spoken or cached, and the next play tries again', async (_, fault, message) => {
+    emulator.addFault({ path: TRANSLATE_PATH, times: 1, ...fault });
+
+    await expect(translateText('Ho sete', 'en')).resolves.toBeUndefined();
+    expect(spokenTexts()).toEqual([]);
+    expect(audioTesting.playbacks).toEqual([]);
+    expect(temporaryFiles()).toEqual([]);
+    expect(reportedMessages()).toEqual([expect.stringMatching(message)]);
+
+    await translateText('Ho sete', 'en');
+    expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(2);
+    expect(audioTesting.playbacks).toHaveLength(1);
+    expect(readFileSync(cacheFile('Ho_sete__en.txt'), 'utf8')).toBe("I'm thirsty");
+  });
+});
+
+describe('translateAndSave', () => {
+  const storedSentence = async (id: number, language: LanguageKey) => {
+    const db = await connection.getDBConnection();
+    const rows = await db.getAllAsync<{ sentence: string }>(
+      `SELECT sentence FROM user_quick_phrases_${language} WHERE fkId = ?`,
+      [id],
+    );
+    return rows.map((row) => row.sentence);
+  };
+
+  test('with the speech language as target the text is stored unchanged, without a request', async () => {
+    await expect(translation.translateAndSave(9001, 'La mia frase', 'it', 'it')).resolves.toBe('La mia frase');
+    expect(await storedSentence(9001, 'it')).toEqual(['La mia frase']);
+    expect(emulator.requests()).toEqual([]);
+  });
+
+  test('another language stores the translation', async () => {
+    await expect(translation.translateAndSave(9002, 'Ho sete', 'en', 'it')).resolves.toBe("I'm thirsty");
+    expect(await storedSentence(9002, 'en')).toEqual(["I'm thirsty"]);
+  });
+
+  test('a failed translation stores nothing and answers nothing', async () => {
+    emulator.addFault({ path: TRANSLATE_PATH, status: 500, times: 1 });
+    await expect(translation.translateAndSave(9003, 'Ho sete', 'en', 'it')).resolves.toBeUndefined();
+    expect(await storedSentence(9003, 'en')).toEqual([]);
+    expect(reportedMessages()).toEqual([expect.stringMatching(/HTTP status 500/)]);
+  });
+});

@@ -1,0 +1,72 @@
+import { saveTranslatedText } from '../database/queries';
+import type { LanguageKey } from '../i18n/languages';
+import { files } from '../platform/files';
+import { translationCacheUri, writeAtomically } from './cacheFiles';
+import { GoogleTranslate } from './GoogleTranslate';
+import { reportFailure } from './report';
+
+type Speak = (text: string, language: LanguageKey) => Promise<void>;
+
+/** The text in the target language; the empty text when the service gave none (reported). */
+async function translate(text: string, target: LanguageKey, speechLanguage: LanguageKey | null | undefined) {
+  // Texts are written in the speech language: nothing to translate.
+  if (target === speechLanguage) return text;
+  try {
+    const [first] = await GoogleTranslate.translateStrings([text], target);
+    if (!first?.translatedText) throw new Error('Translation answered no text');
+    return first.translatedText;
+  } catch (failure) {
+    reportFailure('Translating failed', failure);
+    return '';
+  }
+}
+
+/**
+ * Speaks the text in the language, translated first when that is not the
+ * speech language, through the translation file cache. Never fails.
+ */
+export async function translateText(
+  text: string,
+  language: LanguageKey | null | undefined,
+  speechLanguage: LanguageKey | null | undefined,
+  speak: Speak,
+): Promise<void> {
+  try {
+    const target = language || speechLanguage;
+    if (!target) throw new Error('No speech language is chosen');
+    // A text that cannot name a file there is spoken, just not kept.
+    const cacheUri = translationCacheUri(text, target);
+    if (cacheUri && (await files.exists(cacheUri))) {
+      await speak(await files.readText(cacheUri), target);
+      return;
+    }
+    const result = await translate(text, target, speechLanguage);
+    if (!result) return;
+    await speak(result, target);
+    if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
+  } catch (failure) {
+    reportFailure('Translating and speaking failed', failure);
+  }
+}
+
+/**
+ * Translates a user phrase into the language and stores it as its spoken
+ * text there. Answers the stored text, or nothing when it failed; a failed
+ * translation stores nothing, so the next play tries again.
+ */
+export async function translateAndSave(
+  phraseId: number,
+  text: string,
+  language: LanguageKey,
+  speechLanguage: LanguageKey | null | undefined,
+): Promise<string | undefined> {
+  const result = await translate(text, language, speechLanguage);
+  if (!result) return undefined;
+  try {
+    await saveTranslatedText(phraseId, result, language);
+    return result;
+  } catch (failure) {
+    reportFailure('Saving the translated text failed', failure);
+    return undefined;
+  }
+}

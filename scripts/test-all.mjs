@@ -1,0 +1,57 @@
+// Runs every test: jest (app and tools), then the browser journeys on the web
+// export. Ends with one plain "N passed, N failed" line for CI to read.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const out = join(root, '.tmp');
+mkdirSync(out, { recursive: true });
+
+function need(command, install) {
+  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
+  if (!found) {
+    console.error(`\n${command} is missing: install it with \`${install}\`, then run the tests again.`);
+    process.exit(2);
+  }
+}
+
+need('espeak-ng', 'apt-get install -y espeak-ng');
+need('lame', 'apt-get install -y lame');
+need(process.env.CHROMIUM_PATH ?? 'chromium', 'apt-get install -y chromium');
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+const jestReport = join(out, 'jest.json');
+rmSync(jestReport, { force: true });
+const jest = spawnSync(
+  'npx',
+  ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestReport}`, ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Rome' } },
+);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numTotalTests === 0 || report.numRuntimeErrorTestSuites > 0) ok = false;
+}
+if (jest.status !== 0) ok = false;
+
+if (!process.env.SKIP_E2E) {
+  const e2eReport = join(out, 'e2e.json');
+  rmSync(e2eReport, { force: true });
+  const e2e = spawnSync('node', ['e2e/run.mjs', `--report=${e2eReport}`], { cwd: root, stdio: 'inherit' });
+  if (existsSync(e2eReport)) {
+    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += report.passed;
+    failed += report.failed;
+  } else {
+    ok = false;
+  }
+  if (e2e.status !== 0) ok = false;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
