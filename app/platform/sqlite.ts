@@ -1,7 +1,6 @@
 import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
 import type { SqlDatabase } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const shippedDatabase: number = require('../../www/corvane-tellora.db');
 
 /** Makes the library ready for asynchronous use; expo-sqlite needs nothing. */

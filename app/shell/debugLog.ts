@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { Config } from './config';
 
 // The debug log must never carry the cloud key, whatever a caller passes.

@@ -14,6 +14,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- whatever JSON the app sent
   body: any;
   status: number | null;
   apiKey?: 'valid' | 'invalid' | 'missing';

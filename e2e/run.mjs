@@ -1,0 +1,65 @@
+// Browser journeys on the web export, served locally with the cloud emulator.
+// Writes {passed, failed} to --report=<file>; screenshots of failures go to e2e/artifacts.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { root, startLocalStack } from '../scripts/local-stack.mjs';
+import { journeys } from './journeys.mjs';
+
+const artifacts = join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+const only = process.env.E2E_ONLY;
+
+const apiKey = 'e2e-emulator-key';
+const stack = await startLocalStack({
+  outDir: join(artifacts, 'dist'),
+  webPort: 0,
+  emulatorPort: Number(process.env.E2E_EMULATOR_PORT ?? 9411),
+  apiKey,
+  build: !process.env.E2E_NO_BUILD,
+});
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+});
+
+let passed = 0;
+let failed = 0;
+for (const journey of journeys) {
+  if (only && !journey.name.includes(only)) continue;
+  const context = await browser.newContext({ locale: journey.locale ?? 'en-US', viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  stack.emulator.reset();
+  const started = Date.now();
+  try {
+    await journey.run({ page, context, url: stack.web.url, emulator: stack.emulator });
+    if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join('; ')}`);
+    passed += 1;
+    console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+  } catch (failure) {
+    failed += 1;
+    const shot = join(artifacts, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.log(`  ✕ ${journey.name}\n    ${failure?.stack ?? failure}\n    screenshot: ${shot}`);
+  }
+  await context.close();
+}
+
+await browser.close();
+await stack.close();
+console.log(`browser journeys: ${passed} passed, ${failed} failed`);
+if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed, failed }));
+process.exit(failed === 0 ? 0 : 1);
