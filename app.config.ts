@@ -27,8 +27,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme: process.env.APP_DEEP_LINKING_SCHEMA || 'tellora',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#503291',
   assetBundlePatterns: ['www/*', 'sounds/*'],
   ios: {
     bundleIdentifier: 'app.tellora',
@@ -67,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    './plugins/withBuiltInSounds',
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra,

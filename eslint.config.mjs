@@ -57,7 +57,7 @@ export default tseslint.config(
         setInterval: 'readonly', clearInterval: 'readonly', AbortController: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly',
         window: 'readonly', document: 'readonly', navigator: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly',
         beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', it: 'readonly', jest: 'readonly',
-        setImmediate: 'readonly', URLSearchParams: 'readonly', performance: 'readonly', queueMicrotask: 'readonly', structuredClone: 'readonly', exports: 'writable',
+        setImmediate: 'readonly', URLSearchParams: 'readonly', MutationObserver: 'readonly', performance: 'readonly', queueMicrotask: 'readonly', structuredClone: 'readonly', exports: 'writable',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
