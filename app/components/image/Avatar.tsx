@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { files } from '../../platform/files';
+import type { ImagePickerResponse } from '../../platform/imagePicker';
+import { debugLog } from '../../shell/debugLog';
+import { error } from '../../shell/monitoring';
+import { useTheme } from '../../themes/ThemeProvider';
+import { UserAvatar } from './UserAvatar';
+
+export type SourceResolver = (source: string) => void;
+
+export type AvatarProps = {
+  /** Picture location; the empty text for none. */
+  source?: string;
+  callback?: (uri: string, fileName: string) => unknown;
+  tappableAvatar?: boolean;
+  placeholder?: ImageSourcePropType;
+  /** Receives the resolver that answers which source the picker opens. */
+  chooseSourceCallback?: (resolve: SourceResolver) => unknown;
+};
+
+const TRANSPARENT = ['transparent'];
+
+const styles = StyleSheet.create({
+  picture: { width: 100, height: 100, borderColor: 'transparent' },
+});
+
+// The browser keeps pictures in its private file store, which an image cannot
+// load by location: it gets an object URL for the file instead.
+function useShownUri(source: string): string {
+  const [loaded, setLoaded] = useState<{ source: string; uri: string } | null>(null);
+  const needsLoading = Platform.OS === 'web' && source.startsWith('file://');
+  useEffect(() => {
+    if (!needsLoading) return;
+    let current = true;
+    files.playableUri(source).then(
+      (uri) => current && setLoaded({ source, uri }),
+      (failure: unknown) => {
+        error(failure);
+        debugLog('Error loading a picture', failure);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [needsLoading, source]);
+  if (!needsLoading) return source;
+  return loaded?.source === source ? loaded.uri : '';
+}
+
+/** The app's picture field: the stored picture or a placeholder; tapping it picks a new one. */
+export function Avatar({ source = '', callback, tappableAvatar = true, placeholder, chooseSourceCallback }: AvatarProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const uri = useShownUri(source);
+
+  const chooseSource = chooseSourceCallback
+    ? () => new Promise<string>((resolve) => void chooseSourceCallback(resolve))
+    : undefined;
+
+  const onPicked = (response: ImagePickerResponse) => {
+    const asset = response.assets?.[0];
+    if (asset) return callback?.(asset.uri, asset.fileName ?? '');
+  };
+
+  return (
+    <UserAvatar
+      testID="avatar"
+      accessibilityLabel={t('Commons.updateImage')}
+      avatarSource={{ uri }}
+      placeholderImageSrc={placeholder ?? theme.Assets.AvatarPlaceholder}
+      tappableAvatar={tappableAvatar}
+      customColorsArray={TRANSPARENT}
+      changeImageComponent={null}
+      avatarImageStyle={styles.picture}
+      onAvatarError={() => {
+        const failure = new Error('A picture could not be loaded');
+        error(failure);
+        debugLog(failure.message, source);
+      }}
+      chooseSource={chooseSource}
+      onPickFromLibraryAvatar={onPicked}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+// No phone to ask under Node: tests set the answers and read what was asked.
+const requested: string[] = [];
+const answers = new Map<string, PermissionAnswer>();
+
+export async function requestPermission(permission: string): Promise<PermissionAnswer> {
+  requested.push(permission);
+  return answers.get(permission) ?? 'granted';
+}
+
+export async function requestPermissions(permissions: string[]): Promise<Record<string, PermissionAnswer>> {
+  const entries = await Promise.all(permissions.map(async (name) => [name, await requestPermission(name)] as const));
+  return Object.fromEntries(entries);
+}
+
+export const permissionsTesting = {
+  requested,
+  answer(permission: string, answer: PermissionAnswer) {
+    answers.set(permission, answer);
+  },
+  reset() {
+    requested.length = 0;
+    answers.clear();
+  },
+};

@@ -1,0 +1,2 @@
+export { FirstAccess } from './FirstAccess';
+export { SelectLanguage, type SelectLanguageParams } from './SelectLanguage';
