@@ -18,7 +18,41 @@ async function storeBeforeLoad(page, values) {
   }, values);
 }
 
+// The splash goes once the database is open: the app has loaded all it needs.
+const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+
+const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
+
 export const journeys = [
+  {
+    name: 'first access in Italian: ticks survive the terms page, confirm opens home, a reload stays there',
+    locale: 'en-US',
+    async run({ page, url }) {
+      await page.goto(url);
+      await page.getByText('Select a language').first().waitFor();
+      await page.getByRole('radio', { name: 'Italiano' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const terms = page.getByRole('checkbox', { name: /^Accetto i Termini/ });
+      const privacy = page.getByRole('checkbox', { name: /^Accetto la Privacy/ });
+      await terms.waitFor();
+      const confirm = page.getByRole('button', { name: 'Conferma' });
+      // The box itself: the middle of the row is the link to the terms.
+      await terms.click({ position: { x: 12, y: 12 } });
+      if (!(await confirm.isDisabled())) throw new Error('confirm is enabled with one box ticked');
+      await privacy.click({ position: { x: 12, y: 12 } });
+      await page.getByRole('link', { name: 'Termini e le Condizioni*' }).click();
+      await page.getByText('Termini e condizioni').first().waitFor();
+      await page.getByRole('button', { name: 'Indietro' }).first().click();
+      await terms.waitFor();
+      if (!(await checked(terms)) || !(await checked(privacy))) throw new Error('the ticks were lost');
+      await confirm.click();
+      await byTestId(page, 'main-drawer').first().waitFor();
+      await page.reload();
+      await byTestId(page, 'main-drawer').first().waitFor();
+      await page.getByText('Scrivi e ascolta').first().waitFor({ state: 'attached' });
+      if ((await byTestId(page, 'first-access').count()) > 0) throw new Error('first access shown again after a reload');
+    },
+  },
   {
     name: 'a fresh profile shows the first-access screen and never the main drawer',
     async run({ page, url }) {
@@ -47,6 +81,7 @@ export const journeys = [
       await page.goto(url);
       await byTestId(page, 'first-access').waitFor();
       await byTestId(page, 'overlay').waitFor({ state: 'detached' });
+      await appReady(page);
       await context.setOffline(true);
       await byTestId(page, 'overlay').waitFor();
       await page.getByText('Connection error').waitFor();

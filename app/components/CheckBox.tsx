@@ -72,6 +72,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof textComponent === 'string' ? textComponent : undefined)}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={handlePress}
       styles={styles.row}
     >

@@ -47,6 +47,7 @@ export function ListItem({ text, isSelected = false, onPress }: ListItemProps) {
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       styles={rowStyle}
     >

@@ -40,6 +40,7 @@ export function ToggableButton({ isActive = false, icon = 'male', title, onPress
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       styles={styles.container}
     >
       <View style={[styles.circle, isActive && styles.circleActive]}>

@@ -1,6 +1,8 @@
+import { PrivateRoutes } from '../shell/navigation/routes';
+
 // The few routes the common components open themselves.
 export const ComponentRoutes = {
-  INSTRUCTIONS: 'Instructions',
-  PROFILE_STACK: 'ProfileStack',
-  PROFILE: 'Profile',
+  INSTRUCTIONS: PrivateRoutes.INSTRUCTIONS,
+  PROFILE_STACK: PrivateRoutes.PROFILE_STACK,
+  PROFILE: PrivateRoutes.PROFILE,
 } as const;

@@ -1,14 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { headerOptions } from './headers';
+import { PrivateRoutes as R, PublicRoutes as P } from './routes';
+import { screens } from './screens';
+import type { FirstAccessParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FirstAccessParamList>();
 
 export function FirstAccessStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SelectLanguage">
-        {() => <PlaceholderScreen titleKey="FirstAccess.selectLanguage" testID="first-access" />}
-      </Stack.Screen>
-    </Stack.Navigator>
+    <View style={styles.fill} testID="first-access">
+      <Stack.Navigator initialRouteName={P.SELECT_LANGUAGE}>
+        <Stack.Screen
+          name={P.SELECT_LANGUAGE}
+          component={screens[P.SELECT_LANGUAGE]}
+          options={headerOptions('plain')}
+          initialParams={{ fromFirstAccess: true }}
+        />
+        <Stack.Screen
+          name={P.FIRST_ACCESS}
+          component={screens[P.FIRST_ACCESS]}
+          options={headerOptions('backWithoutBand')}
+        />
+        <Stack.Screen name={P.PRIVACY_POLICY} component={screens[P.PRIVACY_POLICY]} options={headerOptions('none')} />
+        <Stack.Screen
+          name={P.TERMS_AND_CONDITIONS}
+          component={screens[P.TERMS_AND_CONDITIONS]}
+          options={headerOptions('none')}
+        />
+        <Stack.Screen
+          name={R.INSTRUCTIONS}
+          component={screens[R.INSTRUCTIONS]}
+          options={{ ...headerOptions('none'), presentation: 'modal' }}
+        />
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

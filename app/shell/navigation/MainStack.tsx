@@ -1,14 +1,105 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useOverlayContext } from '../stores';
+import { DrawerContent } from './DrawerContent';
+import { headerOptions, type HeaderVariant } from './headers';
+import { PrivateRoutes as R, PublicRoutes as P } from './routes';
+import { screens } from './screens';
+import {
+  ArchivePainIndicationsStack,
+  ArchivePhrasesStack,
+  ArchiveRecordingsStack,
+  CategoriesStack,
+  DrawStack,
+  PainIndicationStack,
+  PartnersStack,
+  ProfileStack,
+  RecordingsStack,
+  SMSEmergencyStack,
+  WriteAndListenStack,
+} from './sectionStacks';
+import type { DrawerParamList, DrawerRoute } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * Shows the entry only while it has the focus: leaving it unmounts its screens, and
+ * with them the state of its stack, so the next visit starts afresh.
+ */
+function DiscardOnLeave({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const navigation = useNavigation();
+  const route = useRoute();
+  useEffect(() => {
+    // Going back to the entry later must not reopen the screen it was last asked for.
+    if (!focused && route.params !== undefined) {
+      navigation.dispatch({ ...CommonActions.replaceParams(undefined as unknown as object), source: route.key });
+    }
+  }, [focused, navigation, route.key, route.params]);
+  return focused ? children : null;
+}
+
+const discardOnLeave = ({ children }: { children: ReactNode }) => <DiscardOnLeave>{children}</DiscardOnLeave>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type DrawerEntry = readonly [DrawerRoute, ComponentType<any>, HeaderVariant, 'discard' | 'keep'];
+
+/** Every drawer entry: the ten of the menu first, in menu order, then the hidden ones. */
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  [R.MAIN, screens[R.MAIN], 'main', 'discard'],
+  [R.CATEGORIES_PHRASES, CategoriesStack, 'none', 'discard'],
+  [R.PHRASES, WriteAndListenStack, 'none', 'discard'],
+  [R.ARCHIVE_PHRASES_DRAWER, ArchivePhrasesStack, 'none', 'discard'],
+  [R.RECORDINGS, RecordingsStack, 'none', 'discard'],
+  [R.ARCHIVE_RECORDINGS_DRAWER, ArchiveRecordingsStack, 'none', 'discard'],
+  [R.DRAW, DrawStack, 'none', 'discard'],
+  [R.PAIN_INDICATION, PainIndicationStack, 'none', 'discard'],
+  [R.ARCHIVE_PAIN_INDICATIONS, ArchivePainIndicationsStack, 'none', 'discard'],
+  [R.SMS_EMERGENCY, SMSEmergencyStack, 'none', 'discard'],
+  [P.SELECT_LANGUAGE, screens[P.SELECT_LANGUAGE], 'back', 'keep'],
+  [P.PRIVACY_POLICY, screens[P.PRIVACY_POLICY], 'none', 'discard'],
+  [P.TERMS_AND_CONDITIONS, screens[P.TERMS_AND_CONDITIONS], 'none', 'discard'],
+  [R.PARTNERS, PartnersStack, 'none', 'discard'],
+  [R.SELECT_TTS_LANGUAGE, screens[R.SELECT_TTS_LANGUAGE], 'back', 'keep'],
+  [R.INSTRUCTIONS, screens[R.INSTRUCTIONS], 'none', 'keep'],
+  [R.PROFILE_STACK, ProfileStack, 'none', 'discard'],
+];
+
+const renderDrawerContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
 
 export function MainStack() {
+  const { overlayOpen } = useOverlayContext();
+  const screenOptions: DrawerNavigationOptions = {
+    drawerType: 'front',
+    drawerStyle: styles.drawer,
+    // A swipe over an open bottom panel belongs to the panel; the menu button still opens the drawer.
+    swipeEnabled: !overlayOpen,
+  };
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Main">
-        {() => <PlaceholderScreen titleKey="MainStack.sideMenu.homepage" testID="main-drawer" />}
-      </Drawer.Screen>
-    </Drawer.Navigator>
+    <View style={styles.fill} testID="main-drawer">
+      <Drawer.Navigator
+        initialRouteName={R.MAIN}
+        backBehavior="history"
+        drawerContent={renderDrawerContent}
+        screenOptions={screenOptions}
+      >
+        {DRAWER_ENTRIES.map(([route, component, header, lifetime]) => (
+          <Drawer.Screen
+            key={route}
+            name={route}
+            component={component}
+            options={headerOptions(header)}
+            layout={lifetime === 'discard' ? discardOnLeave : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: '75%' },
+});

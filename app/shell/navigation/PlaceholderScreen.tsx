@@ -1,20 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Colors, PrimaryColors } from '../../themes/commons';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { useTranslation } from '../../i18n';
+import type { Theme } from '../../themes/commons';
+import { useThemedStyles } from '../../themes/ThemeProvider';
 
-/** Stands in for a screen that is not built yet. */
-export function PlaceholderScreen({ titleKey, testID }: { titleKey: string; testID: string }) {
+const createPlaceholderStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: theme.Colors.backgroundLight },
+  });
+
+/** Stands in for a screen that is not built yet: its route name, and its heading when one is known. */
+export function PlaceholderScreen({ titleKey }: { titleKey?: string }) {
+  const styles = useThemedStyles(createPlaceholderStyles);
   const { t } = useTranslation();
+  const route = useRoute();
   return (
-    <View style={styles.page} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(titleKey)}
-      </Text>
+    <View style={styles.page} testID={`screen-${route.name}`}>
+      <AppText accessibilityRole="header" bold size={24}>
+        {route.name}
+      </AppText>
+      {titleKey ? <AppText size={20}>{t(titleKey)}</AppText> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundLight },
-  title: { fontSize: 24, fontWeight: '700', color: PrimaryColors.primaryPurple },
-});
+/** A placeholder screen component, optionally showing a heading. */
+export function placeholder(titleKey?: string) {
+  return function Placeholder() {
+    return <PlaceholderScreen titleKey={titleKey} />;
+  };
+}

@@ -1,0 +1,90 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { PressableOpacity } from '../../components/PressableOpacity';
+import { useTranslation } from '../../i18n';
+import type { Theme } from '../../themes/commons';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { DRAWER_LINKS, DRAWER_MENU } from './drawerEntries';
+import type { DrawerRoute } from './types';
+
+const createDrawerContentStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
+    close: { alignSelf: 'flex-start', margin: 12 },
+    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8 },
+    active: { backgroundColor: theme.Text.primaryGrayLight_alpha30 },
+    links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
+    link: { paddingVertical: 10, paddingHorizontal: 24 },
+  });
+
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const styles = useThemedStyles(createDrawerContentStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const focused = state.routes[state.index];
+
+  const open = (route: DrawerRoute) => {
+    if (route !== focused?.name) {
+      navigation.navigate(route);
+      return;
+    }
+    // The section on display goes back to its first screen.
+    const nested = focused.state;
+    if (nested?.key && (nested.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="drawer-content">
+      <Button
+        hideText
+        testID="drawer-close"
+        accessibilityLabel={t('Commons.goBack')}
+        onPress={() => navigation.closeDrawer()}
+        iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyan} />}
+        customStyles={styles.close}
+      />
+      <ScrollView>
+        {DRAWER_MENU.map(({ route, labelKey }) => {
+          const active = route === focused?.name;
+          return (
+            <PressableOpacity
+              key={route}
+              testID={`drawer-entry-${route}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              onPress={() => open(route)}
+              styles={[styles.entry, active && styles.active]}
+            >
+              <AppText bold size={18} color={theme.Colors.light}>
+                {t(labelKey)}
+              </AppText>
+            </PressableOpacity>
+          );
+        })}
+        <View style={styles.links}>
+          {DRAWER_LINKS.map(({ route, labelKey }) => (
+            <PressableOpacity
+              key={route}
+              testID={`drawer-link-${route}`}
+              accessibilityRole="link"
+              onPress={() => open(route)}
+              styles={styles.link}
+            >
+              <AppText size={16} color={theme.Colors.light}>
+                {t(labelKey)}
+              </AppText>
+            </PressableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

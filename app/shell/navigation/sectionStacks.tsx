@@ -1,0 +1,121 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { headerOptions, type HeaderVariant } from './headers';
+import { PrivateRoutes as R } from './routes';
+import { screens } from './screens';
+import type { ScreenParamList, ScreenRoute } from './types';
+
+const Stack = createNativeStackNavigator<ScreenParamList>();
+
+type StackScreen = readonly [ScreenRoute, HeaderVariant];
+
+/** The screens of each section, first screen first. */
+export const SECTION_SCREENS = {
+  CategoriesStack: [
+    [R.CATEGORIES_PHRASES_LIST, 'main'],
+    [R.CATEGORIES_PHRASES_DETAILS, 'main'],
+    [R.CATEGORIES_PHRASES_NEW, 'main'],
+    [R.CATEGORIES_NEW_SENTENCE, 'main'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  WriteAndListenStack: [
+    [R.PHRASES_MESSAGE, 'main'],
+    [R.PHRASES_ARCHIVE, 'main'],
+    [R.PHRASES_DETAILS, 'none'],
+    [R.SELECT_TTS_LANGUAGE, 'back'],
+    [R.SUBCATEGORIES, 'back'],
+    [R.SUBCATEGORIES_NEW, 'none'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  ArchivePhrasesStack: [
+    [R.ARCHIVE_PHRASES, 'main'],
+    [R.PHRASES_DETAILS, 'none'],
+    [R.FILTER_ARCHIVE, 'back'],
+    [R.SUBCATEGORIES, 'back'],
+    [R.SUBCATEGORIES_NEW, 'none'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  RecordingsStack: [
+    [R.RECORD_MESSAGE, 'main'],
+    [R.RECORD_MESSAGE_DETAILS, 'none'],
+    [R.SUBCATEGORIES, 'back'],
+    [R.SUBCATEGORIES_NEW, 'none'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  ArchiveRecordingsStack: [
+    [R.ARCHIVE_RECORDINGS, 'main'],
+    [R.FILTER_ARCHIVE, 'back'],
+    [R.INSTRUCTIONS, 'none'],
+    [R.RECORD_MESSAGE_DETAILS, 'none'],
+    [R.SUBCATEGORIES, 'back'],
+    [R.SUBCATEGORIES_NEW, 'none'],
+  ],
+  DrawStack: [
+    [R.DRAW, 'main'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  PainIndicationStack: [
+    [R.PAIN_INDICATION, 'main'],
+    [R.INSTRUCTIONS, 'none'],
+    [R.SELECT_TTS_LANGUAGE, 'back'],
+    [R.PAIN_INDICATION_DETAILS, 'none'],
+  ],
+  ArchivePainIndicationsStack: [
+    [R.ARCHIVE_PAIN_INDICATIONS, 'main'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  SMSEmergencyStack: [
+    [R.SMS_EMERGENCY, 'main'],
+    [R.EMERGENCY_CONTACTS, 'main'],
+    [R.SMS_RECIPIENTS, 'main'],
+    [R.INSTRUCTIONS, 'none'],
+  ],
+  PartnersStack: [[R.PARTNERS, 'mainWithoutUser']],
+  ProfileStack: [
+    [R.PROFILE, 'mainWithoutUser'],
+    [R.INSTRUCTIONS, 'none'],
+    [R.EMERGENCY_CONTACTS, 'mainWithoutUser'],
+  ],
+} as const satisfies Record<string, readonly [StackScreen, ...StackScreen[]]>;
+
+export type SectionName = keyof typeof SECTION_SCREENS;
+
+/** The parameters with which the entry itself was opened; those naming a screen belong to that screen. */
+function ownParams(params: object | undefined): object | undefined {
+  return params && !('screen' in params) ? params : undefined;
+}
+
+/** A section's stack; with `passEntryParams` its first screen starts with the entry's parameters. */
+function sectionStack(name: SectionName, { passEntryParams = false } = {}) {
+  const entries: readonly StackScreen[] = SECTION_SCREENS[name];
+  function SectionStack({ route }: { route: RouteProp<ParamListBase> }) {
+    const entryParams = passEntryParams ? ownParams(route.params) : undefined;
+    return (
+      <Stack.Navigator initialRouteName={entries[0][0]}>
+        {entries.map(([screen, header], index) => (
+          <Stack.Screen
+            key={screen}
+            name={screen}
+            component={screens[screen]}
+            options={headerOptions(header)}
+            initialParams={index === 0 ? entryParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  SectionStack.displayName = name;
+  return SectionStack;
+}
+
+export const CategoriesStack = sectionStack('CategoriesStack');
+export const WriteAndListenStack = sectionStack('WriteAndListenStack');
+export const ArchivePhrasesStack = sectionStack('ArchivePhrasesStack');
+export const RecordingsStack = sectionStack('RecordingsStack');
+export const ArchiveRecordingsStack = sectionStack('ArchiveRecordingsStack');
+export const DrawStack = sectionStack('DrawStack');
+export const PainIndicationStack = sectionStack('PainIndicationStack', { passEntryParams: true });
+export const ArchivePainIndicationsStack = sectionStack('ArchivePainIndicationsStack');
+export const SMSEmergencyStack = sectionStack('SMSEmergencyStack');
+export const PartnersStack = sectionStack('PartnersStack');
+export const ProfileStack = sectionStack('ProfileStack');
