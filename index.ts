@@ -2,7 +2,10 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+import { prepareFonts } from './app/platform/fonts';
 import { APP_NAME, App } from './app/shell/App';
+
+prepareFonts();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);

@@ -91,4 +91,45 @@ export const journeys = [
       await page.getByText('Connection error').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'every drawer entry and link opens, and the interface language switches from the drawer',
+    async run({ page, url }) {
+      await storeBeforeLoad(page, { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'en' });
+      await page.goto(url);
+      await byTestId(page, 'main-drawer').first().waitFor();
+      await appReady(page);
+      const openDrawer = async () => {
+        await page.getByRole('button', { name: 'Tellora' }).first().click();
+        await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+      };
+      const entries = ['Categories phrases', 'Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings',
+        'Draw', 'Pain indicator', 'Archive indications', 'Emergency SMS', 'Homepage'];
+      for (const label of entries) {
+        await openDrawer();
+        await page.getByRole('menuitem', { name: label, exact: true }).click();
+        await openDrawer();
+        const entry = page.getByRole('menuitem', { name: label, exact: true });
+        if ((await entry.getAttribute('aria-selected')) !== 'true') throw new Error(`"${label}" did not open`);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+      }
+      // Each link's page, told by words only that page shows.
+      const links = [
+        ['Sponsorship', 'Scientific advice'],
+        ['Terms and conditions', /^These terms govern/],
+        ['Privacy Policy', /^This notice explains/],
+      ];
+      for (const [label, content] of links) {
+        await openDrawer();
+        await page.getByRole('link', { name: label, exact: true }).click();
+        await page.getByText(content).first().waitFor();
+        await page.getByRole('button', { name: 'Back' }).last().click();
+      }
+      await openDrawer();
+      await page.getByRole('link', { name: 'App language', exact: true }).click();
+      await page.getByRole('radio', { name: 'Italiano' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Tellora' }).first().click();
+      await page.getByRole('menuitem', { name: 'Scrivi e ascolta', exact: true }).waitFor();
+    },
+  },
 ];

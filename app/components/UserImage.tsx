@@ -9,6 +9,7 @@ import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { useNavigationIfAny } from './navigation';
 import { PressableOpacity } from './PressableOpacity';
 import { ComponentRoutes } from './routes';
+import { useShownUri } from './image/useShownUri';
 
 const SIZE = 40;
 
@@ -48,7 +49,9 @@ export function UserImage() {
     };
   }, [checkIfImageExists, image]);
 
-  const showPhoto = image !== '' && answer?.image === image && answer.exists && failedImage !== image;
+  const shownUri = useShownUri(image);
+  const showPhoto =
+    image !== '' && shownUri !== '' && answer?.image === image && answer.exists && failedImage !== image;
 
   return (
     <PressableOpacity
@@ -58,7 +61,7 @@ export function UserImage() {
     >
       <Image
         testID={showPhoto ? 'user-image-photo' : 'user-image-placeholder'}
-        source={showPhoto ? { uri: image } : theme.Assets.AvatarPlaceholder}
+        source={showPhoto ? { uri: shownUri } : theme.Assets.AvatarPlaceholder}
         style={styles.image}
         onError={() => {
           if (!showPhoto) return;

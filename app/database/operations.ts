@@ -1,4 +1,4 @@
-import { error } from '../shell/monitoring';
+import { error, toError } from '../shell/monitoring';
 import { getDBConnection } from './connection';
 import { checkedColumn, checkedTable, type TableName } from './tables';
 
@@ -64,7 +64,7 @@ export async function updateItem({
     ]);
   } catch (failure) {
     error(failure);
-    throw new Error(`Failed to update item: ${failure instanceof Error ? failure.message : String(failure)}`);
+    throw new Error(`Failed to update item: ${toError(failure).message}`);
   }
 }
 

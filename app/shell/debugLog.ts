@@ -9,5 +9,5 @@ function scrub(value: unknown): unknown {
 
 export function debugLog(message: string, ...details: unknown[]): void {
   if (process.env.NODE_ENV === 'test' && !process.env.TELLORA_DEBUG_LOG) return;
-  console.log(scrub(message), ...details.map((detail) => scrub(detail instanceof Error ? detail.message : detail)));
+  console.log(scrub(message), ...details.map((detail) => scrub(detail instanceof Error || (detail as { message?: unknown } | null)?.message ? (detail as Error).message : detail)));
 }

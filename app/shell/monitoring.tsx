@@ -14,8 +14,17 @@ const navigationIntegration = Sentry.reactNavigationIntegration();
 let navigatorRef: NavigatorRef | undefined;
 let registeredContainer: unknown = null;
 
-function toError(exception: unknown): Error {
+// Errors thrown by native code or another JS realm fail `instanceof Error`
+// but still carry a message worth keeping.
+export function toError(exception: unknown): Error {
   if (exception instanceof Error) return exception;
+  const shaped = exception as { message?: unknown; name?: unknown; stack?: unknown } | null;
+  if (shaped && typeof shaped === 'object' && typeof shaped.message === 'string') {
+    const copy = new Error(shaped.message);
+    if (typeof shaped.name === 'string') copy.name = shaped.name;
+    if (typeof shaped.stack === 'string') copy.stack = shaped.stack;
+    return copy;
+  }
   return new Error(typeof exception === 'string' ? exception : JSON.stringify(exception));
 }
 

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { files } from '../../platform/files';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { ImagePickerResponse } from '../../platform/imagePicker';
 import { debugLog } from '../../shell/debugLog';
 import { error } from '../../shell/monitoring';
 import { useTheme } from '../../themes/ThemeProvider';
 import { UserAvatar } from './UserAvatar';
+import { useShownUri } from './useShownUri';
 
 export type SourceResolver = (source: string) => void;
 
@@ -25,29 +24,6 @@ const TRANSPARENT = ['transparent'];
 const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderColor: 'transparent' },
 });
-
-// The browser keeps pictures in its private file store, which an image cannot
-// load by location: it gets an object URL for the file instead.
-function useShownUri(source: string): string {
-  const [loaded, setLoaded] = useState<{ source: string; uri: string } | null>(null);
-  const needsLoading = Platform.OS === 'web' && source.startsWith('file://');
-  useEffect(() => {
-    if (!needsLoading) return;
-    let current = true;
-    files.playableUri(source).then(
-      (uri) => current && setLoaded({ source, uri }),
-      (failure: unknown) => {
-        error(failure);
-        debugLog('Error loading a picture', failure);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [needsLoading, source]);
-  if (!needsLoading) return source;
-  return loaded?.source === source ? loaded.uri : '';
-}
 
 /** The app's picture field: the stored picture or a placeholder; tapping it picks a new one. */
 export function Avatar({ source = '', callback, tappableAvatar = true, placeholder, chooseSourceCallback }: AvatarProps) {

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { files } from '../../platform/files';
+import { debugLog } from '../../shell/debugLog';
+import { error } from '../../shell/monitoring';
+
+// The browser keeps pictures in its private file store, which an image cannot
+// load by location: it gets an object URL for the file instead.
+export function useShownUri(source: string): string {
+  const [loaded, setLoaded] = useState<{ source: string; uri: string } | null>(null);
+  const needsLoading = Platform.OS === 'web' && source.startsWith('file://');
+  useEffect(() => {
+    if (!needsLoading) return;
+    let current = true;
+    files.playableUri(source).then(
+      (uri) => current && setLoaded({ source, uri }),
+      (failure: unknown) => {
+        error(failure);
+        debugLog('Error loading a picture', failure);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [needsLoading, source]);
+  if (!needsLoading) return source;
+  return loaded?.source === source ? loaded.uri : '';
+}
