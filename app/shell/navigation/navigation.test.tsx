@@ -18,8 +18,8 @@ jest.mock('./screens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { useNavigationService } = jest.requireActual('./navigationService');
   const actual = jest.requireActual('./screens');
-  const wrap = (Screen: () => null) =>
-    function Probe() {
+  const wrap = (Screen: (mockProps: object) => null) =>
+    function Probe(mockProps: object) {
       const route = useRoute();
       const [draft, setDraft] = useState('');
       mockServices.set(route.name, useNavigationService());
@@ -27,11 +27,11 @@ jest.mock('./screens', () => {
         Fragment,
         null,
         createElement(View, { testID: `probe-${route.name}` }),
-        createElement(Screen),
+        createElement(Screen, mockProps),
         createElement(TextInput, { testID: `draft-${route.name}`, value: draft, onChangeText: setDraft }),
       );
     };
-  return { screens: Object.fromEntries(Object.entries(actual.screens).map(([name, Screen]) => [name, wrap(Screen as () => null)])) };
+  return { screens: Object.fromEntries(Object.entries(actual.screens).map(([name, Screen]) => [name, wrap(Screen as (mockProps: object) => null)])) };
 });
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -245,9 +245,15 @@ test('every drawer entry and section screen can be reached', async () => {
     ['Instructions', []],
     ['ProfileStack', ['Profile', 'Instructions', 'EmergencyContacts']],
   ];
+  // Screens that show one record are opened with it, as the app always does.
+  const params: Record<string, object> = {
+    CategoriesDetails: { id: 2, title: 'sos', isDefault: true },
+    NewSentence: { categoryId: 2, categoryTitle: 'sos' },
+  };
   for (const [entry, stackScreens] of map) {
     for (const screenName of stackScreens.length ? stackScreens : [undefined]) {
-      act(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, screenName ? { screen: screenName } : undefined)));
+      const target = screenName ? { screen: screenName, params: params[screenName] } : undefined;
+      act(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, target)));
       const expected = screenName ? [entry, screenName] : [entry];
       expect(path()).toEqual(expected);
       expect(screen.getByTestId(`probe-${screenName ?? entry}`)).toBeTruthy();

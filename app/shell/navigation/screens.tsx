@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CategoriesList, CategoryDetails, NewCategory, NewSentence } from '../../screens/categories';
+import { Main } from '../../screens/home';
 import { InstructionsPage, Partners, PrivacyPolicy, TermsAndConditions } from '../../screens/info';
 import { FirstAccess, SelectLanguage } from '../../screens/onboarding';
 import { placeholder } from './PlaceholderScreen';
@@ -17,13 +19,13 @@ export const screens: Record<ScreenRoute, ComponentType<any>> = {
   [P.SELECT_LANGUAGE]: SelectLanguage,
   [P.PRIVACY_POLICY]: PrivacyPolicy,
   [P.TERMS_AND_CONDITIONS]: TermsAndConditions,
-  [R.MAIN]: pending,
+  [R.MAIN]: Main,
   [R.INSTRUCTIONS]: InstructionsPage,
   [R.PROFILE]: pending,
-  [R.CATEGORIES_PHRASES_LIST]: pending,
-  [R.CATEGORIES_PHRASES_DETAILS]: pending,
-  [R.CATEGORIES_PHRASES_NEW]: pending,
-  [R.CATEGORIES_NEW_SENTENCE]: pending,
+  [R.CATEGORIES_PHRASES_LIST]: CategoriesList,
+  [R.CATEGORIES_PHRASES_DETAILS]: CategoryDetails,
+  [R.CATEGORIES_PHRASES_NEW]: NewCategory,
+  [R.CATEGORIES_NEW_SENTENCE]: NewSentence,
   [R.PHRASES_MESSAGE]: pending,
   [R.PHRASES_ARCHIVE]: pending,
   [R.ARCHIVE_PHRASES]: pending,

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Base, PageHeading } from '../../components';
+import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../database/records';
+import { useNavigationService } from '../../shell/navigation/navigationService';
+import type { PrivateRoutes } from '../../shell/navigation/routes';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { useTheme } from '../../themes/ThemeProvider';
+import { categoryDisplayName } from './categoryNames';
+import { CrudMenu } from './components/CrudMenu';
+import { SentenceCard } from './components/SentenceCard';
+import { TileGrid } from './components/TileGrid';
+import { usePhraseActions } from './usePhraseActions';
+import { useSentences } from './useSentences';
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, loading: { paddingVertical: 40 } });
+
+/** The phrases of one category, two per row; a tap speaks a phrase. */
+export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATEGORIES_PHRASES_DETAILS>) {
+  const { title = '', id, isDefault = false } = route.params;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { goToNewSentence } = useNavigationService();
+  const { sentences, loading, refetch, speechLanguage } = useSentences(id);
+  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage);
+  const [selected, setSelected] = useState<PhraseRecord | null>(null);
+  const [menuActive, setMenuActive] = useState(false);
+  const categoryTitle = categoryDisplayName({ title, isDefault }, t);
+
+  const renderItem = (entry: SentenceListEntry) => (
+    <SentenceCard
+      key={isCreateNew(entry) ? 'new' : `${entry.isDefault ? 'default' : 'user'}-${entry.id}`}
+      entry={entry}
+      onOpenNew={(categoryId) => goToNewSentence({ categoryId, categoryTitle, refetch })}
+      onSpeak={speak}
+      onToggleFavourite={toggleFavourite}
+      onLongPress={
+        isCreateNew(entry) || entry.isDefault
+          ? undefined
+          : () => {
+              setSelected(entry);
+              setMenuActive(true);
+            }
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Base>
+        <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
+        {loading ? (
+          <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
+        ) : (
+          <TileGrid items={sentences} renderItem={renderItem} />
+        )}
+      </Base>
+      {selected ? (
+        <CrudMenu
+          isActive={menuActive}
+          sentence={selected}
+          categoryId={id}
+          categoryTitle={categoryTitle}
+          refetch={refetch}
+          onReject={() => setMenuActive(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

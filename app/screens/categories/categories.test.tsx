@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getI18n } from '../../i18n';
+import { audioTesting } from '../../platform/audio.node';
+import { imagePickerTesting } from '../../platform/imagePicker.node';
+import { SYNTHESIZE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
+import type * as Support from './testSupport';
+
+jest.mock('../../shell/navigation/screens', () => {
+  const actual = jest.requireActual('../../shell/navigation/screens');
+  return { screens: { ...actual.screens, ...jest.requireActual('./testSupport').sectionScreens() } };
+});
+
+let emulator: Emulator;
+let support: typeof Support;
+
+// The app reads its cloud settings when it loads: load it once they point at the emulator.
+beforeAll(async () => {
+  emulator = await startCloud();
+  support = require('./testSupport');
+});
+afterAll(() => emulator?.close());
+beforeEach(() => {
+  resetDevices(emulator);
+  imagePickerTesting.reset();
+  support.resetApp();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SOS = { title: 'sos', id: 2, isDefault: true };
+const tileNames = (grid = screen.getByTestId('tile-grid')) =>
+  within(grid).getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
+
+const openList = () => support.renderApp({ initial: { section: 'Categories', screen: 'CategoriesList' } });
+const openCategory = (params: object, languages: { language?: 'it' | 'en'; speech?: 'it' | 'en' } = {}) =>
+  support.renderApp({ ...languages, initial: { section: 'Categories', screen: 'CategoriesDetails', params } });
+
+async function addUserPhrase(fields: { id?: number; category: number; title: string; sentence: string; favourite?: boolean; image?: string }) {
+  await support.run(
+    'INSERT INTO user_quick_phrases (id, isDefault, image, isFavourite, category, title, originalSentence) VALUES (?, 0, ?, ?, ?, ?, ?)',
+    [fields.id ?? null, fields.image ?? '', fields.favourite ? 1 : 0, fields.category, fields.title, fields.sentence] as (string | number)[],
+  );
+}
+
+async function longPress(testID: string) {
+  fireEvent(await screen.findByTestId(testID), 'longPress');
+  await support.panelSettled();
+}
+
+describe('category list', () => {
+  test('lists the stored categories with the create tile last; a user "sos" shows as typed on its tile, translated in panel and form', async () => {
+    await support.run("INSERT INTO categories (id, title, icon, image, isDefault) VALUES (20, 'sos', '', '', 0)");
+    await openList();
+    await waitFor(() => expect(tileNames()).toHaveLength(12));
+    const names = tileNames();
+    expect(names.slice(0, 3)).toEqual(['Favorites', 'SOS', 'Objects']);
+    expect(names.slice(-2)).toEqual(['sos', 'New Category']);
+
+    // The create tile has no panel.
+    await longPress('category-new');
+    expect(screen.queryByTestId('crud-menu')).toBeNull();
+
+    await longPress('category-20');
+    expect(within(screen.getByTestId('crud-menu')).getByText('SOS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByDisplayValue('SOS')).toBeTruthy();
+  });
+
+  test('renaming a built-in category keeps its phrases and marks, drops its icon, and shows the typed name in both languages', async () => {
+    await support.run("UPDATE quick_phrases SET isFavourite = 1 WHERE id = 1");
+    const { path } = await openList();
+    await longPress('category-2');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    const name = await screen.findByDisplayValue('SOS');
+    fireEvent.changeText(name, 'Help me');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category' }));
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesList']));
+
+    expect(await support.sql('SELECT title, icon, isDefault FROM categories WHERE id = 2')).toEqual([
+      { title: 'Help me', icon: '', isDefault: 0 },
+    ]);
+    expect(await support.sql('SELECT id, isFavourite FROM quick_phrases WHERE category = 2 AND id <= 2')).toEqual([
+      { id: 1, isFavourite: 1 },
+      { id: 2, isFavourite: 0 },
+    ]);
+    await waitFor(() => expect(tileNames()[1]).toBe('Help me'));
+    expect(within(screen.getByTestId('category-2')).queryByTestId('icon-sos-help')).toBeNull();
+    act(() => void getI18n().changeLanguage('it'));
+    expect(tileNames()[1]).toBe('Help me');
+    expect(tileNames()[0]).toBe('Preferiti');
+  });
+
+  test('editing without choosing an image keeps it; choosing one replaces it; an empty or 25-character name is refused', async () => {
+    await support.run("INSERT INTO categories (id, title, icon, image, isDefault) VALUES (20, 'Mine', '', 'file:///old.jpg', 0)");
+    const { path } = await openList();
+    await longPress('category-20');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    const name = await screen.findByDisplayValue('Mine');
+    const save = () => screen.getByRole('button', { name: 'Save category' });
+
+    fireEvent.changeText(name, '');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(name, 'x'.repeat(25));
+    expect(screen.getByDisplayValue('x'.repeat(24))).toBeTruthy();
+    fireEvent.changeText(name, 'Ours');
+    fireEvent.press(save());
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesList']));
+    expect(await support.sql('SELECT title, image FROM categories WHERE id = 20')).toEqual([
+      { title: 'Ours', image: 'file:///old.jpg' },
+    ]);
+
+    const picked = await imagePickerTesting.willPick('new.jpg');
+    await longPress('category-20');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Update image' }));
+    await support.panelSettled();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from library' }));
+    await support.panelSettled();
+    fireEvent.press(save());
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesList']));
+    expect(await support.sql('SELECT image FROM categories WHERE id = 20')).toEqual([{ image: picked }]);
+  });
+
+  test('a new category is stored without an icon and listed just before the create tile', async () => {
+    const { path } = await openList();
+    await waitFor(() => expect(tileNames()).toHaveLength(11));
+    fireEvent.press(screen.getByTestId('category-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the category'), 'Family');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category' }));
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesList']));
+    await waitFor(() => expect(tileNames().slice(-2)).toEqual(['Family', 'New Category']));
+    expect(await support.sql("SELECT icon, image, isDefault FROM categories WHERE title = 'Family'")).toEqual([
+      { icon: '', image: '', isDefault: 0 },
+    ]);
+  });
+});
+
+describe('the edit/delete panel', () => {
+  test('"No" keeps the panel and the category; the back key closes the panel and stays on the list', async () => {
+    const { path } = await openList();
+    await longPress('category-2');
+    const alert = support.answerNextAlert('No');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Warning',
+      'The category and all its icons will be deleted, are you sure you want to proceed?',
+    ]);
+    expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['No', 'Yes']);
+    await support.panelSettled();
+    expect(screen.getByTestId('crud-menu')).toBeTruthy();
+    expect(await support.sql('SELECT id FROM categories WHERE id = 2')).toEqual([{ id: 2 }]);
+
+    expect(support.pressBack()).toBe(true);
+    await support.panelSettled();
+    expect(screen.queryByTestId('crud-menu')).toBeNull();
+    expect(path()).toEqual(['Categories', 'CategoriesList']);
+    // With the panel gone the key is the screen's again.
+    expect(tileNames()).toHaveLength(11);
+  });
+
+  test('deleting a category removes its built-in and user phrases with their sentences; its favourites leave the favourites list', async () => {
+    await addUserPhrase({ id: 1, category: 2, title: 'Mine', sentence: 'My words', favourite: true });
+    await support.run("INSERT INTO user_quick_phrases_en (fkId, sentence) VALUES (1, 'My words')");
+    await support.run('UPDATE quick_phrases SET isFavourite = 1 WHERE id IN (1, 12)');
+    await openList();
+    await longPress('category-2');
+    support.answerNextAlert('Yes');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByTestId('crud-menu')).toBeNull());
+    expect(tileNames()).not.toContain('SOS');
+    expect(await support.sql('SELECT COUNT(*) AS n FROM quick_phrases WHERE category = 2')).toEqual([{ n: 0 }]);
+    expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases')).toEqual([{ n: 0 }]);
+    expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases_en')).toEqual([{ n: 0 }]);
+
+    fireEvent.press(screen.getByTestId('category-1'));
+    await waitFor(() => expect(tileNames()).toEqual(['Glasses']));
+  });
+});
+
+describe('phrases of a category', () => {
+  test('favourites: built-in first, no create tile, and a tile leaves when its heart is tapped', async () => {
+    await addUserPhrase({ category: 3, title: 'Tea', sentence: 'Some tea, please', favourite: true });
+    await support.run('UPDATE quick_phrases SET isFavourite = 1 WHERE id IN (1, 13)');
+    await openCategory({ title: 'favourites', id: 1, isDefault: true });
+    await waitFor(() => expect(tileNames()).toEqual(['Call a doctor', 'Phone', 'Tea']));
+    expect(screen.getByRole('checkbox', { name: 'Favorites: Phone' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favorites: Phone' }));
+    await waitFor(() => expect(tileNames()).toEqual(['Call a doctor', 'Tea']));
+    expect(await support.sql('SELECT isFavourite FROM quick_phrases WHERE id = 13')).toEqual([{ isFavourite: 0 }]);
+  });
+
+  test('the first tap on a new user phrase stores its sentence once per speech language and speaks it', async () => {
+    await addUserPhrase({ id: 1, category: 20, title: 'Tea', sentence: 'Some tea, please' });
+    const first = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    const tile = await screen.findByTestId('sentence-user-1');
+    fireEvent.press(tile);
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
+    // The list now carries the stored sentence: a second tap plays it from the cache.
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('sentence-user-1'));
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
+    expect(await support.sql('SELECT fkId, sentence FROM user_quick_phrases_en')).toEqual([{ fkId: 1, sentence: 'Some tea, please' }]);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Some tea, please');
+    first.unmount();
+
+    await openCategory({ title: 'Drinks', id: 20, isDefault: false }, { language: 'en', speech: 'it' });
+    fireEvent.press(await screen.findByTestId('sentence-user-1'));
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(2));
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[1].body.voice.languageCode).toBe('it-IT');
+    expect(await support.sql('SELECT fkId FROM user_quick_phrases_it')).toEqual([{ fkId: 1 }]);
+    expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases_en')).toEqual([{ n: 1 }]);
+  });
+
+  test('Italian interface with English speech: built-in tiles show Italian and speak English; a long press on them does nothing', async () => {
+    await openCategory(SOS, { language: 'it', speech: 'en' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Please call a doctor right away.');
+    await longPress('sentence-default-1');
+    await longPress('sentence-new');
+    expect(screen.queryByTestId('crud-menu')).toBeNull();
+    expect(tileNames().at(-1)).toBe('Nuova icona');
+  });
+
+  test('a built-in and a user phrase with the same id stay independent through heart, edit and delete', async () => {
+    await addUserPhrase({ id: 1, category: 2, title: 'Mine', sentence: 'My words' });
+    await openCategory(SOS);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Favorites: Mine' }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Favorites: Mine' })).toBeChecked());
+    expect(screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' })).not.toBeChecked();
+
+    await longPress('sentence-user-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByDisplayValue('Mine'), 'Ours');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await screen.findByRole('button', { name: 'Ours' });
+
+    await longPress('sentence-user-1');
+    support.answerNextAlert('Yes');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await support.panelSettled();
+    expect(screen.queryByTestId('sentence-user-1')).toBeNull();
+    expect(await support.sql('SELECT id, isFavourite, category FROM quick_phrases WHERE id = 1')).toEqual([
+      { id: 1, isFavourite: 0, category: 2 },
+    ]);
+    expect(screen.getByRole('button', { name: 'Call a doctor' })).toBeTruthy();
+  });
+});
+
+describe('the phrase form', () => {
+  test('a new phrase: limits of 24 and 240 characters, Save only with both fields, listed before the create tile', async () => {
+    const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    const save = () => screen.getByRole('button', { name: 'Save icon' });
+    const name = await screen.findByLabelText('Name of the icon');
+    const sentence = screen.getByLabelText('Sentence to reproduce');
+    expect(screen.getByText('Drinks > ')).toBeTruthy();
+    fireEvent.changeText(name, 'n'.repeat(25));
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(sentence, 's'.repeat(241));
+    expect(screen.getByDisplayValue('n'.repeat(24))).toBeTruthy();
+    expect(screen.getByDisplayValue('s'.repeat(240))).toBeTruthy();
+    fireEvent.changeText(name, '');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(name, 'Tea');
+    fireEvent.changeText(sentence, 'Some tea, please');
+    fireEvent.press(save());
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesDetails']));
+    await waitFor(() => expect(tileNames()).toEqual(['Tea', 'New icon']));
+    expect(await support.sql('SELECT category, isFavourite, image FROM user_quick_phrases')).toEqual([
+      { category: 20, isFavourite: 0, image: '' },
+    ]);
+  });
+
+  test('editing from favourites keeps the category and the mark, drops the stored sentence, and the next tap speaks the new one', async () => {
+    await addUserPhrase({ id: 5, category: 3, title: 'Tea', sentence: 'Some tea', favourite: true, image: 'file:///tea.jpg' });
+    await support.run("INSERT INTO user_quick_phrases_en (fkId, sentence) VALUES (5, 'Some tea')");
+    await openCategory({ title: 'favourites', id: 1, isDefault: true });
+    await longPress('sentence-user-5');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByDisplayValue('Some tea'), 'Green tea, please');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await screen.findByTestId('sentence-user-5');
+
+    expect(await support.sql('SELECT category, isFavourite, image, originalSentence FROM user_quick_phrases')).toEqual([
+      { category: 3, isFavourite: 1, image: 'file:///tea.jpg', originalSentence: 'Green tea, please' },
+    ]);
+    fireEvent.press(screen.getByTestId('sentence-user-5'));
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Green tea, please');
+  });
+
+  test('an edit that fails midway leaves the phrase and its stored sentence as they were, and the form open', async () => {
+    await addUserPhrase({ id: 5, category: 20, title: 'Tea', sentence: 'Some tea' });
+    await support.run("INSERT INTO user_quick_phrases_en (fkId, sentence) VALUES (5, 'Some tea')");
+    // The store after the deletion fails.
+    await support.run("CREATE TRIGGER refuse BEFORE INSERT ON user_quick_phrases BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    await longPress('sentence-user-5');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByDisplayValue('Tea'), 'Coffee');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(path()).toEqual(['Categories', 'NewSentence']);
+    expect(screen.getByDisplayValue('Coffee')).toBeTruthy();
+    expect(await support.sql('SELECT title, originalSentence FROM user_quick_phrases')).toEqual([
+      { title: 'Tea', originalSentence: 'Some tea' },
+    ]);
+    expect(await support.sql('SELECT sentence FROM user_quick_phrases_en')).toEqual([{ sentence: 'Some tea' }]);
+  });
+});

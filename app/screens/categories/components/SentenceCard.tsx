@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Icon, PressableOpacity } from '../../../components';
+import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../../database/records';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { Tile } from './Tile';
+
+const HEART_DISC = 29;
+
+export const createSentenceCardStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // The disc is small; its touch area reaches 48 through the hit slop.
+    heart: {
+      position: 'absolute',
+      top: -8,
+      right: -8,
+      width: HEART_DISC,
+      height: HEART_DISC,
+      borderRadius: HEART_DISC / 2,
+      borderWidth: 1,
+      borderColor: theme.PrimaryColors.primaryCyan,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.Colors.light,
+    },
+    marked: { backgroundColor: theme.PrimaryColors.primaryCyan },
+  });
+
+const HEART_SLOP = (48 - HEART_DISC) / 2;
+
+export type SentenceCardProps = {
+  entry: SentenceListEntry;
+  onOpenNew: (categoryId: number) => unknown;
+  onSpeak: (phrase: PhraseRecord) => unknown;
+  onToggleFavourite: (phrase: PhraseRecord) => unknown;
+  onLongPress?: () => unknown;
+};
+
+/** A phrase tile: a tap speaks it, the heart marks it; the create tile opens the phrase form. */
+export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onLongPress }: SentenceCardProps) {
+  const styles = useThemedStyles(createSentenceCardStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  if (isCreateNew(entry)) {
+    return (
+      <Tile testID="sentence-new" label={t('NewIcon.title')} isCreateNew isList onPress={() => onOpenNew(entry.category)} />
+    );
+  }
+  const kind = entry.isDefault ? 'default' : 'user';
+  const heart = (
+    <PressableOpacity
+      testID={`heart-${kind}-${entry.id}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${t('DefaultCategories.favourites')}: ${entry.appTitle}`}
+      accessibilityState={{ checked: entry.isFavourite }}
+      hitSlop={HEART_SLOP}
+      onPress={() => onToggleFavourite(entry)}
+      styles={[styles.heart, entry.isFavourite && styles.marked]}
+    >
+      <Icon icon="heart" size={16} color={entry.isFavourite ? theme.Colors.light : theme.PrimaryColors.primaryCyan} />
+    </PressableOpacity>
+  );
+  return (
+    <Tile
+      testID={`sentence-${kind}-${entry.id}`}
+      label={entry.appTitle}
+      icon={entry.isDefault ? entry.icon : undefined}
+      image={entry.isDefault ? undefined : entry.icon}
+      isList
+      onPress={() => onSpeak(entry)}
+      onLongPress={onLongPress}
+      corner={heart}
+    />
+  );
+}

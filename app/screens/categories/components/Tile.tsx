@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText, Icon, PressableOpacity } from '../../../components';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useShownUri } from '../../../components/image/useShownUri';
+
+export const TILE_HEIGHT = 95;
+export const STRIP_TILE_WIDTH = 161;
+
+export const createTileStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tile: {
+      height: TILE_HEIGHT,
+      borderRadius: 15,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      backgroundColor: theme.Text.primaryGrayLight,
+    },
+    grid: { flex: 1 },
+    strip: { width: STRIP_TILE_WIDTH },
+    create: { backgroundColor: theme.PrimaryColors.primaryPurple },
+    label: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
+    createLabel: { color: theme.Colors.light },
+    image: { width: 34, height: 34, borderRadius: 17 },
+    addDisc: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.Colors.light,
+    },
+    holder: { flex: 1 },
+  });
+
+export type TileProps = {
+  label: string;
+  /** A picture location; drawn in a circle. */
+  image?: string;
+  /** An icon of the icon set. */
+  icon?: string;
+  isCreateNew?: boolean;
+  /** Grid form (two per row) rather than the fixed-size strip form. */
+  isList?: boolean;
+  onPress?: () => unknown;
+  onLongPress?: () => unknown;
+  /** Drawn over the tile, such as the heart of a phrase. */
+  corner?: ReactNode;
+  testID?: string;
+};
+
+function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' | 'isCreateNew'>) {
+  const styles = useThemedStyles(createTileStyles);
+  const theme = useTheme();
+  const shown = useShownUri(image ?? '');
+  if (isCreateNew) {
+    return (
+      <View style={styles.addDisc}>
+        <Icon icon="add" size={20} color={theme.PrimaryColors.primaryPurple} />
+      </View>
+    );
+  }
+  if (image) {
+    return shown ? <Image testID="tile-image" source={{ uri: shown }} style={styles.image} accessible={false} /> : null;
+  }
+  if (icon) return <Icon icon={icon} size={24} color={theme.PrimaryColors.primaryPurple} />;
+  return null;
+}
+
+/** The tile of categories and phrases: picture above a name of at most two lines; the create tile inverted. */
+export function Tile({ label, image, icon, isCreateNew = false, isList = false, onPress, onLongPress, corner, testID }: TileProps) {
+  const styles = useThemedStyles(createTileStyles);
+  return (
+    <View style={isList ? styles.holder : undefined}>
+      <PressableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        styles={[styles.tile, isList ? styles.grid : styles.strip, isCreateNew && styles.create]}
+      >
+        <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
+        <AppText bold numberOfLines={2} style={[styles.label, isCreateNew && styles.createLabel]}>
+          {label}
+        </AppText>
+      </PressableOpacity>
+      {corner}
+    </View>
+  );
+}

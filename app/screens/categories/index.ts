@@ -1,0 +1,8 @@
+export { CategoriesList } from './CategoriesList';
+export { CategoryDetails } from './CategoryDetails';
+export { NewCategory } from './NewCategory';
+export { NewSentence } from './NewSentence';
+export { CategoryCard, type CategoryCardProps } from './components/CategoryCard';
+export { CrudMenu, type CrudMenuProps } from './components/CrudMenu';
+export { SentenceCard } from './components/SentenceCard';
+export { useCategories, isCreateCategory, type CategoryListEntry } from './useCategories';

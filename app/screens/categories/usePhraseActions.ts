@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { updateSentenceIsFavourite } from '../../database/queries';
+import type { PhraseRecord } from '../../database/records';
+import type { LanguageKey } from '../../i18n/languages';
+import { debugLog } from '../../shell/debugLog';
+import { error } from '../../shell/monitoring';
+import { useAudioManager, useGoogleTranslateApi } from '../../speech';
+
+/** Speaking a phrase and toggling its heart, for every tile of one list. */
+export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage: LanguageKey | undefined) {
+  const { textToSpeech } = useAudioManager();
+  const { translateAndSave } = useGoogleTranslateApi();
+
+  const speak = useCallback(
+    async (phrase: PhraseRecord) => {
+      let text = phrase.ttsSentence;
+      if (!text && !phrase.isDefault && speechLanguage) {
+        // Stored once per speech language; the list then carries it.
+        text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
+        if (text) void refetch();
+      }
+      if (text) await textToSpeech(text);
+    },
+    [refetch, speechLanguage, textToSpeech, translateAndSave],
+  );
+
+  const toggleFavourite = useCallback(
+    async (phrase: PhraseRecord) => {
+      try {
+        await updateSentenceIsFavourite(phrase.id, !phrase.isFavourite, phrase.isDefault);
+      } catch (failure) {
+        error(failure);
+        debugLog('Error updating the favourite mark', failure);
+        return;
+      }
+      await refetch();
+    },
+    [refetch],
+  );
+
+  return { speak, toggleFavourite };
+}

@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SecondaryButton, Title } from '../../../components';
+import { useNavigationService } from '../../../shell/navigation/navigationService';
+import { PrivateRoutes as R } from '../../../shell/navigation/routes';
+import { OperationTile, type OperationTileProps } from './OperationTile';
+
+const OPERATIONS: (Omit<OperationTileProps, 'title'> & { titleKey: string })[] = [
+  { titleKey: 'MainStack.sideMenu.write', icon: 'type', screenRoute: R.PHRASES_MESSAGE, stackRoute: R.PHRASES },
+  {
+    titleKey: 'MainStack.sideMenu.archivePhrases',
+    icon: 'archive-messages',
+    screenRoute: R.ARCHIVE_PHRASES,
+    stackRoute: R.ARCHIVE_PHRASES_DRAWER,
+  },
+  { titleKey: 'MainStack.sideMenu.messages', icon: 'record-mic', screenRoute: R.RECORD_MESSAGE, stackRoute: R.RECORDINGS },
+  {
+    titleKey: 'MainStack.sideMenu.recordings',
+    icon: 'archive-recordings',
+    screenRoute: R.ARCHIVE_RECORDINGS,
+    stackRoute: R.ARCHIVE_RECORDINGS_DRAWER,
+  },
+];
+
+const styles = StyleSheet.create({
+  section: { gap: 14, paddingBottom: 16 },
+  row: { flexDirection: 'row', gap: 14 },
+});
+
+/** The emergency SMS button and the tiles of the main functions, two per row. */
+export function MainOperations() {
+  const { t } = useTranslation();
+  const { goToRoute } = useNavigationService();
+  const rows = [OPERATIONS.slice(0, 2), OPERATIONS.slice(2, 4)];
+  return (
+    <View style={styles.section}>
+      <Title>{t('HOMEPAGE.titleOperations')}</Title>
+      <SecondaryButton
+        variant="larger"
+        label={t('HOMEPAGE.SMSEmergency')}
+        iconName="alert"
+        onPress={() => goToRoute(R.SMS_EMERGENCY)}
+      />
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(({ titleKey, ...operation }) => (
+            <OperationTile key={titleKey} title={t(titleKey)} {...operation} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { AppText, Icon, PressableOpacity } from '../../../components';
+import { translatorFor } from '../../../i18n';
+import { Sounds, useAudioManager } from '../../../speech';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useListLanguages } from '../../categories/useSentences';
+import { PressableTTS } from './PressableTTS';
+
+/** Label in the interface language, spoken text in the speech language. */
+const QUICK_WORDS = [
+  { label: 'Commons.yes', spoken: 'Commons.yes' },
+  { label: 'Commons.no', spoken: 'Commons.no' },
+  { label: 'Commons.questionMark', spoken: 'Sentences.iDontKnow' },
+] as const;
+
+const BELL_SIZE = 64;
+const BELL_NAME = '\u{1F514}';
+
+export const createQuickAccessStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+    card: {
+      flex: 1,
+      flexDirection: 'row',
+      borderRadius: 20,
+      padding: 6,
+      gap: 6,
+      backgroundColor: theme.Text.primaryGrayLight,
+    },
+    word: {
+      flex: 1,
+      minHeight: BELL_SIZE,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.Colors.light,
+    },
+    wordText: { color: theme.PrimaryColors.primaryPurple },
+    bell: {
+      width: BELL_SIZE,
+      height: BELL_SIZE,
+      borderRadius: BELL_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.PrimaryColors.primaryCyan,
+    },
+  });
+
+/** Yes, no and "I don't know" aloud with one touch, and a bell to call attention. */
+export function QuickAccess() {
+  const styles = useThemedStyles(createQuickAccessStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { interfaceLanguage, speechLanguage } = useListLanguages();
+  const { playAsset } = useAudioManager();
+  const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
+  return (
+    <View style={styles.bar} testID="quick-access">
+      <View style={styles.card}>
+        {QUICK_WORDS.map((word) => {
+          const label = t(word.label);
+          return (
+            <PressableTTS
+              key={word.label}
+              text={`${spoken(word.spoken) || label}.`}
+              accessibilityLabel={word.spoken === word.label ? label : t(word.spoken)}
+              styles={styles.word}
+            >
+              <AppText bold size={22} style={styles.wordText}>
+                {label.toUpperCase()}
+              </AppText>
+            </PressableTTS>
+          );
+        })}
+      </View>
+      <PressableOpacity
+        // The tables have no word for the bell; screen readers name the symbol in the phone's language.
+        accessibilityLabel={BELL_NAME}
+        onPress={() => playAsset(Sounds.BELL_RING)}
+        styles={styles.bell}
+      >
+        <Icon icon="ring" size={32} color={theme.Colors.light} />
+      </PressableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { audioTesting } from '../../platform/audio.node';
+import { SYNTHESIZE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
+import type * as Support from '../categories/testSupport';
+
+jest.mock('../../shell/navigation/screens', () => {
+  const actual = jest.requireActual('../../shell/navigation/screens');
+  return { screens: { ...actual.screens, ...jest.requireActual('../categories/testSupport').sectionScreens() } };
+});
+
+let emulator: Emulator;
+let support: typeof Support;
+
+beforeAll(async () => {
+  emulator = await startCloud();
+  support = require('../categories/testSupport');
+});
+afterAll(() => emulator?.close());
+beforeEach(() => {
+  resetDevices(emulator);
+  support.resetApp();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const synthesized = () => callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text);
+
+test.each([
+  ['it', 'en', ['SI', 'NO', '?'], ['Yes.', 'No..', "I don't know."]],
+  ['it', 'it', ['SI', 'NO', '?'], ['Si..', 'No..', 'Non lo so.']],
+  ['en', 'it', ['YES', 'NO', '?'], ['Si..', 'No..', 'Non lo so.']],
+] as const)('interface %p, speech %p: the quick words read %p and speak %p', async (language, speech, labels, spoken) => {
+  await support.renderApp({ language, speech });
+  const bar = await screen.findByTestId('quick-access');
+  for (const label of labels) {
+    fireEvent.press(within(bar).getByText(label));
+    await waitFor(() => expect(audioTesting.playbacks.length).toBe((labels as readonly string[]).indexOf(label) + 1));
+  }
+  expect(synthesized()).toEqual(spoken);
+});
+
+test('the bell rings the built-in sound, and a second press restarts it', async () => {
+  await support.renderApp();
+  const bell = within(await screen.findByTestId('quick-access')).getAllByRole('button').at(-1)!;
+  fireEvent.press(bell);
+  fireEvent.press(bell);
+  await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
+  expect(audioTesting.playbacks.map((playback) => playback.uri)).toEqual([
+    expect.stringContaining('bell_ring'),
+    expect.stringContaining('bell_ring'),
+  ]);
+  expect(synthesized()).toEqual([]);
+});
+
+test('the strip ends with the create tile and reloads on return; a category opens with the list beneath it', async () => {
+  const { path, sectionStack } = await support.renderApp();
+  const strip = () => within(screen.getByTestId('home-screen'));
+  await waitFor(() => expect(strip().getByTestId('category-new')).toBeTruthy());
+  const names = () =>
+    strip()
+      .getAllByTestId(/^category-/)
+      .map((tile) => tile.props.accessibilityLabel);
+  expect(names().at(-1)).toBe('New Category');
+  expect(names()).toHaveLength(11);
+
+  fireEvent.press(strip().getByTestId('category-2'));
+  await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesDetails']));
+  expect(sectionStack()).toEqual(['CategoriesList', 'CategoriesDetails']);
+
+  await support.run("INSERT INTO categories (title, icon, image, isDefault) VALUES ('Family', '', '', 0)");
+  act(() => {
+    // Back through the drawer history to the home screen.
+    support.pressBack();
+    support.pressBack();
+  });
+  await waitFor(() => expect(path()).toEqual(['Main']));
+  await waitFor(() => expect(names().slice(-2)).toEqual(['Family', 'New Category']));
+});
+
+test.each([
+  ['Write and listen', ['TTSPhrases', 'TTSMessage']],
+  ['Archive phrases', ['ArchivePhrasesDrawer', 'ArchivePhrases']],
+  ['Record a message', ['Recordings', 'RecordMessage']],
+  ['Archive of recordings', ['ArchiveRecordingsDrawer', 'ArchiveRecordings']],
+  ['Emergency SMS', ['SMSEmergency', 'SMSEmergency']],
+])('%p opens its section at the first screen', async (name, expected) => {
+  const { path } = await support.renderApp();
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(path()).toEqual(expected));
+});
