@@ -1,10 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { requestPermission } from '../../platform/permissions';
 import { debugLog } from '../../shell/debugLog';
-import { useOverlayContext } from '../../shell/stores';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { Icon } from '../Icon';
@@ -12,13 +9,10 @@ import { PressableOpacity } from '../PressableOpacity';
 import { PAGE_SIDE_SPACING } from '../spacing';
 import { Title } from '../Title';
 import { ToggableButton } from '../ToggableButton';
+import { useBottomPanel } from '../useBottomPanel';
 import type { SourceResolver } from './Avatar';
 
 export const UPLOAD_SELECTION_HEIGHT = 317;
-const SLIDE_MS = 100;
-// Height cannot be animated by the native driver.
-const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false });
 
 export type UploadSelectionProps = {
   isActive: boolean;
@@ -49,50 +43,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   const styles = useThemedStyles(createUploadSelectionStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const { handleOverlay } = useOverlayContext();
-  const navigation = useContext(NavigationContext);
-  const [visible, setVisible] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
-  // Whether the dimming layer is on for this panel; guards against toggling twice.
-  const open = useRef(false);
-  const latest = useRef({ onReject, handleOverlay });
-  latest.current = { onReject, handleOverlay };
-
-  useEffect(() => {
-    if (!isActive || open.current) return;
-    open.current = true;
-    setVisible(true);
-    latest.current.handleOverlay(UPLOAD_SELECTION_HEIGHT);
-    slide(height, UPLOAD_SELECTION_HEIGHT).start();
-  }, [isActive, height]);
-
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    latest.current.handleOverlay(UPLOAD_SELECTION_HEIGHT);
-    slide(height, 0).start(() => {
-      setVisible(false);
-      latest.current.onReject();
-    });
-  }, [height]);
-
-  // A screen left with the panel open must not leave the page dimmed.
-  useEffect(
-    () => () => {
-      if (open.current) latest.current.handleOverlay(UPLOAD_SELECTION_HEIGHT);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, navigation, close]);
+  const { visible, height, close } = useBottomPanel({ isActive, panelHeight: UPLOAD_SELECTION_HEIGHT, onClosed: onReject });
 
   const choose = async (source: 'camera' | 'library') => {
     if (source === 'camera' && Platform.OS === 'android') {

@@ -1,25 +1,19 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity, Title, ToggableButton } from '../../../components';
 import { PAGE_SIDE_SPACING } from '../../../components/spacing';
+import { useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
 import { debugLog } from '../../../shell/debugLog';
 import { error } from '../../../shell/monitoring';
 import { useNavigationService } from '../../../shell/navigation/navigationService';
-import { useOverlayContext } from '../../../shell/stores';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { categoryFormName } from '../categoryNames';
 import { askConfirmation } from './confirm';
 
 export const CRUD_MENU_HEIGHT = 317;
-const SLIDE_MS = 100;
-// Height cannot be animated by the native driver.
-const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false });
 
 type Common = {
   isActive: boolean;
@@ -63,51 +57,8 @@ export function CrudMenu(props: CrudMenuProps) {
   const styles = useThemedStyles(createCrudMenuStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const { handleOverlay } = useOverlayContext();
   const { goToNewCategory, goToNewSentence } = useNavigationService();
-  const navigation = useContext(NavigationContext);
-  const [visible, setVisible] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
-  // Whether the dimming layer is on for this panel; guards against toggling twice.
-  const open = useRef(false);
-  const latest = useRef({ onReject, handleOverlay });
-  latest.current = { onReject, handleOverlay };
-
-  useEffect(() => {
-    if (!isActive || open.current) return;
-    open.current = true;
-    setVisible(true);
-    latest.current.handleOverlay(CRUD_MENU_HEIGHT);
-    slide(height, CRUD_MENU_HEIGHT).start();
-  }, [isActive, height]);
-
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    latest.current.handleOverlay(CRUD_MENU_HEIGHT);
-    slide(height, 0).start(() => {
-      setVisible(false);
-      latest.current.onReject();
-    });
-  }, [height]);
-
-  // A screen left with the panel open must not leave the page dimmed.
-  useEffect(
-    () => () => {
-      if (open.current) latest.current.handleOverlay(CRUD_MENU_HEIGHT);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, navigation, close]);
+  const { visible, height, close } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
 
   const edit = () => {
     close();

@@ -1,0 +1,63 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing } from 'react-native';
+import { useOverlayContext } from '../shell/stores';
+
+const SLIDE_MS = 100;
+
+// Height cannot be animated by the native driver.
+const slide = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false });
+
+/**
+ * A panel that slides up from the bottom while `isActive`: it dims the rest of
+ * the screen once on opening and once on closing, and takes the back key while shown.
+ */
+export function useBottomPanel({ isActive, panelHeight, onClosed }: { isActive: boolean; panelHeight: number; onClosed: () => unknown }) {
+  const { handleOverlay } = useOverlayContext();
+  const navigation = useContext(NavigationContext);
+  const [visible, setVisible] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+  // Whether the dimming layer is on for this panel; guards against toggling twice.
+  const open = useRef(false);
+  const latest = useRef({ onClosed, handleOverlay });
+  latest.current = { onClosed, handleOverlay };
+
+  useEffect(() => {
+    if (!isActive || open.current) return;
+    open.current = true;
+    setVisible(true);
+    latest.current.handleOverlay(panelHeight);
+    slide(height, panelHeight).start();
+  }, [isActive, height, panelHeight]);
+
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    latest.current.handleOverlay(panelHeight);
+    slide(height, 0).start(() => {
+      setVisible(false);
+      latest.current.onClosed();
+    });
+  }, [height, panelHeight]);
+
+  // A screen left with the panel open must not leave the page dimmed.
+  useEffect(
+    () => () => {
+      if (open.current) latest.current.handleOverlay(panelHeight);
+    },
+    [panelHeight],
+  );
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, navigation, close]);
+
+  return { visible, height, close };
+}
