@@ -99,7 +99,7 @@ export const journeys = [
       await byTestId(page, 'main-drawer').first().waitFor();
       await appReady(page);
       const openDrawer = async () => {
-        await page.getByRole('button', { name: 'Tellora' }).first().click();
+        await page.getByRole('button', { name: 'Open the menu' }).first().click();
         await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
       };
       const entries = ['Categories phrases', 'Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings',
@@ -128,7 +128,7 @@ export const journeys = [
       await page.getByRole('link', { name: 'App language', exact: true }).click();
       await page.getByRole('radio', { name: 'Italiano' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByRole('button', { name: 'Tellora' }).first().click();
+      await page.getByRole('button', { name: 'Open the menu' }).first().click();
       await page.getByRole('menuitem', { name: 'Scrivi e ascolta', exact: true }).waitFor();
     },
   },

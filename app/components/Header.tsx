@@ -70,7 +70,7 @@ export function Header({
               <Button
                 hideText
                 testID="header-menu"
-                accessibilityLabel={t('Commons.tellora')}
+                accessibilityLabel={t('a11y:openMenu')}
                 onPress={openDrawer}
                 iconLeft={<Icon icon="navigation-menu" size={28} color={theme.PrimaryColors.primaryCyan} />}
               />

@@ -55,7 +55,7 @@ test('the main header opens the drawer and the profile', async () => {
 
 test.each([
   [{ hasBackButton: true }, ['Back'], true],
-  [{ isMainStack: true, hideProfileButton: true, hasSubHeader: false }, ['Tellora'], false],
+  [{ isMainStack: true, hideProfileButton: true, hasSubHeader: false }, ['Open the menu'], false],
 ])('header %p has the buttons %p', (props, buttons, band) => {
   renderWithProviders(<Header {...props} />, { navigation: true });
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);

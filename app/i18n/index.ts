@@ -2,6 +2,7 @@ import i18next, { type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
+import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import en from './locales/en';
 import it from './locales/it';
 
@@ -19,8 +20,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it },
-    en: { translation: en },
+    it: { translation: it, a11y: accessibilityIt },
+    en: { translation: en, a11y: accessibilityEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

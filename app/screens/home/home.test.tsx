@@ -40,7 +40,7 @@ test.each([
 
 test('the bell rings the built-in sound, and a second press restarts it', async () => {
   await support.renderApp();
-  const bell = within(await screen.findByTestId('quick-access')).getAllByRole('button').at(-1)!;
+  const bell = within(await screen.findByTestId('quick-access')).getByRole('button', { name: 'Ring the bell' });
   fireEvent.press(bell);
   fireEvent.press(bell);
   await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));

@@ -45,7 +45,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       <Button
         hideText
         testID="drawer-close"
-        accessibilityLabel={t('Commons.goBack')}
+        accessibilityLabel={t('a11y:closeMenu')}
         onPress={() => navigation.closeDrawer()}
         iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyan} />}
         customStyles={styles.close}

@@ -16,7 +16,6 @@ const QUICK_WORDS = [
 ] as const;
 
 const BELL_SIZE = 64;
-const BELL_NAME = '\u{1F514}';
 
 export const createQuickAccessStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -76,8 +75,7 @@ export function QuickAccess() {
         })}
       </View>
       <PressableOpacity
-        // The tables have no word for the bell; screen readers name the symbol in the phone's language.
-        accessibilityLabel={BELL_NAME}
+        accessibilityLabel={t('a11y:bell')}
         onPress={() => playAsset(Sounds.BELL_RING)}
         styles={styles.bell}
       >
