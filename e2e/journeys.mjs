@@ -1,4 +1,5 @@
 // What a user sees, step by step, in a real browser.
+import { phraseJourneys } from './phrases.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -109,8 +110,8 @@ export const journeys = [
         await page.getByRole('menuitem', { name: label, exact: true }).click();
         await openDrawer();
         const entry = page.getByRole('menuitem', { name: label, exact: true });
-        if ((await entry.getAttribute('aria-selected')) !== 'true') throw new Error(`"${label}" did not open`);
-        await page.getByRole('button', { name: 'Back' }).first().click();
+        if ((await entry.getAttribute('aria-current')) !== 'page') throw new Error(`"${label}" did not open`);
+        await page.getByRole('button', { name: 'Close the menu' }).click();
       }
       // Each link's page, told by words only that page shows.
       const links = [
@@ -128,8 +129,10 @@ export const journeys = [
       await page.getByRole('link', { name: 'App language', exact: true }).click();
       await page.getByRole('radio', { name: 'Italiano' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByRole('button', { name: 'Open the menu' }).first().click();
+      // The menu button itself now speaks Italian too.
+      await page.getByRole('button', { name: 'Apri il menu' }).first().click();
       await page.getByRole('menuitem', { name: 'Scrivi e ascolta', exact: true }).waitFor();
     },
   },
+  ...phraseJourneys,
 ];

@@ -22,7 +22,8 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
     APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS: process.env.APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS ?? '0',
     RECORDING_TOTAL_LIMIT: process.env.RECORDING_TOTAL_LIMIT ?? '10',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro caches the settings baked into the bundle, so a cached build could point elsewhere.
+  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -51,24 +51,26 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         customStyles={styles.close}
       />
       <ScrollView>
-        {DRAWER_MENU.map(({ route, labelKey }) => {
-          const active = route === focused?.name;
-          return (
-            <PressableOpacity
-              key={route}
-              testID={`drawer-entry-${route}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              onPress={() => open(route)}
-              styles={[styles.entry, active && styles.active]}
-            >
-              <AppText bold size={18} color={theme.Colors.light}>
-                {t(labelKey)}
-              </AppText>
-            </PressableOpacity>
-          );
-        })}
+        <View accessibilityRole="menu">
+          {DRAWER_MENU.map(({ route, labelKey }) => {
+            const active = route === focused?.name;
+            return (
+              <PressableOpacity
+                key={route}
+                testID={`drawer-entry-${route}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: active }}
+                aria-current={active ? 'page' : undefined}
+                onPress={() => open(route)}
+                styles={[styles.entry, active && styles.active]}
+              >
+                <AppText bold size={18} color={theme.Colors.light}>
+                  {t(labelKey)}
+                </AppText>
+              </PressableOpacity>
+            );
+          })}
+        </View>
         <View style={styles.links}>
           {DRAWER_LINKS.map(({ route, labelKey }) => (
             <PressableOpacity

@@ -54,6 +54,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       accessibilityRole="checkbox"
       accessibilityLabel={`${t('DefaultCategories.favourites')}: ${entry.appTitle}`}
       accessibilityState={{ checked: entry.isFavourite }}
+      aria-checked={entry.isFavourite}
       hitSlop={HEART_SLOP}
       onPress={() => onToggleFavourite(entry)}
       styles={[styles.heart, entry.isFavourite && styles.marked]}
