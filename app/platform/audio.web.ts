@@ -34,7 +34,9 @@ export function createAudioPlayer(): AudioPlayer {
       const source = await files.playableUri(uri);
       if (start !== starts) return;
       const current = element();
-      current.src = source;
+      // The same file again is already loaded: rewinding beats loading it anew.
+      if (current.src === source) current.currentTime = 0;
+      else current.src = source;
       await current.play();
     },
     async stop() {

@@ -29,11 +29,16 @@ async function readFile(uri: string): Promise<File> {
   return (await fileHandle(uri)).getFile();
 }
 
+// Files seen to exist. Only this module removes files, so a hit needs no lookup:
+// speaking a cached phrase is a tap away from sound, and every lookup costs milliseconds.
+const known = new Set<string>();
+
 async function writeData(uri: string, data: Blob | string | Uint8Array<ArrayBuffer>): Promise<void> {
   const writable = await (await fileHandle(uri, true)).createWritable();
   await writable.write(data);
   await writable.close();
   forget(uri);
+  known.add(uri);
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -65,8 +70,10 @@ export const files: FileStore = {
   temporaryDirectory: `${ROOT}cache/`,
   documentDirectory: `${ROOT}document/`,
   async exists(uri) {
+    if (known.has(uri)) return true;
     try {
       await fileHandle(uri);
+      known.add(uri);
       return true;
     } catch {
       return false;
@@ -89,6 +96,8 @@ export const files: FileStore = {
   },
   async delete(uri) {
     forget(uri);
+    const folder = uri.endsWith('/') ? uri : `${uri}/`;
+    for (const entry of known) if (entry === uri || entry.startsWith(folder)) known.delete(entry);
     try {
       const parts = segments(uri);
       const dir = await directoryOf(parts, false);
