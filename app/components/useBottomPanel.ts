@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet } from 'react-native';
 import { useOverlayContext } from '../shell/stores';
+import type { Theme } from '../themes/commons';
+import { PAGE_SIDE_SPACING } from './spacing';
 
 const SLIDE_MS = 100;
 
@@ -61,3 +63,19 @@ export function useBottomPanel({ isActive, panelHeight, onClosed }: { isActive: 
 
   return { visible, height, close };
 }
+
+/** The frame every bottom panel shares: pinned to the bottom, rounded on top. */
+export const createBottomPanelStyles = (theme: Theme, panelHeight: number) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      overflow: 'hidden',
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      backgroundColor: theme.Colors.backgroundLight,
+    },
+    inner: { height: panelHeight, paddingHorizontal: PAGE_SIDE_SPACING, paddingTop: 20, gap: 24 },
+  });

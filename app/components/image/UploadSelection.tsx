@@ -6,10 +6,9 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
-import { PAGE_SIDE_SPACING } from '../spacing';
 import { Title } from '../Title';
 import { ToggableButton } from '../ToggableButton';
-import { useBottomPanel } from '../useBottomPanel';
+import { createBottomPanelStyles, useBottomPanel } from '../useBottomPanel';
 import type { SourceResolver } from './Avatar';
 
 export const UPLOAD_SELECTION_HEIGHT = 317;
@@ -23,17 +22,7 @@ export type UploadSelectionProps = {
 
 export const createUploadSelectionStyles = (theme: Theme) =>
   StyleSheet.create({
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      overflow: 'hidden',
-      borderTopLeftRadius: 30,
-      borderTopRightRadius: 30,
-      backgroundColor: theme.Colors.backgroundLight,
-    },
-    inner: { height: UPLOAD_SELECTION_HEIGHT, paddingHorizontal: PAGE_SIDE_SPACING, paddingTop: 20, gap: 24 },
+    ...createBottomPanelStyles(theme, UPLOAD_SELECTION_HEIGHT),
     close: { alignSelf: 'flex-end' },
     row: { flexDirection: 'row', justifyContent: 'space-around' },
   });

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity, Title, ToggableButton } from '../../../components';
-import { PAGE_SIDE_SPACING } from '../../../components/spacing';
-import { useBottomPanel } from '../../../components/useBottomPanel';
+import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
 import { debugLog } from '../../../shell/debugLog';
@@ -29,17 +28,7 @@ export type CrudMenuProps = Common &
 
 export const createCrudMenuStyles = (theme: Theme) =>
   StyleSheet.create({
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      overflow: 'hidden',
-      borderTopLeftRadius: 30,
-      borderTopRightRadius: 30,
-      backgroundColor: theme.Colors.backgroundLight,
-    },
-    inner: { height: CRUD_MENU_HEIGHT, paddingHorizontal: PAGE_SIDE_SPACING, paddingTop: 20, gap: 24 },
+    ...createBottomPanelStyles(theme, CRUD_MENU_HEIGHT),
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     row: { flexDirection: 'row', justifyContent: 'space-around' },
   });
