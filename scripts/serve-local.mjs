@@ -1,7 +1,11 @@
 // `npm start`: builds the web app, starts the cloud emulator and serves both on
 // 127.0.0.1, so the app speaks without any Google account.
 import { join } from 'node:path';
-import { root, startLocalStack } from './local-stack.mjs';
+import { ensureSetup } from './ensure-setup.mjs';
+
+ensureSetup({ tools: ['espeak-ng', 'lame'] });
+// Loaded once the packages are there.
+const { root, startLocalStack } = await import('./local-stack.mjs');
 
 const webPort = Number(process.env.PORT ?? 8081);
 const emulatorPort = Number(process.env.CLOUD_EMULATOR_PORT ?? 9400);

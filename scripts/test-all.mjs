@@ -3,22 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureSetup } from './ensure-setup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, '.tmp');
 mkdirSync(out, { recursive: true });
 
-function need(command, install) {
-  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
-  if (!found) {
-    console.error(`\n${command} is missing: install it with \`${install}\`, then run the tests again.`);
-    process.exit(2);
-  }
-}
-
-need('espeak-ng', 'apt-get install -y espeak-ng');
-need('lame', 'apt-get install -y lame');
-need(process.env.CHROMIUM_PATH ?? 'chromium', 'apt-get install -y chromium');
+// Fails loudly, saying what to install, rather than skipping anything.
+ensureSetup();
 
 let passed = 0;
 let failed = 0;
