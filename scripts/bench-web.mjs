@@ -86,7 +86,7 @@ async function timedTap(page) {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   const played = await waitForPlaying(page, startsBefore);
   const released = (await recordedTaps(page))[tapsBefore];
-  return { elapsed: played.playingAt - released, startIndex: startsBefore };
+  return { elapsed: played.playingAt - released, toCall: played.calledAt - released, startIndex: startsBefore };
 }
 
 /** The same cached file started by a bare element: play() to 'playing', each run from silence. */
@@ -122,15 +122,17 @@ async function cachedTaps() {
   await waitForEnded(page, warm.startIndex);
   const asked = syntheses();
   const appTimes = [];
+  const callTimes = [];
   for (let run = 0; run < taps; run += 1) {
-    const { elapsed, startIndex } = await timedTap(page);
+    const { elapsed, toCall, startIndex } = await timedTap(page);
     appTimes.push(elapsed);
+    callTimes.push(toCall);
     await waitForEnded(page, startIndex);
   }
   if (syntheses() !== asked) throw new Error('a cached word was synthesised again: the measure is not of the cache');
   const bareTimes = await bareElementStarts(page, taps);
   await context.close();
-  return { appTimes, bareTimes };
+  return { appTimes, callTimes, bareTimes };
 }
 
 async function firstTaps() {
@@ -178,6 +180,7 @@ try {
   row("tap released -> app audio 'playing'", spread(cached.appTimes));
   row("bare <audio>, same file, play() -> 'playing'", spread(cached.bareTimes));
   row('added by the app', `${ms(median(cached.appTimes) - median(cached.bareTimes))} (difference of medians)`);
+  row('of which: tap released -> play() called', spread(cached.callTimes));
   console.log('');
   console.log(`First tap, every cloud answer delayed by ${delayMs} ms`);
   row("tap released -> app audio 'playing'", spread(first.appTimes));

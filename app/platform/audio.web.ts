@@ -35,15 +35,16 @@ export function createAudioPlayer(): AudioPlayer {
       if (start !== starts) return;
       const current = element();
       // The same file again is already loaded: rewinding beats loading it anew.
-      if (current.src === source) current.currentTime = 0;
-      else current.src = source;
+      if (current.src !== source) current.src = source;
+      else if (current.currentTime !== 0) current.currentTime = 0;
       await current.play();
     },
     async stop() {
       starts += 1;
       if (!media) return;
       media.pause();
-      if (media.src) media.currentTime = 0;
+      // Each seek costs the next start a few milliseconds: seek only when needed.
+      if (media.src && media.currentTime !== 0) media.currentTime = 0;
     },
     async pause() {
       media?.pause();
