@@ -39,13 +39,13 @@ export default tseslint.config(
   },
   {
     // The themed wrappers themselves, the shell's banners and tests may use raw Text.
-    files: ['app/components/**', 'app/shell/banners.tsx', 'app/shell/navigation/PlaceholderScreen.tsx', 'app/**/*.test.{ts,tsx}', 'app/testing/**'],
+    files: ['app/components/**', 'app/foundation/banners.tsx', 'app/**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Personal data and the cloud key never go to the console.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/shell/debugLog.ts'],
+    ignores: ['app/foundation/debugLog.ts'],
     rules: { 'no-console': 'error' },
   },
   {

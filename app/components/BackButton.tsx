@@ -5,7 +5,7 @@ import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { MIN_TOUCH } from './Button';
 import { Icon, type IconProps } from './Icon';
-import { goBackFrom, useNavigationIfAny } from './navigation';
+import { useOptionalNavigationService } from '../navigation/navigationService';
 import { PressableOpacity } from './PressableOpacity';
 
 export type BackButtonProps = {
@@ -27,11 +27,11 @@ export function BackButton({ customTitle, noIcon = false, iconName = 'back', cal
   const styles = useThemedStyles(createBackButtonStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigationIfAny();
+  const navigation = useOptionalNavigationService();
   const label = customTitle ? customTitle : t('Commons.goBack');
   return (
     <PressableOpacity
-      onPress={callback ?? (() => goBackFrom(navigation))}
+      onPress={callback ?? (() => navigation?.goBack())}
       accessibilityLabel={label}
       hitSlop={{ left: 10, right: 10 }}
       styles={styles.button}

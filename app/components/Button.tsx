@@ -1,3 +1,4 @@
+import { useSingleFlight } from '../foundation/useSingleFlight';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../themes/commons';
@@ -78,14 +79,16 @@ export function Button({
   testID,
 }: ButtonProps) {
   const styles = useThemedStyles(createButtonStyles);
+  // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
+  const { run, busy } = useSingleFlight(() => onPress?.());
   return (
     <PressableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={onPress ? run : undefined}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       styles={[
         styles.button,
         light && styles.light,

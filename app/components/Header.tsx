@@ -6,7 +6,7 @@ import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { goBackFrom, useNavigationIfAny } from './navigation';
+import { useOptionalNavigationService } from '../navigation/navigationService';
 import { UserImage } from './UserImage';
 
 const BAR_HEIGHT = 60;
@@ -44,12 +44,13 @@ export function Header({
   const theme = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const screenNavigation = useNavigationIfAny();
+  const screenNavigation = useOptionalNavigationService();
   const { LogoSlim, HeaderBottom } = theme.Assets;
 
   const openDrawer = () => {
     if (navigation?.openDrawer) navigation.openDrawer();
-    else (navigation?.dispatch ?? screenNavigation?.dispatch)?.(DrawerActions.openDrawer());
+    else if (navigation?.dispatch) navigation.dispatch(DrawerActions.openDrawer());
+    else screenNavigation?.openDrawer();
   };
 
   return (
@@ -62,7 +63,7 @@ export function Header({
               <Button
                 hideText
                 accessibilityLabel={t('Commons.goBack')}
-                onPress={() => goBackFrom(screenNavigation)}
+                onPress={() => screenNavigation?.goBack()}
                 iconLeft={<Icon icon="back" size={30} color={theme.PrimaryColors.primaryCyan} />}
               />
             ) : null}

@@ -5,7 +5,7 @@ import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { MIN_TOUCH } from './Button';
-import { goBackFrom, useNavigationIfAny } from './navigation';
+import { useOptionalNavigationService } from '../navigation/navigationService';
 import { PressableOpacity } from './PressableOpacity';
 import { PAGE_SIDE_SPACING } from './spacing';
 import { Title } from './Title';
@@ -70,13 +70,13 @@ export type BreadcrumbProps = {
 /** "from > title" on one line; the first part leads back. */
 export function Breadcrumb({ title, from = '' }: BreadcrumbProps) {
   const styles = useThemedStyles(createPageHeadingStyles);
-  const navigation = useNavigationIfAny();
+  const navigation = useOptionalNavigationService();
   return (
     <View style={styles.crumbs}>
       <PressableOpacity
         accessibilityRole="link"
         accessibilityLabel={from}
-        onPress={() => goBackFrom(navigation)}
+        onPress={() => navigation?.goBack()}
         styles={styles.from}
       >
         <AppText style={styles.fromText}>{`${from} > `}</AppText>

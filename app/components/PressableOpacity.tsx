@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { debugLog } from '../shell/debugLog';
-import { error } from '../shell/monitoring';
+import { debugLog } from '../foundation/debugLog';
+import { error } from '../foundation/monitoring';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => unknown;

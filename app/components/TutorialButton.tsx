@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../themes/ThemeProvider';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { useNavigationIfAny } from './navigation';
-import { ComponentRoutes } from './routes';
+import { useOptionalNavigationService } from '../navigation/navigationService';
+import { PrivateRoutes } from '../navigation/routes';
 
 export type TutorialButtonProps = {
   /** Key of the help group the help page shows. */
@@ -16,8 +16,8 @@ export type TutorialButtonProps = {
 export function TutorialButton({ forTutorial, onPress }: TutorialButtonProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigationIfAny();
-  const handlePress = onPress ?? (() => navigation?.navigate(ComponentRoutes.INSTRUCTIONS, { key: forTutorial }));
+  const navigation = useOptionalNavigationService();
+  const handlePress = onPress ?? (() => navigation?.goToRoute(PrivateRoutes.INSTRUCTIONS, { key: forTutorial ?? '' }));
   return (
     <Button
       hideText

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
-import { debugLog } from '../shell/debugLog';
-import { error } from '../shell/monitoring';
-import { useProfile, useProfileHooks } from '../shell/stores';
+import { debugLog } from '../foundation/debugLog';
+import { error } from '../foundation/monitoring';
+import { useProfile, useProfileHooks } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
-import { useNavigationIfAny } from './navigation';
+import { useOptionalNavigationService } from '../navigation/navigationService';
 import { PressableOpacity } from './PressableOpacity';
-import { ComponentRoutes } from './routes';
 import { useShownUri } from './image/useShownUri';
 
 const SIZE = 40;
@@ -25,7 +24,7 @@ export function UserImage() {
   const styles = useThemedStyles(createUserImageStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigationIfAny();
+  const navigation = useOptionalNavigationService();
   const { profile } = useProfile();
   const { checkIfImageExists } = useProfileHooks();
   const image = profile?.image ?? '';
@@ -57,7 +56,7 @@ export function UserImage() {
     <PressableOpacity
       accessibilityLabel={t('PROFILE.title')}
       hitSlop={(48 - SIZE) / 2}
-      onPress={() => navigation?.navigate(ComponentRoutes.PROFILE_STACK, { screen: ComponentRoutes.PROFILE })}
+      onPress={() => navigation?.goToProfile()}
     >
       <Image
         testID={showPhoto ? 'user-image-photo' : 'user-image-placeholder'}

@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { Text } from 'react-native';
 import { filesTesting } from '../platform/files.node';
 import { keyValueTesting } from '../platform/keyValue.node';
-import { StorageKeys, useProfile, type Profile } from '../shell/stores';
+import { StorageKeys, useProfile, type Profile } from '../foundation/stores';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { THEME_LIGHT } from '../themes/commons';
 import { Header } from './Header';

@@ -13,7 +13,6 @@ export { ListItem } from './ListItem';
 export { createNoHeaderStyles } from './noHeaderStyles';
 export { Breadcrumb, BreadcrumbHeading, PageHeading, type PageHeadingProps } from './PageHeading';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
-export { ComponentRoutes } from './routes';
 export { SecondaryButton } from './SecondaryButton';
 export { Section } from './Section';
 export { Title } from './Title';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet } from 'react-native';
-import { useOverlayContext } from '../shell/stores';
+import { useOverlayContext } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { PAGE_SIDE_SPACING } from './spacing';
 

@@ -1,6 +1,6 @@
 import { openShippedDatabase, prepareDatabaseLibrary } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/types';
-import { error } from '../shell/monitoring';
+import { error } from '../foundation/monitoring';
 
 export const DATABASE_NAME = 'corvane-tellora.db';
 

@@ -1,4 +1,4 @@
-import { error, toError } from '../shell/monitoring';
+import { error, toError } from '../foundation/monitoring';
 import { getDBConnection } from './connection';
 import { checkedColumn, checkedTable, type TableName } from './tables';
 

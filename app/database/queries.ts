@@ -1,7 +1,7 @@
 import type { LanguageKey } from '../i18n/languages';
 import type { SqlDatabase, SqlValue } from '../platform/types';
-import { debugLog } from '../shell/debugLog';
-import { error } from '../shell/monitoring';
+import { debugLog } from '../foundation/debugLog';
+import { error } from '../foundation/monitoring';
 import { getDBConnection } from './connection';
 import type {
   ArchivedPhraseRecord,

@@ -9,7 +9,7 @@ import { uncaughtTesting } from '../platform/uncaught.node';
 import { resetDBConnectionForTests } from '../database/connection';
 import { getI18n } from '../i18n';
 import { App, FATAL_ALERT, NON_FATAL_ALERT } from './App';
-import { StorageKeys } from './stores';
+import { StorageKeys } from '../foundation/stores';
 
 beforeEach(async () => {
   keyValueTesting.reset();

@@ -7,11 +7,11 @@ import { showSystemAlert } from '../platform/alert';
 import { ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
-import { Config } from './config';
-import { debugLog } from './debugLog';
-import { AppMonitoring, error } from './monitoring';
+import { Config } from '../foundation/config';
+import { debugLog } from '../foundation/debugLog';
+import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
-import { AppProvider, OverlayProvider } from './stores';
+import { AppProvider, OverlayProvider } from '../foundation/stores';
 
 export const APP_NAME = 'Tellora';
 

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { initializeDBConnection } from '../database/connection';
-import { BannerHost, showBanner } from './banners';
-import { debugLog } from './debugLog';
-import { error, useAppMonitoring } from './monitoring';
+import { BannerHost, showBanner } from '../foundation/banners';
+import { debugLog } from '../foundation/debugLog';
+import { error, useAppMonitoring } from '../foundation/monitoring';
 import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
-import { Overlay, useFirstAccess, useSelectedLanguage } from './stores';
-import { useNetworkConnected } from './useNetworkConnected';
+import { Overlay, useFirstAccess, useSelectedLanguage } from '../foundation/stores';
+import { useNetworkConnected } from '../foundation/useNetworkConnected';
 
 export function RootNavigation({ onReady }: { onReady: () => void }) {
   const navigationRef = useNavigationContainerRef();

@@ -1,5 +1,5 @@
 import { hideSplash } from '../platform/splash';
-import { Config } from './config';
+import { Config } from '../foundation/config';
 
 // Counted from the moment this module loads, before the first screen is built.
 const programStart = Date.now();

@@ -1,5 +1,5 @@
 import type { LanguageKey } from '../i18n/languages';
-import { CloudEndpoints, Config } from '../shell/config';
+import { CloudEndpoints, Config } from '../foundation/config';
 import { CloudClient, isRecord } from './cloudClient';
 
 export interface Translation {

@@ -1,10 +1,10 @@
 import type { LanguageKey } from '../i18n/languages';
 import { builtInSounds, createAudioPlayer, type AudioPlayer } from '../platform/audio';
 import { files } from '../platform/files';
-import type { VoiceGender } from '../shell/stores';
+import type { VoiceGender } from './voiceGender';
 import { inTemporaryDirectory, speechCacheKey, speechCacheUri, spokenText, writeAtomically } from './cacheFiles';
 import { GoogleTextToSpeech, type SynthesisVoice } from './GoogleTextToSpeech';
-import { reportFailure } from './report';
+import { reportFailure } from '../foundation/report';
 import type { SoundName } from './sounds';
 
 /** Progress of the playback one audio manager started, in milliseconds. */

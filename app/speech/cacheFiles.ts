@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import type { LanguageKey } from '../i18n/languages';
 import { files } from '../platform/files';
-import type { VoiceGender } from '../shell/stores';
+import type { VoiceGender } from './voiceGender';
 
 /** Short texts get a full stop: the service reads "No" better as "No.". */
 export function spokenText(text: string): string {

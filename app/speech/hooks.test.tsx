@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { audioTesting } from '../platform/audio.node';
 import { files } from '../platform/files.node';
 import { keyValueTesting } from '../platform/keyValue.node';
-import type * as Stores from '../shell/stores';
+import type * as Stores from '../foundation/stores';
 import type * as Speech from './index';
 import { SYNTHESIZE_PATH, TRANSLATE_PATH, callsTo, resetDevices, startCloud, type Emulator } from './testSupport';
 
@@ -14,7 +14,7 @@ let speech: typeof Speech;
 
 beforeAll(async () => {
   emulator = await startCloud();
-  stores = require('../shell/stores');
+  stores = require('../foundation/stores');
   speech = require('./index');
 });
 

@@ -4,3 +4,4 @@ export { audioRecorderPlayer, updateVoice, type AudioMetadata } from './audioMan
 export { GoogleTextToSpeech } from './GoogleTextToSpeech';
 export { GoogleTranslate } from './GoogleTranslate';
 export { Sounds, type SoundName } from './sounds';
+export type { VoiceGender } from './voiceGender';

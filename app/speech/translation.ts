@@ -3,7 +3,7 @@ import type { LanguageKey } from '../i18n/languages';
 import { files } from '../platform/files';
 import { translationCacheUri, writeAtomically } from './cacheFiles';
 import { GoogleTranslate } from './GoogleTranslate';
-import { reportFailure } from './report';
+import { reportFailure } from '../foundation/report';
 
 type Speak = (text: string, language: LanguageKey) => Promise<void>;
 

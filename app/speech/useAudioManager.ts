@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LanguageKey } from '../i18n/languages';
-import type { VoiceGender } from '../shell/stores';
+import type { VoiceGender } from './voiceGender';
 import { audioRecorderPlayer, createAudioManager, updateVoice, type AudioMetadata } from './audioManager';
 import { useSpeechSettings } from './useSpeechSettings';
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useProfile, useSelectedTTSLanguage } from '../shell/stores';
+import { useListLanguages } from '../foundation/languages';
+import { useProfile } from '../foundation/stores';
 import type { SpeechSettings } from './audioManager';
 
 /**
@@ -7,9 +8,9 @@ import type { SpeechSettings } from './audioManager';
  * on it keep their identity and still see the values of the latest render.
  */
 export function useSpeechSettings(): () => SpeechSettings {
-  const { selectedTTSLanguage } = useSelectedTTSLanguage();
+  const { speechLanguage } = useListLanguages();
   const { profile } = useProfile();
-  const current: SpeechSettings = { speechLanguage: selectedTTSLanguage, gender: profile?.ttsVoice || 'FEMALE' };
+  const current: SpeechSettings = { speechLanguage, gender: profile?.ttsVoice || 'FEMALE' };
   const latest = useRef(current);
   latest.current = current;
   return useCallback(() => latest.current, []);

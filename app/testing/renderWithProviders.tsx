@@ -9,7 +9,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getI18n, type LanguageKey } from '../i18n';
-import { AppProvider, OverlayProvider } from '../shell/stores';
+import { AppProvider, OverlayProvider } from '../foundation/stores';
 import { THEME_LIGHT } from '../themes/commons';
 import { ThemeProvider } from '../themes/ThemeProvider';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { ImagePickerResponse } from '../../platform/imagePicker';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
 import { useTheme } from '../../themes/ThemeProvider';
 import { UserAvatar } from './UserAvatar';
 import { useShownUri } from './useShownUri';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { requestPermission } from '../../platform/permissions';
-import { debugLog } from '../../shell/debugLog';
+import { debugLog } from '../../foundation/debugLog';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { Icon } from '../Icon';

@@ -7,7 +7,7 @@ import { crashTesting } from '../../platform/crash.node';
 import { files, filesTesting } from '../../platform/files.node';
 import { imagePickerTesting } from '../../platform/imagePicker.node';
 import { permissionsTesting } from '../../platform/permissions.node';
-import { useOverlayContext } from '../../shell/stores';
+import { useOverlayContext } from '../../foundation/stores';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { THEME_LIGHT } from '../../themes/commons';
 import { Avatar, type SourceResolver } from './Avatar';

@@ -1,6 +1,6 @@
 import { files } from '../../platform/files';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
 
 /**
  * The picked file's name as a single entry of the document directory: only its

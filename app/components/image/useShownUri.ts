@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { files } from '../../platform/files';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
 
 // The browser keeps pictures in its private file store, which an image cannot
 // load by location: it gets an object URL for the file instead.

@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../database/records';
 import { CategoryCard } from './components/CategoryCard';
 import { CrudMenu } from './components/CrudMenu';
 import { TileGrid } from './components/TileGrid';
-import { isCreateCategory, useCategories, type CategoryListEntry } from './useCategories';
+import { isCreateCategory, useCategories, type CategoryListEntry } from '../../database/useCategories';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 

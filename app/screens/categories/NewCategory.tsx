@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Button, TextInput } from '../../components';
 import { updateItem } from '../../database/operations';
 import { saveCategories } from '../../database/queries';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
-import type { PrivateRoutes } from '../../shell/navigation/routes';
-import type { ScreenProps } from '../../shell/navigation/types';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
+import type { PrivateRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { categoryFormName } from './categoryNames';
 import { FormPage } from './components/FormPage';
-import { ImageField, useImageSourcePanel } from './components/ImageField';
+import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
 
 export const CATEGORY_NAME_LIMIT = 24;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, TextInput } from '../../components';
 import { editUserSentence, saveNewSentences } from '../../database/queries';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
-import type { PrivateRoutes } from '../../shell/navigation/routes';
-import type { ScreenProps } from '../../shell/navigation/types';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
+import type { PrivateRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { FormPage } from './components/FormPage';
-import { ImageField, useImageSourcePanel } from './components/ImageField';
+import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
 
 export const SENTENCE_NAME_LIMIT = 24;

@@ -5,4 +5,3 @@ export { NewSentence } from './NewSentence';
 export { CategoryCard, type CategoryCardProps } from './components/CategoryCard';
 export { CrudMenu, type CrudMenuProps } from './components/CrudMenu';
 export { SentenceCard } from './components/SentenceCard';
-export { useCategories, isCreateCategory, type CategoryListEntry } from './useCategories';

@@ -5,7 +5,7 @@ import { getDBConnection, resetDBConnectionForTests } from '../../database/conne
 import type { LanguageKey } from '../../i18n/languages';
 import { keyValueTesting } from '../../platform/keyValue.node';
 import { sqliteTesting } from '../../platform/sqlite.node';
-import { StorageKeys } from '../../shell/stores/definitions';
+import { StorageKeys } from '../../foundation/stores/definitions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 // Shared by the home and category tests: the real drawer with these screens in it.

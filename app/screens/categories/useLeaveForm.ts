@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigationService } from '../../shell/navigation/navigationService';
-import { PrivateRoutes } from '../../shell/navigation/routes';
+import { useNavigationService } from '../../navigation/navigationService';
+import { PrivateRoutes } from '../../navigation/routes';
 
 /** Leaves a form: back one screen, staying in the categories section. */
 export function useLeaveForm() {

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { updateSentenceIsFavourite } from '../../database/queries';
 import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
 import { useAudioManager, useGoogleTranslateApi } from '../../speech';
 
 /** Speaking a phrase and toggling its heart, for every tile of one list. */

@@ -1,23 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { getSentences } from '../../database/queries';
 import type { SentenceListEntry } from '../../database/records';
-import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
-import { useSelectedLanguage, useSelectedTTSLanguage } from '../../shell/stores';
-
-/** The interface and speech languages the lists are read in; the speech language follows the interface until one is chosen. */
-export function useListLanguages(): { interfaceLanguage: LanguageKey; speechLanguage: LanguageKey | undefined } {
-  const { i18n } = useTranslation();
-  const { selectedLanguage } = useSelectedLanguage();
-  const { selectedTTSLanguage } = useSelectedTTSLanguage();
-  const shown = isLanguageKey(i18n.language) ? i18n.language : 'en';
-  const interfaceLanguage = selectedLanguage ?? shown;
-  // Undefined while the store is still loading.
-  const speechLanguage = selectedTTSLanguage === undefined ? undefined : (selectedTTSLanguage ?? interfaceLanguage);
-  return { interfaceLanguage, speechLanguage };
-}
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
+import { useListLanguages } from '../../foundation/languages';
 
 /** The phrases of one category; reloaded when either language changes. */
 export function useSentences(categoryId: number) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Base } from '../../components';
-import { useCategories } from '../categories/useCategories';
+import { useCategories } from '../../database/useCategories';
 import { ListCategories } from './components/ListCategories';
 import { MainOperations } from './components/MainOperations';
 import { QuickAccess } from './components/QuickAccess';

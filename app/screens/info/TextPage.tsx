@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationService } from '../../navigation/navigationService';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ export function TextPage({ title, text }: { title: string; text: string }) {
   const styles = useThemedStyles(createTextPageStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigationService();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -31,7 +31,7 @@ export function TextPage({ title, text }: { title: string; text: string }) {
         hideText
         accessibilityLabel={t('Commons.goBack')}
         customStyles={styles.close}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        onPress={navigation.goBack}
         iconLeft={<Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />}
       />
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, BaseColored, Button, CheckBox } from '../../components';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
-import { useFirstAccess } from '../../shell/stores';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
+import { useFirstAccess } from '../../foundation/stores';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
-import { OnboardingRoutes } from './routes';
+import { useNavigationService } from '../../navigation/navigationService';
+import { PublicRoutes } from '../../navigation/routes';
 
 export const createFirstAccessStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -46,7 +46,7 @@ export function FirstAccess() {
   const styles = useThemedStyles(createFirstAccessStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigationService();
   const { setHasDone } = useFirstAccess();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [privacyAccepted, setPrivacyAccepted] = useState(false);
@@ -80,14 +80,14 @@ export function FirstAccess() {
             link={t('FirstAccess.termsAndConditions')}
             checked={termsAccepted}
             onToggle={() => setTermsAccepted((accepted) => !accepted)}
-            onOpenLink={() => navigation.navigate(OnboardingRoutes.TERMS_AND_CONDITIONS as never)}
+            onOpenLink={() => navigation.goToRoute(PublicRoutes.TERMS_AND_CONDITIONS)}
           />
           <Acceptance
             text={t('FirstAccess.acceptPrivacy')}
             link={t('FirstAccess.privacyPolicy')}
             checked={privacyAccepted}
             onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
-            onOpenLink={() => navigation.navigate(OnboardingRoutes.PRIVACY_POLICY as never)}
+            onOpenLink={() => navigation.goToRoute(PublicRoutes.PRIVACY_POLICY)}
           />
         </View>
         <Button fullWidth title={t('Commons.confirm')} disabled={!(termsAccepted && privacyAccepted)} onPress={confirm} />

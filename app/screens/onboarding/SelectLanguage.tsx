@@ -1,15 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Base, Button, ListItem, Title } from '../../components';
 import { PAGE_SIDE_SPACING } from '../../components/spacing';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
-import { useSelectedLanguage, useSelectedTTSLanguage } from '../../shell/stores';
+import { debugLog } from '../../foundation/debugLog';
+import { error } from '../../foundation/monitoring';
+import { useSelectedLanguage, useSelectedTTSLanguage } from '../../foundation/stores';
 import { useAudioManager } from '../../speech';
-import { OnboardingRoutes } from './routes';
+import { useNavigationService } from '../../navigation/navigationService';
+import { PublicRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 
 export type SelectLanguageParams = { fromFirstAccess?: boolean } | undefined;
 
@@ -21,9 +23,9 @@ const styles = StyleSheet.create({
 });
 
 /** Chooses the interface language; the speech language follows it. */
-export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean }) {
+export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean } & Partial<ScreenProps<typeof PublicRoutes.SELECT_LANGUAGE>>) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigationService();
   const params = useRoute().params as SelectLanguageParams;
   const goesOn = fromFirstAccess ?? params?.fromFirstAccess ?? false;
   const { selectedLanguage, setSelectedLanguage } = useSelectedLanguage();
@@ -41,8 +43,8 @@ export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean 
       await setSelectedTTSLanguage(shown);
       // Reports its own failures; the next screen need not wait for the voice list.
       void updateVoice(shown);
-      if (goesOn) navigation.navigate(OnboardingRoutes.FIRST_ACCESS as never);
-      else if (navigation.canGoBack()) navigation.goBack();
+      if (goesOn) navigation.goToRoute(PublicRoutes.FIRST_ACCESS);
+      else navigation.goBack();
     } catch (failure) {
       error(failure);
       debugLog('Error confirming the language', failure);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { keyValueTesting } from '../../platform/keyValue.node';
-import type * as Stores from '../../shell/stores';
+import type * as Stores from '../../foundation/stores';
 import type * as Rendering from '../../testing/renderWithProviders';
 import { VOICES_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Onboarding from './index';
@@ -18,7 +18,7 @@ beforeAll(async () => {
   emulator = await startCloud();
   onboarding = require('./index');
   info = require('../info');
-  ({ StorageKeys } = require('../../shell/stores'));
+  ({ StorageKeys } = require('../../foundation/stores'));
   ({ renderWithProviders } = require('../../testing/renderWithProviders'));
 });
 

@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { DRAWER_LINKS, DRAWER_MENU } from './drawerEntries';
-import type { DrawerRoute } from './types';
+import type { DrawerRoute } from '../../navigation/types';
 
 const createDrawerContentStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,11 +1,11 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOverlayContext } from '../stores';
+import { useOverlayContext } from '../../foundation/stores';
 import { DrawerContent } from './DrawerContent';
 import { headerOptions, type HeaderVariant } from './headers';
-import { PrivateRoutes as R, PublicRoutes as P } from './routes';
+import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import { screens } from './screens';
 import {
   ArchivePainIndicationsStack,
@@ -20,7 +20,7 @@ import {
   SMSEmergencyStack,
   WriteAndListenStack,
 } from './sectionStacks';
-import type { DrawerParamList, DrawerRoute } from './types';
+import type { DrawerParamList, DrawerRoute } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -43,12 +43,18 @@ function DiscardOnLeave({ children }: { children: ReactNode }) {
 
 const discardOnLeave = ({ children }: { children: ReactNode }) => <DiscardOnLeave>{children}</DiscardOnLeave>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type DrawerEntry = readonly [DrawerRoute, ComponentType<any>, HeaderVariant, 'discard' | 'keep'];
+type DrawerEntryComponent = ComponentType<DrawerScreenProps<DrawerParamList>>;
+type DrawerEntry = readonly [DrawerRoute, DrawerEntryComponent, HeaderVariant, 'discard' | 'keep'];
+
+/**
+ * A screen shown straight in the drawer. Screens read only their route parameters and
+ * move through the navigation service, so the drawer's navigation object serves them.
+ */
+const drawerScreen = (route: keyof typeof screens & DrawerRoute) => screens[route] as unknown as DrawerEntryComponent;
 
 /** Every drawer entry: the ten of the menu first, in menu order, then the hidden ones. */
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  [R.MAIN, screens[R.MAIN], 'main', 'discard'],
+  [R.MAIN, drawerScreen(R.MAIN), 'main', 'discard'],
   [R.CATEGORIES_PHRASES, CategoriesStack, 'none', 'discard'],
   [R.PHRASES, WriteAndListenStack, 'none', 'discard'],
   [R.ARCHIVE_PHRASES_DRAWER, ArchivePhrasesStack, 'none', 'discard'],
@@ -58,13 +64,14 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   [R.PAIN_INDICATION, PainIndicationStack, 'none', 'discard'],
   [R.ARCHIVE_PAIN_INDICATIONS, ArchivePainIndicationsStack, 'none', 'discard'],
   [R.SMS_EMERGENCY, SMSEmergencyStack, 'none', 'discard'],
-  [P.SELECT_LANGUAGE, screens[P.SELECT_LANGUAGE], 'back', 'keep'],
-  [P.PRIVACY_POLICY, screens[P.PRIVACY_POLICY], 'none', 'discard'],
-  [P.TERMS_AND_CONDITIONS, screens[P.TERMS_AND_CONDITIONS], 'none', 'discard'],
+  [P.SELECT_LANGUAGE, drawerScreen(P.SELECT_LANGUAGE), 'back', 'keep'],
+  [P.PRIVACY_POLICY, drawerScreen(P.PRIVACY_POLICY), 'none', 'discard'],
+  [P.TERMS_AND_CONDITIONS, drawerScreen(P.TERMS_AND_CONDITIONS), 'none', 'discard'],
   [R.PARTNERS, PartnersStack, 'none', 'discard'],
-  [R.SELECT_TTS_LANGUAGE, screens[R.SELECT_TTS_LANGUAGE], 'back', 'keep'],
-  [R.INSTRUCTIONS, screens[R.INSTRUCTIONS], 'none', 'keep'],
+  [R.SELECT_TTS_LANGUAGE, drawerScreen(R.SELECT_TTS_LANGUAGE), 'back', 'keep'],
+  [R.INSTRUCTIONS, drawerScreen(R.INSTRUCTIONS), 'none', 'keep'],
   [R.PROFILE_STACK, ProfileStack, 'none', 'discard'],
+  [R.BACKUP_RESTORE, drawerScreen(R.BACKUP_RESTORE), 'back', 'discard'],
 ];
 
 const renderDrawerContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;

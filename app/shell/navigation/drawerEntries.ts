@@ -1,5 +1,5 @@
-import { PrivateRoutes as R, PublicRoutes as P } from './routes';
-import type { DrawerRoute } from './types';
+import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
+import type { DrawerRoute } from '../../navigation/types';
 
 /** The sections listed in the side menu, in menu order, with the key of each label. */
 export const DRAWER_MENU = [
@@ -21,4 +21,5 @@ export const DRAWER_LINKS = [
   { route: P.TERMS_AND_CONDITIONS, labelKey: 'MainStack.sideMenu.termsAndConditions' },
   { route: P.PRIVACY_POLICY, labelKey: 'MainStack.sideMenu.privacyPolicy' },
   { route: P.SELECT_LANGUAGE, labelKey: 'MainStack.sideMenu.language' },
+  { route: R.BACKUP_RESTORE, labelKey: 'backup:menuEntry' },
 ] as const satisfies readonly { route: DrawerRoute; labelKey: string }[];

@@ -6,6 +6,6 @@ export {
   useNavigationService,
   type NavigationService,
   type Navigator,
-} from './navigationService';
-export { PrivateRoutes, PublicRoutes, type PrivateRoute, type PublicRoute, type RouteName } from './routes';
-export type * from './types';
+} from '../../navigation/navigationService';
+export { PrivateRoutes, PublicRoutes, type PrivateRoute, type PublicRoute, type RouteName } from '../../navigation/routes';
+export type * from '../../navigation/types';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, View } from 'react-native';
 import { getI18n } from '../../i18n';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { useOverlayContext } from '../stores';
+import { useOverlayContext } from '../../foundation/stores';
 import { FirstAccessStack } from './FirstAccessStack';
 import { MainStack } from './MainStack';
-import { useGoToMain, type NavigationService } from './navigationService';
-import { PrivateRoutes, PublicRoutes } from './routes';
+import { useGoToMain, type NavigationService } from '../../navigation/navigationService';
+import { PrivateRoutes, PublicRoutes } from '../../navigation/routes';
 
 // Each screen keeps its real component and, beside it, a field the user can type in;
 // the service each screen obtains is kept so that tests act as that screen would.
@@ -16,7 +16,7 @@ jest.mock('./screens', () => {
   const { createElement, Fragment, useState } = jest.requireActual('react');
   const { TextInput, View } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useNavigationService } = jest.requireActual('./navigationService');
+  const { useNavigationService } = jest.requireActual('../../navigation/navigationService');
   const actual = jest.requireActual('./screens');
   const wrap = (Screen: (mockProps: object) => null) =>
     function Probe(mockProps: object) {
@@ -139,6 +139,31 @@ test('the service opens screens inside their sections', async () => {
   expect(path()).toEqual(['Main']);
 });
 
+test.each([
+  ['TTSPhrases', 'TTSMessage', 'SelectTTSLanguage', { selectedLanguage: 'en' }],
+  ['PainIndication', 'PainIndication', 'SelectTTSLanguage', { selectedLanguage: 'en' }],
+  ['ProfileStack', 'Profile', 'SelectTTSLanguage', { selectedLanguage: 'en' }],
+  ['ArchivePhrasesDrawer', 'TTSPhrasesDetails', 'SubCategories', { selectedSubCategory: 'Home' }],
+  ['ArchivePhrasesDrawer', 'ArchivePhrases', 'FilterArchive', { selectedFilter: 'Home' }],
+  ['Recordings', 'RecordMessageDetails', 'SubCategories', { selectedSubCategory: 'Home' }],
+] as const)('%s: returning from %s\'s picker %s keeps what was typed and hands over the value', async (entry, form, picker, value) => {
+  const { navigationRef, path, stack } = await renderMainStack();
+  act(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, { screen: form, params: { title: 'kept' } })));
+  fireEvent.changeText(screen.getByTestId(`draft-${form}`), 'typed before');
+  const formKey = navigationRef.getCurrentRoute()?.key;
+  act(() => service(form).goToRoute(picker, picker === 'FilterArchive' ? { forTable: 'tts_phrases', from: form } : undefined as never));
+  expect(path()).toEqual([entry, picker]);
+  // A picker that opened a form of its own above it goes too.
+  if (picker === 'SubCategories') act(() => service(picker).goToRoute('SubCategoriesNew', { type: 'tts_phrases' }));
+
+  const from = picker === 'SubCategories' ? 'SubCategoriesNew' : picker;
+  act(() => service(from).returnTo(form, value as never));
+  expect(path()).toEqual([entry, form]);
+  expect(stack().filter((name) => name === form)).toHaveLength(1);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ key: formKey, params: { title: 'kept', ...value } });
+  expect(screen.getByTestId(`draft-${form}`).props.value).toBe('typed before');
+});
+
 test('the drawer opens by swipe only while no dimming overlay is shown; the menu button always opens it', async () => {
   const { navigationRef, overlay, drawerOpen } = await renderMainStack();
   const swipeEnabled = () => (navigationRef.getCurrentOptions() as { swipeEnabled?: boolean }).swipeEnabled;
@@ -243,7 +268,8 @@ test('every drawer entry and section screen can be reached', async () => {
     ['Partners', ['Partners']],
     ['SelectTTSLanguage', []],
     ['Instructions', []],
-    ['ProfileStack', ['Profile', 'Instructions', 'EmergencyContacts']],
+    ['ProfileStack', ['Profile', 'Instructions', 'SelectTTSLanguage', 'EmergencyContacts']],
+    ['BackupRestore', []],
   ];
   // Screens that show one record are opened with it, as the app always does.
   const params: Record<string, object> = {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { headerOptions, type HeaderVariant } from './headers';
-import { PrivateRoutes as R } from './routes';
-import { screens } from './screens';
-import type { ScreenParamList, ScreenRoute } from './types';
+import { PrivateRoutes as R } from '../../navigation/routes';
+import { screenComponent } from './screenComponent';
+import type { ScreenParamList, ScreenRoute } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();
 
@@ -74,6 +74,8 @@ export const SECTION_SCREENS = {
   ProfileStack: [
     [R.PROFILE, 'mainWithoutUser'],
     [R.INSTRUCTIONS, 'none'],
+    // Inside the section, so a trip to it keeps the profile's unsaved edits.
+    [R.SELECT_TTS_LANGUAGE, 'back'],
     [R.EMERGENCY_CONTACTS, 'mainWithoutUser'],
   ],
 } as const satisfies Record<string, readonly [StackScreen, ...StackScreen[]]>;
@@ -96,7 +98,7 @@ function sectionStack(name: SectionName, { passEntryParams = false } = {}) {
           <Stack.Screen
             key={screen}
             name={screen}
-            component={screens[screen]}
+            component={screenComponent(screen)}
             options={headerOptions(header)}
             initialParams={index === 0 ? entryParams : undefined}
           />

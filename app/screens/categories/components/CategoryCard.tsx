@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useNavigationService } from '../../../shell/navigation/navigationService';
+import { useNavigationService } from '../../../navigation/navigationService';
 import { categoryDisplayName } from '../categoryNames';
 import { Tile } from './Tile';
 
@@ -30,7 +30,7 @@ export function CategoryCard({
   const { goToNewCategory, goToSentencesDetail } = useNavigationService();
   const label = isCreateNew ? t('NewCategory.title') : categoryDisplayName({ title, isDefault }, t);
   const onPress = () =>
-    isCreateNew ? goToNewCategory() : goToSentencesDetail({ title, id, isDefault });
+    isCreateNew || typeof id !== 'number' ? goToNewCategory() : goToSentencesDetail({ title, id, isDefault });
   return (
     <Tile
       testID={isCreateNew ? 'category-new' : `category-${id}`}

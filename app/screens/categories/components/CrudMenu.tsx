@@ -4,13 +4,13 @@ import { Icon, PressableOpacity, Title, ToggableButton } from '../../../componen
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
-import { debugLog } from '../../../shell/debugLog';
-import { error } from '../../../shell/monitoring';
-import { useNavigationService } from '../../../shell/navigation/navigationService';
+import { debugLog } from '../../../foundation/debugLog';
+import { error } from '../../../foundation/monitoring';
+import { useNavigationService } from '../../../navigation/navigationService';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { categoryFormName } from '../categoryNames';
-import { askConfirmation } from './confirm';
+import { askConfirmation } from '../../../platform/confirm';
 
 export const CRUD_MENU_HEIGHT = 317;
 

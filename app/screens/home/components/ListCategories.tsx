@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Title } from '../../../components';
 import { CategoryCard } from '../../categories/components/CategoryCard';
-import { isCreateCategory, type CategoryListEntry } from '../../categories/useCategories';
+import { isCreateCategory, type CategoryListEntry } from '../../../database/useCategories';
 
 const styles = StyleSheet.create({
   section: { gap: 14, paddingBottom: 20 },

@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton, Title } from '../../../components';
-import { useNavigationService } from '../../../shell/navigation/navigationService';
-import { PrivateRoutes as R } from '../../../shell/navigation/routes';
+import { useNavigationService } from '../../../navigation/navigationService';
+import { PrivateRoutes as R } from '../../../navigation/routes';
+import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
 import { OperationTile, type OperationTileProps } from './OperationTile';
 
-const OPERATIONS: (Omit<OperationTileProps, 'title'> & { titleKey: string })[] = [
+type Operation = { titleKey: string; icon: OperationTileProps['icon']; screenRoute: ScreenRoute; stackRoute: DrawerRoute };
+
+const OPERATIONS: Operation[] = [
   { titleKey: 'MainStack.sideMenu.write', icon: 'type', screenRoute: R.PHRASES_MESSAGE, stackRoute: R.PHRASES },
   {
     titleKey: 'MainStack.sideMenu.archivePhrases',

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AppText, Icon, PressableOpacity, type IconProps } from '../../../components';
-import { useNavigationService } from '../../../shell/navigation/navigationService';
-import type { RouteName } from '../../../shell/navigation/routes';
-import type { DrawerRoute } from '../../../shell/navigation/types';
+import { useNavigationService } from '../../../navigation/navigationService';
+import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 
@@ -23,17 +22,19 @@ export const createOperationTileStyles = (theme: Theme) =>
 export type OperationTileProps = {
   title: string;
   icon: IconProps['icon'];
-  screenRoute: RouteName;
-  stackRoute?: DrawerRoute;
-};
+} & (
+  | { screenRoute: ScreenRoute; stackRoute: DrawerRoute }
+  // Without a stack, the screen route is a drawer entry of its own.
+  | { screenRoute: DrawerRoute; stackRoute?: undefined }
+);
 
 /** A home tile that opens a section at the given screen. */
-export function OperationTile({ title, icon, screenRoute, stackRoute }: OperationTileProps) {
+export function OperationTile({ title, icon, ...target }: OperationTileProps) {
   const styles = useThemedStyles(createOperationTileStyles);
   const theme = useTheme();
   const { goToStackRoute, jumpTo } = useNavigationService();
   const onPress = () =>
-    stackRoute ? goToStackRoute(screenRoute, stackRoute) : jumpTo(screenRoute as DrawerRoute);
+    target.stackRoute ? goToStackRoute(target.screenRoute, target.stackRoute) : jumpTo(target.screenRoute);
   return (
     <PressableOpacity accessibilityLabel={title} onPress={onPress} styles={styles.tile}>
       <Icon icon={icon} size={32} color={theme.Colors.light} />

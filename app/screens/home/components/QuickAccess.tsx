@@ -5,7 +5,7 @@ import { translatorFor } from '../../../i18n';
 import { Sounds, useAudioManager } from '../../../speech';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
-import { useListLanguages } from '../../categories/useSentences';
+import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
 
 /** Label in the interface language, spoken text in the speech language. */

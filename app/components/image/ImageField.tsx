@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Avatar, ImageSelection, UploadSelection, type SourceResolver } from '../../../components/image';
-import { useTheme } from '../../../themes/ThemeProvider';
+import { Avatar, type SourceResolver } from './Avatar';
+import { ImageSelection } from './ImageSelection';
+import { UploadSelection } from './UploadSelection';
+import { useTheme } from '../../themes/ThemeProvider';
 
 type ChooseSource = (resolve: SourceResolver) => unknown;
 

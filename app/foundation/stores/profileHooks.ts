@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { files } from '../../platform/files';
 import { debugLog } from '../debugLog';
 import { error } from '../monitoring';
-import { useProfile } from './index';
+import { useProfile } from './';
 
 export function useProfileHooks() {
   const { profile } = useProfile();

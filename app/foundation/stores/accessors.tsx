@@ -25,11 +25,12 @@ function createStore<T>(options: PersistentValueOptions<T>) {
     return <Context.Provider value={store}>{children}</Context.Provider>;
   }
 
-  function useStore(): [T, PersistentValue<T>] {
+  function useStore(): [T, PersistentValue<T>, boolean] {
     const store = useContext(Context);
     if (!store) throw new Error(`The store of ${options.key} is used outside AppProvider`);
     const value = useSyncExternalStore(store.subscribe, store.get, store.get);
-    return [value, store];
+    const loaded = useSyncExternalStore(store.subscribe, store.isLoaded, store.isLoaded);
+    return [value, store, loaded];
   }
 
   return { Provider, useStore };
@@ -52,37 +53,37 @@ export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
 export const PainIndicationsProvider = PainIndications.Provider;
 
 export function useFirstAccess() {
-  const [isDone, store] = FirstAccess.useStore();
+  const [isDone, store, loaded] = FirstAccess.useStore();
   const setHasDone = useCallback(() => store.set(true), [store]);
-  return { isDone, setHasDone };
+  return { isDone, loaded, setHasDone };
 }
 
 export function useSelectedLanguage() {
-  const [selectedLanguage, store] = SelectedLanguage.useStore();
+  const [selectedLanguage, store, loaded] = SelectedLanguage.useStore();
   const setSelectedLanguage = useCallback((code: LanguageKey) => store.set(code), [store]);
-  return { selectedLanguage, setSelectedLanguage };
+  return { selectedLanguage, loaded, setSelectedLanguage };
 }
 
 export function useSelectedTTSLanguage() {
-  const [selectedTTSLanguage, store] = SelectedTTSLanguage.useStore();
+  const [selectedTTSLanguage, store, loaded] = SelectedTTSLanguage.useStore();
   const setSelectedTTSLanguage = useCallback((code: LanguageKey) => store.set(code), [store]);
-  return { selectedTTSLanguage, setSelectedTTSLanguage };
+  return { selectedTTSLanguage, loaded, setSelectedTTSLanguage };
 }
 
 export function useProfile() {
-  const [profile, store] = ProfileStore.useStore();
+  const [profile, store, loaded] = ProfileStore.useStore();
   const setProfile = useCallback((next: Profile) => store.set(next), [store]);
-  return { profile, setProfile };
+  return { profile, loaded, setProfile };
 }
 
 export function useEmergencyContacts() {
-  const [emergencyContacts, store] = EmergencyContacts.useStore();
+  const [emergencyContacts, store, loaded] = EmergencyContacts.useStore();
   const setEmergencyContacts = useCallback((next: EmergencyContact[]) => store.set(next), [store]);
-  return { emergencyContacts, setEmergencyContacts };
+  return { emergencyContacts, loaded, setEmergencyContacts };
 }
 
 export function useSmsEmergencyTemplates() {
-  const [smsEmergencyTemplates, store] = SmsTemplates.useStore();
+  const [smsEmergencyTemplates, store, loaded] = SmsTemplates.useStore();
   const setSmsEmergencyTemplates = useCallback((next: SmsEmergencyTemplate[]) => store.set(next), [store]);
   // Completes at once; the copy is taken from the stored list once it is loaded.
   const setSmsEmergencyTemplate = useCallback(
@@ -100,13 +101,13 @@ export function useSmsEmergencyTemplates() {
     },
     [store],
   );
-  return { smsEmergencyTemplates, setSmsEmergencyTemplates, setSmsEmergencyTemplate };
+  return { smsEmergencyTemplates, loaded, setSmsEmergencyTemplates, setSmsEmergencyTemplate };
 }
 
 const logPainWriteError = (failure: unknown) => debugLog('Error saving pain indications:', failure);
 
 export function usePainIndications() {
-  const [painIndications, store] = PainIndications.useStore();
+  const [painIndications, store, loaded] = PainIndications.useStore();
   const setPainIndications = useCallback(
     (next: PainIndication[]) => store.set(next).catch(logPainWriteError),
     [store],
@@ -119,7 +120,7 @@ export function usePainIndications() {
     (id: number) => store.update((current) => current.filter((item) => item.id !== id), logPainWriteError),
     [store],
   );
-  return { painIndications, setPainIndications, addPainIndication, removePainIndication };
+  return { painIndications, loaded, setPainIndications, addPainIndication, removePainIndication };
 }
 
 const ORDER = [
@@ -151,8 +152,3 @@ export function AppProvider({ children }: { children: ReactNode }) {
   return ORDER.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content);
 }
 
-export { OverlayProvider, useOverlayContext } from './overlayStore';
-export { Overlay } from './Overlay';
-export { useProfileHooks } from './profileHooks';
-export * from './types';
-export { StorageKeys } from './definitions';

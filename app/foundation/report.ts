@@ -1,5 +1,5 @@
-import { debugLog } from '../shell/debugLog';
-import { error } from '../shell/monitoring';
+import { debugLog } from './debugLog';
+import { error } from './monitoring';
 
 /** Sends a failure to error monitoring and the debug log; never throws. */
 export function reportFailure(what: string, failure: unknown): void {

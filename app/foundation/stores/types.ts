@@ -1,6 +1,5 @@
 import type { LanguageKey } from '../../i18n/languages';
 
-export type VoiceGender = 'MALE' | 'FEMALE';
 
 export interface Profile {
   name: string;
@@ -9,7 +8,7 @@ export interface Profile {
   emergencyContact: string;
   illnesses: string;
   allergies: string;
-  ttsVoice: VoiceGender;
+  ttsVoice: 'MALE' | 'FEMALE';
   /** Picture location, or the empty text. */
   image: string;
 }

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { useTranslation } from '../../i18n';
-import type { Theme } from '../../themes/commons';
-import { useThemedStyles } from '../../themes/ThemeProvider';
+import { AppText } from './AppText';
+import { useTranslation } from '../i18n';
+import type { Theme } from '../themes/commons';
+import { useThemedStyles } from '../themes/ThemeProvider';
 
 const createPlaceholderStyles = (theme: Theme) =>
   StyleSheet.create({

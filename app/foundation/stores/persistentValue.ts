@@ -24,6 +24,7 @@ export class PersistentValue<T> {
   private value: T;
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown>;
+  private hasLoaded = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -34,6 +35,9 @@ export class PersistentValue<T> {
   }
 
   get = (): T => this.value;
+
+  /** Whether the stored value has been read (or found unreadable). */
+  isLoaded = (): boolean => this.hasLoaded;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -83,6 +87,9 @@ export class PersistentValue<T> {
       this.publish(decode(stored));
     } catch (failure) {
       onLoadError?.(failure);
+    } finally {
+      this.hasLoaded = true;
+      this.listeners.forEach((listener) => listener());
     }
   }
 

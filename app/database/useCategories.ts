@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { getCategories } from '../../database/queries';
-import type { CategoryRecord } from '../../database/records';
-import { debugLog } from '../../shell/debugLog';
-import { error } from '../../shell/monitoring';
+import { getCategories } from './queries';
+import type { CategoryRecord } from './records';
+import { reportFailure } from '../foundation/report';
 
 /** The tile that creates a category; it closes every category list. */
 export interface CreateCategoryEntry {
@@ -27,8 +26,7 @@ export function useCategories() {
       const stored = await getCategories();
       setCategories([...stored, CREATE_CATEGORY]);
     } catch (failure) {
-      error(failure);
-      debugLog('Error loading categories', failure);
+      reportFailure('Error loading categories', failure);
     }
   }, []);
 

@@ -13,7 +13,7 @@ import {
   useSelectedLanguage,
   useSelectedTTSLanguage,
   useSmsEmergencyTemplates,
-} from './index';
+} from './';
 
 const stored = keyValueTesting.items;
 

@@ -44,6 +44,7 @@ export const PrivateRoutes = {
   EMERGENCY_CONTACTS: 'EmergencyContacts',
   SMS_EMERGENCY: 'SMSEmergency',
   SMS_RECIPIENTS: 'SMSRecipients',
+  BACKUP_RESTORE: 'BackupRestore',
 } as const;
 
 export type PublicRoute = (typeof PublicRoutes)[keyof typeof PublicRoutes];

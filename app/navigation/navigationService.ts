@@ -10,10 +10,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { debugLog } from '../debugLog';
-import { error } from '../monitoring';
-import { PrivateRoutes as R, type RouteName } from './routes';
-import type { DrawerRoute } from './types';
+import { reportFailure } from '../foundation/report';
+import { PrivateRoutes as R } from './routes';
+import type { AppRoute, DrawerRoute, ParamsArg, ReturnValues, ScreenParamList, ScreenRoute } from './types';
 
 type Params = object | undefined;
 
@@ -21,12 +20,25 @@ type Params = object | undefined;
 export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'> &
   Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
 
+type NavState = ReturnType<NonNullable<Navigator['getState']>>;
+
 /** The key of the drawer around the navigator, when there is one. */
 function drawerKey(navigation: Navigator): string | undefined {
   let current: Navigator | undefined = navigation;
   while (current?.getState) {
     const state = current.getState();
     if (state?.type === 'drawer') return state.key;
+    current = current.getParent?.();
+  }
+  return undefined;
+}
+
+/** The nearest navigator, from the calling one outwards, whose history holds the route. */
+function stackHolding(navigation: Navigator, route: string): NavState | undefined {
+  let current: Navigator | undefined = navigation;
+  while (current?.getState) {
+    const state = current.getState();
+    if (state?.routes.some((entry) => entry.name === route)) return state;
     current = current.getParent?.();
   }
   return undefined;
@@ -41,30 +53,48 @@ const copy = (params: Params) => (params === undefined ? undefined : { ...params
 export function createNavigationService(navigation: Navigator) {
   const navigate = (route: string, params?: Params) => navigation.navigate(route, params);
   // With `initial: false` the section's first screen stays beneath the one opened.
-  const openInCategories = (screen: string, params: Params, keepList: boolean) =>
+  const openInCategories = (screen: ScreenRoute, params: Params, keepList: boolean) =>
     navigate(R.CATEGORIES_PHRASES, { screen, params: copy(params), ...(keepList ? { initial: false } : {}) });
 
   return {
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    goToRoute: (route: RouteName, params?: Params) => navigate(route, copy(params)),
-    goToStackRoute: (screen: RouteName, stack: DrawerRoute, params?: Params) => {
+    goToRoute: <T extends AppRoute>(route: T, ...[params]: ParamsArg<T>) => navigate(route, copy(params as Params)),
+    goToStackRoute: <T extends ScreenRoute>(screen: T, stack: DrawerRoute, ...[params]: ParamsArg<T>) => {
       // Sent to the drawer itself: some sections hold a screen named like their entry, which would take it.
       const target = drawerKey(navigation);
-      const action = CommonActions.navigate(stack, { screen, params: copy(params) });
+      const action = CommonActions.navigate(stack, { screen, params: copy(params as Params) });
       navigation.dispatch(target ? { ...action, target } : action);
     },
-    goToNewCategory: (params?: Params) => openInCategories(R.CATEGORIES_PHRASES_NEW, params, true),
-    goToNewSentence: (params?: Params) => openInCategories(R.CATEGORIES_NEW_SENTENCE, params, false),
-    goToSentencesDetail: (params?: Params) => openInCategories(R.CATEGORIES_PHRASES_DETAILS, params, true),
+    /**
+     * Back to an earlier screen of the stack, handing it values: the screens above it
+     * go, and it keeps everything typed into it. A plain navigate would push a new, empty copy.
+     */
+    returnTo: <T extends ScreenRoute>(route: T, values: ReturnValues<T>) => {
+      const holder = stackHolding(navigation, route);
+      if (!holder) {
+        // Not in any history (a deep link, a reset section): open it with the values.
+        navigate(route, copy(values));
+        return;
+      }
+      navigation.dispatch({ ...StackActions.popTo(route, copy(values), { merge: true }), target: holder.key });
+    },
+    goToNewCategory: (params?: ScreenParamList[typeof R.CATEGORIES_PHRASES_NEW]) =>
+      openInCategories(R.CATEGORIES_PHRASES_NEW, params, true),
+    goToNewSentence: (params: ScreenParamList[typeof R.CATEGORIES_NEW_SENTENCE]) =>
+      openInCategories(R.CATEGORIES_NEW_SENTENCE, params, false),
+    goToSentencesDetail: (params: ScreenParamList[typeof R.CATEGORIES_PHRASES_DETAILS]) =>
+      openInCategories(R.CATEGORIES_PHRASES_DETAILS, params, true),
     goToMain: () => navigate(R.MAIN),
+    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
     goToProfile: () => navigate(R.PROFILE_STACK, { screen: R.PROFILE }),
-    jumpTo: (drawerRoute: DrawerRoute, screen?: RouteName, params?: Params) =>
+    /** Switches the drawer to an entry: at the given screen of its stack, or with the entry's own parameters. */
+    jumpTo: <T extends ScreenRoute>(drawerRoute: DrawerRoute, screen?: T, params?: ScreenParamList[T]) =>
       navigation.dispatch(
         DrawerActions.jumpTo(drawerRoute, screen ? { screen, params: copy(params) } : copy(params)),
       ),
-    replace: (route: RouteName) => navigation.dispatch(StackActions.replace(route)),
+    replace: (route: ScreenRoute) => navigation.dispatch(StackActions.replace(route)),
   };
 }
 
@@ -77,6 +107,14 @@ export function useNavigationService(): NavigationService {
   const navigation = (screen ?? root) as Navigator | undefined;
   if (!navigation) throw new Error('useNavigationService is used outside the navigation container');
   return useMemo(() => createNavigationService(navigation), [navigation]);
+}
+
+/** The service when there is a navigation around; null when a component is drawn on its own. */
+export function useOptionalNavigationService(): NavigationService | null {
+  const screen = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext);
+  const navigation = (screen ?? root) as Navigator | undefined;
+  return useMemo(() => (navigation ? createNavigationService(navigation) : null), [navigation]);
 }
 
 /**
@@ -94,8 +132,7 @@ export function useGoToMain(cleanUp?: () => unknown) {
           cleanUpRef.current?.();
         } catch (failure) {
           // A failed clean-up must not keep the user on the screen.
-          error(failure);
-          debugLog('Error cleaning up before going back', failure);
+          reportFailure('Error cleaning up before going back', failure);
         }
         goBack();
         return true;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CategoryRecord, PhraseRecord } from '../../database/records';
-import type { LanguageKey } from '../../i18n';
+import type { CategoryRecord, PhraseRecord } from '../database/records';
+import type { LanguageKey } from '../i18n';
 import { PrivateRoutes as R, PublicRoutes as P } from './routes';
 
 /** Parameters of every screen route, whichever stack holds it. */
@@ -55,6 +55,7 @@ export type ScreenParamList = {
   [R.EMERGENCY_CONTACTS]: undefined;
   [R.SMS_RECIPIENTS]: { message: string };
   [R.PARTNERS]: undefined;
+  [R.BACKUP_RESTORE]: undefined;
 };
 
 export type ScreenRoute = keyof ScreenParamList;
@@ -75,6 +76,7 @@ export type DrawerParamList = Pick<
   | typeof P.TERMS_AND_CONDITIONS
   | typeof R.SELECT_TTS_LANGUAGE
   | typeof R.INSTRUCTIONS
+  | typeof R.BACKUP_RESTORE
 > & {
   [R.CATEGORIES_PHRASES]: Section<ScreenRoute>;
   [R.PHRASES]: Section<ScreenRoute>;
@@ -94,3 +96,23 @@ export type DrawerRoute = keyof DrawerParamList;
 
 /** Props of a screen shown under the given route. */
 export type ScreenProps<T extends ScreenRoute> = NativeStackScreenProps<ScreenParamList, T>;
+
+/** Every route a navigation call may name: the screens and the drawer's sections. */
+export type AppParamList = ScreenParamList & DrawerParamList;
+export type AppRoute = keyof AppParamList;
+
+/** The parameters argument of a route: optional where the route takes none or all-optional ones. */
+export type ParamsArg<R extends AppRoute> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
+
+/** The values a screen may be given back when the user returns to it. */
+export type ReturnValues<R extends ScreenRoute> = Partial<NonNullable<ScreenParamList[R]>>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

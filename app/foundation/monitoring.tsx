@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
@@ -8,7 +8,7 @@ import { debugLog } from './debugLog';
 
 export { Sentry };
 
-type NavigatorRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+type NavigatorRef = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 let navigatorRef: NavigatorRef | undefined;
