@@ -18,4 +18,8 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
+// A cache of this checkout's own: builds of two checkouts at once must not clear each other's.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: require('node:path').join(__dirname, '.tmp', 'metro-cache') })];
+
 module.exports = config;
