@@ -4,6 +4,78 @@ import tseslint from 'typescript-eslint';
 
 const expoModules = ['expo-*', 'expo', '@react-native-async-storage/*', '@react-native-community/netinfo', '@react-native-firebase/*'];
 
+// Each layer with the folders above it, which it must not import from.
+const LAYERS = [
+  { name: 'platform', folders: ['platform'] },
+  { name: 'themes', folders: ['themes'] },
+  { name: 'i18n', folders: ['i18n'] },
+  { name: 'foundation', folders: ['foundation'] },
+  { name: 'database and speech', folders: ['database', 'speech'] },
+  { name: 'navigation and components', folders: ['navigation', 'components'] },
+  { name: 'screens', folders: ['screens'] },
+  { name: 'app root', folders: ['shell'] },
+];
+const SECTIONS = ['backup', 'categories', 'draw', 'home', 'info', 'onboarding', 'pain', 'phrase-archive', 'profile', 'recordings', 'sms', 'speech-language', 'write'];
+
+// The themes sit beside the platform: the fonts come from it, nothing else does.
+const LOWER_ALLOWED = { themes: ['platform'], platform: [] };
+
+const rawText = { name: 'react-native', importNames: ['Text'], message: 'Use the themed AppText from app/components.' };
+const expoGroup = { group: expoModules, message: 'Take this facility from app/platform.' };
+
+/** Relative import patterns that reach a folder of app/ from anywhere below it. */
+const reach = (folder) => [`**/app/${folder}`, `**/app/${folder}/**`, `../${folder}`, `../${folder}/**`, `../../${folder}`, `../../${folder}/**`, `../../../${folder}`, `../../../${folder}/**`];
+
+function layerRules() {
+  const configs = [];
+  LAYERS.forEach((layer, index) => {
+    const above = LAYERS.slice(index + 1).flatMap((upper) => upper.folders);
+    const besides = layer.name in LOWER_ALLOWED ? LAYERS.slice(0, index + 1).flatMap((l) => l.folders).filter((f) => !layer.folders.includes(f) && !LOWER_ALLOWED[layer.name].includes(f)) : [];
+    const forbidden = [...above, ...besides];
+    const patterns = forbidden.length ? [{ group: forbidden.flatMap(reach), message: `The ${layer.name} layer must not import from a layer above it.` }] : [];
+    const isPlatform = layer.name === 'platform';
+    // The themed wrappers, the banners below them and tests may use raw Text.
+    for (const folder of layer.folders) {
+      configs.push({
+        files: [`app/${folder}/**/*.{ts,tsx}`],
+        ignores: folder === 'screens' ? ['app/**/*.test.{ts,tsx}'] : [],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [...patterns, ...(isPlatform ? [] : [expoGroup])],
+              paths: folder === 'components' || folder === 'foundation' || isPlatform ? [] : [rawText],
+            },
+          ],
+        },
+      });
+    }
+  });
+  for (const section of SECTIONS) {
+    const others = SECTIONS.filter((other) => other !== section);
+    configs.push({
+      files: [`app/screens/${section}/**/*.{ts,tsx}`],
+      ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testSupport.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { group: LAYERS.slice(LAYERS.findIndex((l) => l.name === 'app root')).flatMap((l) => l.folders).flatMap(reach), message: 'Screens must not import from the app root.' },
+              { group: others.flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]), message: 'What two sections share lives below both, in app/components or lower.' },
+              expoGroup,
+            ],
+            paths: [rawText],
+          },
+        ],
+      },
+    });
+  }
+  // Tests and test helpers reach wherever they need to.
+  configs.push({ files: ['app/**/*.test.{ts,tsx}', 'app/testing/**', 'app/**/testSupport.tsx'], rules: { 'no-restricted-imports': 'off' } });
+  return configs;
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', '.tmp/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -17,31 +89,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  {
-    // Screens and services take the phone's facilities from app/platform.
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: expoModules, message: 'Take this facility from app/platform.' }],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the themed AppText from app/components.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The themed wrappers themselves, the shell's banners and tests may use raw Text.
-    files: ['app/components/**', 'app/foundation/banners.tsx', 'app/**/*.test.{ts,tsx}', 'app/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  // Layers, from the ground up; a file imports only from its own layer or below,
+  // and a section of screens never from another section.
+  ...layerRules(),
+
   {
     // Personal data and the cloud key never go to the console.
     files: ['app/**/*.{ts,tsx}'],

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 import { Base, PageHeading } from '../../components';
 import type { CategoryRecord } from '../../database/records';
-import { CategoryCard } from './components/CategoryCard';
+import { CategoryCard } from '../../components/categories/CategoryCard';
 import { CrudMenu } from './components/CrudMenu';
 import { TileGrid } from './components/TileGrid';
 import { isCreateCategory, useCategories, type CategoryListEntry } from '../../database/useCategories';

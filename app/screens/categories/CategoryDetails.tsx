@@ -7,7 +7,7 @@ import { useNavigationService } from '../../navigation/navigationService';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useTheme } from '../../themes/ThemeProvider';
-import { categoryDisplayName } from './categoryNames';
+import { categoryDisplayName } from '../../components/categories/categoryNames';
 import { CrudMenu } from './components/CrudMenu';
 import { SentenceCard } from './components/SentenceCard';
 import { TileGrid } from './components/TileGrid';

@@ -7,7 +7,7 @@ import { debugLog } from '../../foundation/debugLog';
 import { error } from '../../foundation/monitoring';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { categoryFormName } from './categoryNames';
+import { categoryFormName } from '../../components/categories/categoryNames';
 import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';

@@ -2,6 +2,6 @@ export { CategoriesList } from './CategoriesList';
 export { CategoryDetails } from './CategoryDetails';
 export { NewCategory } from './NewCategory';
 export { NewSentence } from './NewSentence';
-export { CategoryCard, type CategoryCardProps } from './components/CategoryCard';
+export { CategoryCard, type CategoryCardProps } from '../../components/categories/CategoryCard';
 export { CrudMenu, type CrudMenuProps } from './components/CrudMenu';
 export { SentenceCard } from './components/SentenceCard';

@@ -9,7 +9,7 @@ import { error } from '../../../foundation/monitoring';
 import { useNavigationService } from '../../../navigation/navigationService';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
-import { categoryFormName } from '../categoryNames';
+import { categoryFormName } from '../../../components/categories/categoryNames';
 import { askConfirmation } from '../../../platform/confirm';
 
 export const CRUD_MENU_HEIGHT = 317;

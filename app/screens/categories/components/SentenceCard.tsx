@@ -4,7 +4,7 @@ import { Icon, PressableOpacity } from '../../../components';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../../database/records';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
-import { Tile } from './Tile';
+import { Tile } from '../../../components/categories/Tile';
 
 const HEART_DISC = 29;
 

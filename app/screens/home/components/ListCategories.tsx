@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Title } from '../../../components';
-import { CategoryCard } from '../../categories/components/CategoryCard';
+import { CategoryCard } from '../../../components/categories/CategoryCard';
 import { isCreateCategory, type CategoryListEntry } from '../../../database/useCategories';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useNavigationService } from '../../../navigation/navigationService';
-import { categoryDisplayName } from '../categoryNames';
+import { useNavigationService } from '../../navigation/navigationService';
+import { categoryDisplayName } from './categoryNames';
 import { Tile } from './Tile';
 
 export type CategoryCardProps = {

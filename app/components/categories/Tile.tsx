@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText, Icon, PressableOpacity } from '../../../components';
-import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
-import { useShownUri } from '../../../components/image/useShownUri';
+import { AppText, Icon, PressableOpacity } from '..';
+import type { Theme } from '../../themes/commons';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useShownUri } from '../image/useShownUri';
 
 export const TILE_HEIGHT = 95;
 export const STRIP_TILE_WIDTH = 161;
