@@ -96,7 +96,7 @@ export default tseslint.config(
   {
     // Personal data and the cloud key never go to the console.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/foundation/debugLog.ts'],
+    ignores: ['app/foundation/debugLog.ts', 'app/testing/quietConsole.ts'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -1,5 +1,11 @@
 // Two projects: the app under the Expo preset, and plain Node for the tools.
-const platformModules = ['uncaught', 'keyValue', 'files', 'sqlite', 'network', 'splash', 'alert', 'crash', 'config', 'locale', 'audio', 'linking', 'imagePicker', 'permissions'];
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Every facility of app/platform that has a Node form runs as that form under jest.
+const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
+  .filter((file) => file.endsWith('.node.ts'))
+  .map((file) => file.slice(0, -'.node.ts'.length));
 
 module.exports = {
   testTimeout: 30000,
@@ -9,6 +15,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/app/testing/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts'],
       // Tests use the real Node implementations of the phone's facilities.
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',

@@ -8,9 +8,10 @@ import { startStaticServer } from './static-server.mjs';
 const require = createRequire(import.meta.url);
 export const root = join(import.meta.dirname, '..');
 
-export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
+/** The build settings that point the app at the local emulator. */
+export function emulatorBuildEnv({ emulatorUrl, apiKey, environment = 'local' }) {
   const { host, port } = new URL(emulatorUrl);
-  const env = {
+  return {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -22,6 +23,10 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
     APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS: process.env.APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS ?? '0',
     RECORDING_TOTAL_LIMIT: process.env.RECORDING_TOTAL_LIMIT ?? '10',
   };
+}
+
+export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
+  const env = emulatorBuildEnv({ emulatorUrl, apiKey, environment });
   // --clear: Metro caches the settings baked into the bundle, so a cached build could point elsewhere.
   const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,

@@ -20,7 +20,7 @@ const jestReport = join(out, 'jest.json');
 rmSync(jestReport, { force: true });
 const jest = spawnSync(
   'npx',
-  ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestReport}`, ...process.argv.slice(2)],
+  ['jest', '--ci', '--json', `--outputFile=${jestReport}`, ...process.argv.slice(2)],
   { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Rome' } },
 );
 if (existsSync(jestReport)) {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { debugLog } from '../foundation/debugLog';
-import { error } from '../foundation/monitoring';
+import { reportFailure } from '../foundation/report';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => unknown;
@@ -14,8 +13,7 @@ const PRESSED = { opacity: 0.75 };
 const noop = () => undefined;
 
 function report(failure: unknown) {
-  error(failure);
-  debugLog('Error in a press action', failure);
+  reportFailure('Error in a press action', failure);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { debugLog } from '../foundation/debugLog';
-import { error } from '../foundation/monitoring';
+import { reportFailure } from '../foundation/report';
 import { useProfile, useProfileHooks } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -32,16 +32,15 @@ export function UserImage() {
   const [failedImage, setFailedImage] = useState<string | null>(null);
 
   useEffect(() => {
+    // No photo, nothing to ask the disk.
+    if (!image) return;
     // An answer about an older photo must not show up for the new one.
     let current = true;
     checkIfImageExists().then(
       (exists) => {
         if (current) setAnswer({ image, exists: exists === true });
       },
-      (failure: unknown) => {
-        error(failure);
-        debugLog('Error checking the profile image', failure);
-      },
+      (failure: unknown) => reportFailure('Error checking the profile image', failure),
     );
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { crashTesting } from '../platform/crash.node';
 import { TEST_ROUTE, renderWithProviders } from '../testing/renderWithProviders';
@@ -110,7 +110,7 @@ describe('BackButton', () => {
       navigation: { screens: { Previous }, initialRouteName: 'Previous' },
     });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    navigationRef.navigate(TEST_ROUTE);
+    act(() => navigationRef.navigate(TEST_ROUTE));
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('previous screen')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TEST_ROUTE, renderWithProviders } from '../testing/renderWithProviders';
 import { BreadcrumbHeading, PageHeading } from './PageHeading';
@@ -50,7 +50,7 @@ describe('Breadcrumb', () => {
       { navigation: { screens: { Previous }, initialRouteName: 'Previous' } },
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    navigationRef.navigate(TEST_ROUTE);
+    act(() => navigationRef.navigate(TEST_ROUTE));
     expect(await screen.findByText('Categories phrases > ')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'New Category' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tutorial' })).toBeTruthy();

@@ -1,6 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+// Sentry's tracing keeps an idle-span timer after it is closed; it must not hold the worker.
+const startTimeout = global.setTimeout;
+global.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+  const handle = startTimeout(...args);
+  (handle as unknown as { unref?: () => void }).unref?.();
+  return handle;
+}) as typeof setTimeout;
+
 // The key must be known before the configuration module loads.
 const API_KEY = 'test-key-4f9a1c';
 process.env.APP_GOOGLE_API_KEY = API_KEY;

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
 import { Config } from './config';
@@ -137,7 +137,8 @@ type AppMonitoringProps = {
 
 function AppMonitoringRoot({ environment, sentry, onError, children }: AppMonitoringProps) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // A layout effect runs before the wrapping profiler mounts, so Sentry is ready when it reports the start.
+  useLayoutEffect(() => {
     installUncaughtHandler(handleUncaught(onError));
     if (sentry.enable ?? true) {
       try {

@@ -8,10 +8,10 @@ import { ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
 import { Config } from '../foundation/config';
-import { debugLog } from '../foundation/debugLog';
 import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
 import { AppProvider, OverlayProvider } from '../foundation/stores';
+import { reportFailure } from '../foundation/report';
 
 export const APP_NAME = 'Tellora';
 
@@ -20,8 +20,7 @@ export const FATAL_ALERT = 'Please restart the app, something went wrong!';
 export const NON_FATAL_ALERT = 'Sorry, something went wrong!';
 
 export function onAppError(exception: unknown, isFatal: boolean): void {
-  error(exception);
-  debugLog('Application error', exception);
+  reportFailure('Application error', exception);
   showSystemAlert('App', isFatal ? FATAL_ALERT : NON_FATAL_ALERT);
 }
 

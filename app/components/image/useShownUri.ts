@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { files } from '../../platform/files';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
+import { reportFailure } from '../../foundation/report';
 
 // The browser keeps pictures in its private file store, which an image cannot
 // load by location: it gets an object URL for the file instead.
@@ -15,8 +14,7 @@ export function useShownUri(source: string): string {
     files.playableUri(source).then(
       (uri) => current && setLoaded({ source, uri }),
       (failure: unknown) => {
-        error(failure);
-        debugLog('Error loading a picture', failure);
+        reportFailure('Error loading a picture', failure);
       },
     );
     return () => {

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { files } from '../../platform/files';
-import { debugLog } from '../debugLog';
-import { error } from '../monitoring';
 import { useProfile } from './';
+import { reportFailure } from '../report';
 
 export function useProfileHooks() {
   const { profile } = useProfile();
@@ -13,8 +12,7 @@ export function useProfileHooks() {
     try {
       return await files.exists(image);
     } catch (failure) {
-      error(failure);
-      debugLog('Error checking the profile image', failure);
+      reportFailure('Error checking the profile image', failure);
       return undefined;
     }
   }, [image]);

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Button, TextInput } from '../../components';
 import { updateItem } from '../../database/operations';
 import { saveCategories } from '../../database/queries';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { categoryFormName } from '../../components/categories/categoryNames';
 import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
+import { reportFailure } from '../../foundation/report';
 
 export const CATEGORY_NAME_LIMIT = 24;
 
@@ -39,8 +38,7 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       }
     } catch (failure) {
       // The form keeps what was typed.
-      error(failure);
-      debugLog('Error saving the category', failure);
+      reportFailure('Error saving the category', failure);
       return;
     }
     setImage('');

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, TextInput } from '../../components';
 import { editUserSentence, saveNewSentences } from '../../database/queries';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
+import { reportFailure } from '../../foundation/report';
 
 export const SENTENCE_NAME_LIMIT = 24;
 export const SENTENCE_TEXT_LIMIT = 240;
@@ -36,8 +35,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       }
     } catch (failure) {
       // The form keeps what was typed.
-      error(failure);
-      debugLog('Error saving the sentence', failure);
+      reportFailure('Error saving the sentence', failure);
       return;
     }
     await refetch?.();

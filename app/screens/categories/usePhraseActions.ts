@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { updateSentenceIsFavourite } from '../../database/queries';
 import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import { useAudioManager, useGoogleTranslateApi } from '../../speech';
+import { reportFailure } from '../../foundation/report';
 
 /** Speaking a phrase and toggling its heart, for every tile of one list. */
 export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage: LanguageKey | undefined) {
@@ -29,8 +28,7 @@ export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage
       try {
         await updateSentenceIsFavourite(phrase.id, !phrase.isFavourite, phrase.isDefault);
       } catch (failure) {
-        error(failure);
-        debugLog('Error updating the favourite mark', failure);
+        reportFailure('Error updating the favourite mark', failure);
         return;
       }
       await refetch();

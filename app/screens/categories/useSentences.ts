@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSentences } from '../../database/queries';
 import type { SentenceListEntry } from '../../database/records';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import { useListLanguages } from '../../foundation/languages';
+import { reportFailure } from '../../foundation/report';
 
 /** The phrases of one category; reloaded when either language changes. */
 export function useSentences(categoryId: number) {
@@ -20,8 +19,7 @@ export function useSentences(categoryId: number) {
       const rows = await getSentences(interfaceLanguage, speechLanguage, categoryId);
       if (current === loads.current) setSentences(rows);
     } catch (failure) {
-      error(failure);
-      debugLog('Error loading sentences', failure);
+      reportFailure('Error loading sentences', failure);
     }
   }, [interfaceLanguage, speechLanguage, categoryId]);
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, BaseColored, Button, CheckBox } from '../../components';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import { useFirstAccess } from '../../foundation/stores';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PublicRoutes } from '../../navigation/routes';
+import { reportFailure } from '../../foundation/report';
 
 export const createFirstAccessStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -56,8 +55,7 @@ export function FirstAccess() {
     try {
       await setHasDone();
     } catch (failure) {
-      error(failure);
-      debugLog('Error completing first access', failure);
+      reportFailure('Error completing first access', failure);
     }
   };
 

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Base, Button, ListItem, Title } from '../../components';
 import { PAGE_SIDE_SPACING } from '../../components/spacing';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
 import { useSelectedLanguage, useSelectedTTSLanguage } from '../../foundation/stores';
 import { useAudioManager } from '../../speech';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PublicRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
+import { reportFailure } from '../../foundation/report';
 
 export type SelectLanguageParams = { fromFirstAccess?: boolean } | undefined;
 
@@ -46,8 +45,7 @@ export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean 
       if (goesOn) navigation.goToRoute(PublicRoutes.FIRST_ACCESS);
       else navigation.goBack();
     } catch (failure) {
-      error(failure);
-      debugLog('Error confirming the language', failure);
+      reportFailure('Error confirming the language', failure);
     }
   };
 

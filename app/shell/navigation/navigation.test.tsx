@@ -79,6 +79,12 @@ async function renderMainStack() {
 
 beforeEach(() => mockServices.clear());
 
+/** Acts, then lets the lists the move brought into view finish loading. */
+async function actAndSettle(move: () => void) {
+  act(move);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
 test('a category opened from home lies on the list; back twice returns to the entry visited before', async () => {
   const { path, stack } = await renderMainStack();
   expect(path()).toEqual(['Main']);
@@ -90,17 +96,17 @@ test('a category opened from home lies on the list; back twice returns to the en
   expect(stack()).toEqual(['CategoriesList', 'CategoriesDetails']);
   expect(screen.getByTestId('probe-CategoriesDetails')).toBeTruthy();
 
-  act(() => service('CategoriesDetails').goBack());
+  await actAndSettle(() => service('CategoriesDetails').goBack());
   expect(path()).toEqual(['Categories', 'CategoriesList']);
   act(() => service('CategoriesList').goBack());
   expect(path()).toEqual(['SMSEmergency', 'SMSEmergency']);
-  act(() => service('SMSEmergency').goBack());
+  await actAndSettle(() => service('SMSEmergency').goBack());
   expect(path()).toEqual(['Main']);
 });
 
 test('the service opens screens inside their sections', async () => {
   const { path, stack, navigationRef } = await renderMainStack();
-  act(() => service('Main').goToNewCategory());
+  await actAndSettle(() => service('Main').goToNewCategory());
   expect(stack()).toEqual(['CategoriesList', 'CategoriesNew']);
 
   act(() => service('CategoriesNew').goToNewSentence({ categoryId: 3, categoryTitle: 'Food' }));
@@ -135,7 +141,7 @@ test('the service opens screens inside their sections', async () => {
   expect(path()).toEqual(['Draw', 'Instructions']);
   expect(stack()).toEqual(['Draw', 'Instructions']);
 
-  act(() => service('Instructions').goToMain());
+  await actAndSettle(() => service('Instructions').goToMain());
   expect(path()).toEqual(['Main']);
 });
 
@@ -205,7 +211,7 @@ test('going back to a section left earlier shows its first screen, not the one l
   const { path } = await renderMainStack();
   act(() => service('Main').goToSentencesDetail({ title: 'Food', id: 3, isDefault: true }));
   fireEvent.press(screen.getByTestId('drawer-entry-Draw'));
-  act(() => service('Draw').goBack());
+  await actAndSettle(() => service('Draw').goBack());
   expect(path()).toEqual(['Categories', 'CategoriesList']);
 });
 
@@ -213,7 +219,7 @@ test('tapping the section on display goes back to its first screen', async () =>
   const { stack, drawerOpen } = await renderMainStack();
   act(() => service('Main').goToSentencesDetail({ title: 'Food', id: 3, isDefault: true }));
   fireEvent.press(screen.getByTestId('header-menu'));
-  fireEvent.press(screen.getByTestId('drawer-entry-Categories'));
+  await actAndSettle(() => fireEvent.press(screen.getByTestId('drawer-entry-Categories')));
   expect(stack()).toEqual(['CategoriesList']);
   expect(drawerOpen()).toBe(false);
 });

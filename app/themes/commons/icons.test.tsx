@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as mdi from '@mdi/js';
 import { screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
@@ -31,6 +34,16 @@ test('the copied paths are exactly those of the icon package', () => {
   for (const [name, path] of Object.entries(copiedPaths)) {
     expect([name, path]).toEqual([name, (mdi as Record<string, string>)[name]]);
   }
+});
+
+test('the paths file is what the generator makes from the names icons.ts imports', () => {
+  const root = join(__dirname, '..', '..', '..');
+  const generated = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', "import('./scripts/gen-icons.mjs').then((m) => process.stdout.write(m.renderMdiPaths()))"],
+    { cwd: root, encoding: 'utf8' },
+  );
+  expect(readFileSync(join(__dirname, 'mdiPaths.ts'), 'utf8')).toBe(generated);
 });
 
 describe('Icon', () => {

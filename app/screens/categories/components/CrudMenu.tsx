@@ -4,13 +4,12 @@ import { Icon, PressableOpacity, Title, ToggableButton } from '../../../componen
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
-import { debugLog } from '../../../foundation/debugLog';
-import { error } from '../../../foundation/monitoring';
 import { useNavigationService } from '../../../navigation/navigationService';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { categoryFormName } from '../../../components/categories/categoryNames';
 import { askConfirmation } from '../../../platform/confirm';
+import { reportFailure } from '../../../foundation/report';
 
 export const CRUD_MENU_HEIGHT = 317;
 
@@ -79,8 +78,7 @@ export function CrudMenu(props: CrudMenuProps) {
       close();
     } catch (failure) {
       // The panel stays open: what was deleted before the failure stays deleted.
-      error(failure);
-      debugLog('Error deleting', failure);
+      reportFailure('Error deleting', failure);
     }
   };
 

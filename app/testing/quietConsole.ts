@@ -1,0 +1,46 @@
+// A passing test prints nothing unexpected: a React or navigation error in a test's
+// output is a fault, so an unexpected console.error fails the test that caused it.
+import { format } from 'node:util';
+
+// Warnings from libraries about their own internals, not about this app's code.
+const LIBRARY_NOISE = [
+  // The route table gives a drawer entry and the first screen of its stack the same name.
+  /Found screens with the same name nested inside one another/,
+  // Used inside React Navigation and React Native themselves.
+  /InteractionManager has been deprecated/,
+];
+
+let unexpected: string[] = [];
+const allowed: RegExp[] = [];
+
+/** Lets the current test print a console.error that matches, as a test of a failure path may. */
+export function allowConsoleError(pattern: RegExp): void {
+  allowed.push(pattern);
+}
+
+const original = { error: console.error, warn: console.warn };
+
+// Installed for the whole file: some libraries warn as soon as they are imported.
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (allowed.some((pattern) => pattern.test(text))) return;
+  unexpected.push(text);
+  original.error(...args);
+};
+console.warn = (...args: unknown[]) => {
+  if (LIBRARY_NOISE.some((pattern) => pattern.test(format(...args)))) return;
+  original.warn(...args);
+};
+
+beforeEach(() => {
+  unexpected = [];
+  allowed.length = 0;
+});
+
+afterEach(() => {
+  const seen = unexpected;
+  unexpected = [];
+  if (seen.length > 0) {
+    throw new Error(`console.error was called during the test:\n${seen.map((text) => text.split('\n')[0]).join('\n')}`);
+  }
+});
