@@ -62,10 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Tellora uses the pictures you choose for your phrases and profile.',
         cameraPermission: 'Tellora takes the pictures you choose for your phrases and profile.',
-        microphonePermission: false,
+        // `false` here would remove the microphone permission on Android, and recording with it.
+        microphonePermission: 'Tellora records the voice messages you choose to keep.',
       },
     ],
     './plugins/withBuiltInSounds',
+    // Uploads source maps of release builds, so Sentry shows readable stack traces.
+    ['@sentry/react-native/expo', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
+    // The native Firebase modules need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra,

@@ -24,7 +24,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/**/*.test.js'],
+      testMatch: ['<rootDir>/tools/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},
     },
   ],

@@ -1,6 +1,8 @@
-const { getDefaultConfig } = require('expo/metro-config');
+// Sentry's variant of Expo's Metro config adds the debug ids that tie release
+// stack traces to their source maps.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // The SQLite wasm of the web build and the shipped database are assets.
 config.resolver.assetExts.push('wasm', 'db');

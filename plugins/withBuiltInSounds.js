@@ -41,6 +41,13 @@ const withIosSounds = (config) =>
       isBuildFile: true,
       verbose: false,
     });
+    // Xcode copies a folder reference whole only when it is typed as a folder.
+    const references = modConfig.modResults.pbxFileReferenceSection();
+    for (const reference of Object.values(references)) {
+      if (typeof reference === 'object' && String(reference.path).replace(/"/g, '') === `${projectName}/${SOUNDS_DIR}`) {
+        reference.lastKnownFileType = 'folder';
+      }
+    }
     return modConfig;
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Capabilities } from '../platform/capabilities';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
@@ -8,8 +9,7 @@ import { Icon } from './Icon';
 import { PressableOpacity } from './PressableOpacity';
 
 const BOX = 18;
-// The web has no native animation driver and warns when asked for one.
-const nativeDriver = Platform.OS !== 'web';
+const nativeDriver = Capabilities.nativeAnimationDriver;
 
 export type CheckBoxProps = {
   /** Drawn beside the box: a text, or an element (links inside it take their own presses). */

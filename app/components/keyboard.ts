@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, TextInput, type KeyboardEvent, type View } from 'react-native';
+import { Keyboard, TextInput, type KeyboardEvent, type View } from 'react-native';
+import { Capabilities } from '../platform/capabilities';
 
 /** Room left between the focused field and the keyboard. */
 export const KEYBOARD_SPARE = 60;
@@ -32,12 +33,11 @@ export function useKeyboardCover(container: RefObject<Measurable | null>) {
   }, [container]);
 
   useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event: KeyboardEvent) => {
+    const show = Keyboard.addListener(Capabilities.keyboardShowEvent, (event: KeyboardEvent) => {
       keyboardTop.current = event.endCoordinates.screenY;
       measure();
     });
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+    const hide = Keyboard.addListener(Capabilities.keyboardHideEvent, () => {
       keyboardTop.current = null;
       setState(HIDDEN);
     });

@@ -1,10 +1,14 @@
+import { Platform } from 'react-native';
+
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-// No phone to ask under Node: tests set the answers and read what was asked.
+// No phone to ask under Node: tests set the answers and read what was asked. As on the
+// phones, only Android asks at run time; the others answer when the facility is used.
 const requested: string[] = [];
 const answers = new Map<string, PermissionAnswer>();
 
 export async function requestPermission(permission: string): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return 'granted';
   requested.push(permission);
   return answers.get(permission) ?? 'granted';
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { requestPermission } from '../../platform/permissions';
 import { debugLog } from '../../foundation/debugLog';
 import type { Theme } from '../../themes/commons';
@@ -35,8 +35,8 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   const { visible, height, close } = useBottomPanel({ isActive, panelHeight: UPLOAD_SELECTION_HEIGHT, onClosed: onReject });
 
   const choose = async (source: 'camera' | 'library') => {
-    if (source === 'camera' && Platform.OS === 'android') {
-      // Whatever the answer, the picker says itself when the camera cannot open.
+    if (source === 'camera') {
+      // Only Android asks here; whatever the answer, the picker says itself when the camera cannot open.
       await requestPermission('android.permission.CAMERA').catch((failure: unknown) =>
         debugLog('Error asking for the camera permission', failure),
       );

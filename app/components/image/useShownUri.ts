@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Capabilities } from '../../platform/capabilities';
 import { files } from '../../platform/files';
 import { reportFailure } from '../../foundation/report';
 
@@ -7,7 +7,7 @@ import { reportFailure } from '../../foundation/report';
 // load by location: it gets an object URL for the file instead.
 export function useShownUri(source: string): string {
   const [loaded, setLoaded] = useState<{ source: string; uri: string } | null>(null);
-  const needsLoading = Platform.OS === 'web' && source.startsWith('file://');
+  const needsLoading = Capabilities.picturesFromFileStore && source.startsWith('file://');
   useEffect(() => {
     if (!needsLoading) return;
     let current = true;

@@ -1,0 +1,12 @@
+// The native projects generated from app.config.ts and the plugins carry what the
+// phones need; expo prebuild runs into a temporary folder, nothing is installed.
+const { spawnSync } = require('node:child_process');
+const { join } = require('node:path');
+
+test('expo prebuild gives both native projects the bell, the permission texts, the scheme and static frameworks', () => {
+  const run = spawnSync(process.execPath, [join(__dirname, 'check-native.mjs')], { encoding: 'utf8', timeout: 120000 });
+  const lines = run.stdout.trim().split('\n');
+  expect(lines.filter((line) => line.startsWith('✕'))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('✓')).length).toBeGreaterThanOrEqual(13);
+  expect(run.status).toBe(0);
+});
