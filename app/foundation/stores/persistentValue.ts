@@ -57,17 +57,38 @@ export class PersistentValue<T> {
     });
   }
 
-  /** Publishes the value computed from the current one at once, then writes it. */
-  update(change: (current: T) => T, onWriteError: (failure: unknown) => void): Promise<void> {
+  /** Writes the value computed from the current one, then publishes it; a failed write publishes nothing. */
+  modify(change: (current: T) => T): Promise<void> {
     return this.enqueue(async () => {
       const next = change(this.value);
+      await this.store.setItem(this.options.key, this.options.encode(next));
       this.publish(next);
+    });
+  }
+
+  /**
+   * Publishes the value computed from the current one at once, then writes it.
+   * Before the load the change waits for it, so it applies to the stored value;
+   * after it, the change shows at once even while earlier writes are pending.
+   */
+  update(change: (current: T) => T, onWriteError: (failure: unknown) => void): Promise<void> {
+    const write = async (next: T) => {
       try {
         await this.store.setItem(this.options.key, this.options.encode(next));
       } catch (failure) {
         onWriteError(failure);
       }
-    });
+    };
+    if (!this.hasLoaded) {
+      return this.enqueue(async () => {
+        const next = change(this.value);
+        this.publish(next);
+        await write(next);
+      });
+    }
+    const next = change(this.value);
+    this.publish(next);
+    return this.enqueue(() => write(next));
   }
 
   private enqueue(task: () => Promise<void>): Promise<void> {
