@@ -102,6 +102,20 @@ export async function updateSentenceIsFavourite(id: number, isFavourite: boolean
   );
 }
 
+/**
+ * Turns the stored favourite mark over, whatever the screen last showed: two
+ * quick taps mark and unmark, where two writes of "the opposite of what is
+ * shown" would both mark.
+ */
+export async function toggleSentenceIsFavourite(id: number, isDefault: boolean): Promise<void> {
+  await run('Failed to update item', (db) =>
+    db.runAsync(
+      `UPDATE ${isDefault ? 'quick_phrases' : 'user_quick_phrases'} SET isFavourite = 1 - (isFavourite = 1) WHERE id = ?`,
+      [id],
+    ),
+  );
+}
+
 /** Stores the spoken text of a user phrase in one speech language; a second store replaces the first. */
 export async function saveTranslatedText(id: number, text: string, language: LanguageKey): Promise<void> {
   await run('Failed to update item', (db) =>

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { updateSentenceIsFavourite } from '../../database/queries';
+import { toggleSentenceIsFavourite } from '../../database/queries';
 import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
-import { debugLog } from '../../foundation/debugLog';
-import { error } from '../../foundation/monitoring';
+import { reportFailure } from '../../foundation/report';
 import { useAudioManager, useGoogleTranslateApi } from '../../speech';
 
 /** Speaking a phrase and toggling its heart, for every tile of one list. */
@@ -27,10 +26,9 @@ export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage
   const toggleFavourite = useCallback(
     async (phrase: PhraseRecord) => {
       try {
-        await updateSentenceIsFavourite(phrase.id, !phrase.isFavourite, phrase.isDefault);
+        await toggleSentenceIsFavourite(phrase.id, phrase.isDefault);
       } catch (failure) {
-        error(failure);
-        debugLog('Error updating the favourite mark', failure);
+        reportFailure('Error updating the favourite mark', failure);
         return;
       }
       await refetch();

@@ -71,6 +71,10 @@ function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' 
   return null;
 }
 
+// Without a handler of its own a long press would end as a tap: a slow press
+// on the create tile opened the form, on a built-in phrase it spoke.
+const ignoreLongPress = () => undefined;
+
 /** The tile of categories and phrases: picture above a name of at most two lines; the create tile inverted. */
 export function Tile({ label, image, icon, isCreateNew = false, isList = false, onPress, onLongPress, corner, testID }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
@@ -81,7 +85,7 @@ export function Tile({ label, image, icon, isCreateNew = false, isList = false, 
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        onLongPress={onLongPress}
+        onLongPress={onLongPress ?? ignoreLongPress}
         styles={[styles.tile, isList ? styles.grid : styles.strip, isCreateNew && styles.create]}
       >
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
