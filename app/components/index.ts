@@ -1,6 +1,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Base, BaseColored } from './Base';
+export { BottomBar } from './BottomBar';
 export { Button, CancelButton, type ButtonProps } from './Button';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Concealed, concealedProps } from './Concealed';
