@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
+import { Button, MIN_TOUCH } from '../../components/Button';
 import { concealedProps } from '../../components/Concealed';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
@@ -17,10 +17,10 @@ const createDrawerContentStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
     close: { alignSelf: 'flex-start', margin: 12 },
-    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8 },
+    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8, minHeight: MIN_TOUCH },
     active: { backgroundColor: theme.Text.primaryGrayLight_alpha30 },
     links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
-    link: { paddingVertical: 10, paddingHorizontal: 24 },
+    link: { paddingVertical: 10, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
