@@ -248,6 +248,36 @@ describe('phrases of a category', () => {
   });
 });
 
+test('an older load of the phrases that ends last does not overwrite the newer one', async () => {
+  await openCategory(SOS);
+  const heart = () => screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' });
+  await screen.findByRole('checkbox', { name: 'Favorites: Call a doctor' });
+  const queries = require('../../database/queries') as typeof import('../../database/queries');
+  const real = queries.getSentences;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The load after the first tap (marked) answers only after the one after the second (unmarked).
+  const loads = jest.spyOn(queries, 'getSentences').mockImplementationOnce(async (...args) => {
+    const rows = await real(...args);
+    await held;
+    return rows;
+  });
+  fireEvent.press(heart());
+  await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+  fireEvent.press(heart());
+  await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(heart()).not.toBeChecked();
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(heart()).not.toBeChecked();
+  expect(await support.sql('SELECT isFavourite FROM quick_phrases WHERE id = 1')).toEqual([{ isFavourite: 0 }]);
+});
+
 describe('the phrase form', () => {
   test('a new phrase: limits of 24 and 240 characters, Save only with both fields, listed before the create tile', async () => {
     const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
