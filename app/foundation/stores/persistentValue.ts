@@ -25,6 +25,8 @@ export class PersistentValue<T> {
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown>;
   private hasLoaded = false;
+  /** Whole-value writes not yet published: a change must apply to what they leave. */
+  private pendingSets = 0;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -51,9 +53,14 @@ export class PersistentValue<T> {
 
   /** Writes the value, then publishes it; a failed write publishes nothing. */
   set(next: T): Promise<void> {
+    this.pendingSets += 1;
     return this.enqueue(async () => {
-      await this.store.setItem(this.options.key, this.options.encode(next));
-      this.publish(next);
+      try {
+        await this.store.setItem(this.options.key, this.options.encode(next));
+        this.publish(next);
+      } finally {
+        this.pendingSets -= 1;
+      }
     });
   }
 
@@ -68,8 +75,9 @@ export class PersistentValue<T> {
 
   /**
    * Publishes the value computed from the current one at once, then writes it.
-   * Before the load the change waits for it, so it applies to the stored value;
-   * after it, the change shows at once even while earlier writes are pending.
+   * Before the load, or behind a whole-value write, the change waits, so it
+   * applies to the value those leave; otherwise it shows at once, even while
+   * earlier changes are still being written.
    */
   update(change: (current: T) => T, onWriteError: (failure: unknown) => void): Promise<void> {
     const write = async (next: T) => {
@@ -79,7 +87,7 @@ export class PersistentValue<T> {
         onWriteError(failure);
       }
     };
-    if (!this.hasLoaded) {
+    if (!this.hasLoaded || this.pendingSets > 0) {
       return this.enqueue(async () => {
         const next = change(this.value);
         this.publish(next);

@@ -192,6 +192,19 @@ test('a pain indication shows at once while an earlier write is still under way'
   expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
 });
 
+test('a pain indication added behind a pending whole-list write lands in that list', async () => {
+  const { result } = await renderStores();
+  const release = keyValueTesting.holdWrites();
+  let writes: Promise<unknown>[] = [];
+  act(() => {
+    writes = [result.current.pain.setPainIndications([pain(1)]), result.current.pain.addPainIndication(pain(2))];
+  });
+  release();
+  await act(() => Promise.all(writes));
+  expect(result.current.pain.painIndications).toEqual([pain(1), pain(2)]);
+  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+});
+
 describe('changes made while the stored values are still loading', () => {
   test('a setter called before the load keeps its value', async () => {
     stored.set(StorageKeys.SELECTED_LANGUAGE, 'it');
