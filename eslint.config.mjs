@@ -6,8 +6,8 @@ const expoModules = ['expo-*', 'expo', '@react-native-async-storage/*', '@react-
 
 // Each layer with the folders above it, which it must not import from.
 const LAYERS = [
-  { name: 'platform', folders: ['platform'] },
-  { name: 'themes', folders: ['themes'] },
+  // The themes are constants beside the platform: each may use the other.
+  { name: 'platform and themes', folders: ['platform', 'themes'] },
   { name: 'i18n', folders: ['i18n'] },
   { name: 'foundation', folders: ['foundation'] },
   { name: 'database and speech', folders: ['database', 'speech'] },
@@ -17,8 +17,6 @@ const LAYERS = [
 ];
 const SECTIONS = ['backup', 'categories', 'draw', 'home', 'info', 'onboarding', 'pain', 'phrase-archive', 'profile', 'recordings', 'sms', 'speech-language', 'write'];
 
-// The themes sit beside the platform: the fonts come from it, nothing else does.
-const LOWER_ALLOWED = { themes: ['platform'], platform: [] };
 
 const rawText = { name: 'react-native', importNames: ['Text'], message: 'Use the themed AppText from app/components.' };
 const expoGroup = { group: expoModules, message: 'Take this facility from app/platform.' };
@@ -30,10 +28,9 @@ function layerRules() {
   const configs = [];
   LAYERS.forEach((layer, index) => {
     const above = LAYERS.slice(index + 1).flatMap((upper) => upper.folders);
-    const besides = layer.name in LOWER_ALLOWED ? LAYERS.slice(0, index + 1).flatMap((l) => l.folders).filter((f) => !layer.folders.includes(f) && !LOWER_ALLOWED[layer.name].includes(f)) : [];
-    const forbidden = [...above, ...besides];
+    const forbidden = above;
     const patterns = forbidden.length ? [{ group: forbidden.flatMap(reach), message: `The ${layer.name} layer must not import from a layer above it.` }] : [];
-    const isPlatform = layer.name === 'platform';
+    const isPlatform = layer.name === 'platform and themes';
     // The themed wrappers, the banners below them and tests may use raw Text.
     for (const folder of layer.folders) {
       configs.push({

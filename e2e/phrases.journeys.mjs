@@ -85,12 +85,20 @@ async function expectPictureShown(locator, what) {
   if (!shown) throw new Error(`the picture of ${what} did not load`);
 }
 
+/** Answers "Yes" to every confirmation the app draws, keeping what it asked. */
 function acceptConfirmations(page) {
   const asked = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
+  const answer = async () => {
+    const dialog = page.getByRole('alertdialog');
+    for (;;) {
+      const shown = await dialog.waitFor({ timeout: 0 }).then(() => true, () => false);
+      if (!shown) return;
+      asked.push((await dialog.textContent().catch(() => '')) ?? '');
+      await dialog.getByRole('button', { name: 'Yes', exact: true }).click().catch(() => undefined);
+      await dialog.waitFor({ state: 'detached', timeout: 0 }).catch(() => undefined);
+    }
+  };
+  void answer();
   return asked;
 }
 
@@ -100,7 +108,8 @@ const SERIOUS = new Set(['serious', 'critical']);
 const THEME_BOUND = new Set(['color-contrast']);
 
 async function seriousViolations(page, screen) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Small touch targets are serious for the people this app is for.
+  const { violations } = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   for (const violation of violations.filter((found) => THEME_BOUND.has(found.id))) {
     console.log(`    note: ${screen}: ${violation.id} on ${violation.nodes.length} element(s) (theme colours)`);
   }

@@ -19,7 +19,7 @@ export type BackButtonProps = {
 
 export const createBackButtonStyles = (theme: Theme) =>
   StyleSheet.create({
-    button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: MIN_TOUCH },
+    button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
     label: { color: theme.PrimaryColors.primaryCyan },
   });
 
@@ -33,7 +33,6 @@ export function BackButton({ customTitle, noIcon = false, iconName = 'back', cal
     <PressableOpacity
       onPress={callback ?? (() => navigation?.goBack())}
       accessibilityLabel={label}
-      hitSlop={{ left: 10, right: 10 }}
       styles={styles.button}
     >
       {noIcon ? null : <Icon icon={iconName} size={26} color={theme.PrimaryColors.primaryCyan} />}

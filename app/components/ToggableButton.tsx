@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useSingleFlight } from '../foundation/useSingleFlight';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -35,9 +36,11 @@ export function ToggableButton({ isActive = false, icon = 'male', title, onPress
   const theme = useTheme();
   const { t } = useTranslation();
   const label = title ?? t('PROFILE.male');
+  // A delete behind this button runs once however often it is pressed.
+  const { run } = useSingleFlight(() => onPress?.());
   return (
     <PressableOpacity
-      onPress={onPress}
+      onPress={onPress ? run : undefined}
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       aria-selected={isActive}

@@ -7,6 +7,7 @@ import { useProfile, useProfileHooks } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { useOptionalNavigationService } from '../navigation/navigationService';
+import { MIN_TOUCH } from './Button';
 import { PressableOpacity } from './PressableOpacity';
 import { useShownUri } from './image/useShownUri';
 
@@ -15,6 +16,8 @@ const SIZE = 40;
 export const createUserImageStyles = (theme: Theme) =>
   StyleSheet.create({
     image: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: theme.Text.primaryGrayLight },
+    // The photo is smaller than a finger: the press area around it is not.
+    target: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   });
 
 type Answer = { image: string; exists: boolean };
@@ -54,8 +57,8 @@ export function UserImage() {
   return (
     <PressableOpacity
       accessibilityLabel={t('PROFILE.title')}
-      hitSlop={(48 - SIZE) / 2}
       onPress={() => navigation?.goToProfile()}
+      styles={styles.target}
     >
       <Image
         testID={showPhoto ? 'user-image-photo' : 'user-image-placeholder'}

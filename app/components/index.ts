@@ -1,8 +1,10 @@
 export { AppText, type AppTextProps } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Base, BaseColored } from './Base';
+export { BottomBar } from './BottomBar';
 export { Button, CancelButton, type ButtonProps } from './Button';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Concealed, concealedProps } from './Concealed';
 export { Dropdown, DropdownAtom, DropdownSmall } from './Dropdown';
 export { FormField } from './FormField';
 export { Header, type HeaderProps } from './Header';

@@ -1,18 +1,21 @@
 import { error, toError } from '../foundation/monitoring';
 import { getDBConnection } from './connection';
+import type { SqlDatabase } from '../platform/types';
 import { checkedColumn, checkedTable, type TableName } from './tables';
 
-async function withForeignKeys(on: boolean) {
-  const db = await getDBConnection();
-  await db.execAsync(`PRAGMA foreign_keys = ${on ? 'ON' : 'OFF'}`);
-  return db;
+/** The setting and the statement that relies on it run with nothing in between. */
+async function withForeignKeys<T>(on: boolean, task: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  const connection = await getDBConnection();
+  return connection.alone(async (db) => {
+    await db.execAsync(`PRAGMA foreign_keys = ${on ? 'ON' : 'OFF'}`);
+    return task(db);
+  });
 }
 
 export async function deleteItem({ id, tableName }: { id: number; tableName: TableName }): Promise<void> {
   try {
     const table = checkedTable(tableName);
-    const db = await withForeignKeys(true);
-    await db.runAsync(`DELETE FROM ${table} WHERE rowid = ?`, [id]);
+    await withForeignKeys(true, (db) => db.runAsync(`DELETE FROM ${table} WHERE rowid = ?`, [id]));
   } catch (failure) {
     error(failure);
     throw new Error('Failed to delete item');
@@ -31,8 +34,7 @@ export async function deleteItemsByKey({
   try {
     const table = checkedTable(tableName);
     const column = checkedColumn(refKey);
-    const db = await withForeignKeys(true);
-    await db.runAsync(`DELETE FROM ${table} WHERE ${column} = ?`, [id]);
+    await withForeignKeys(true, (db) => db.runAsync(`DELETE FROM ${table} WHERE ${column} = ?`, [id]));
   } catch (failure) {
     error(failure);
     throw new Error('Failed to delete item');
@@ -57,11 +59,12 @@ export async function updateItem({
     const table = checkedTable(tableName);
     if (toUpdate.length === 0) return;
     const assignments = toUpdate.map(({ column }) => `${checkedColumn(column)} = ?`).join(', ');
-    const db = await withForeignKeys(false);
-    await db.runAsync(`UPDATE ${table} SET ${assignments} WHERE rowid = ?`, [
-      ...toUpdate.map(({ value }) => String(value)),
-      id,
-    ]);
+    await withForeignKeys(false, (db) =>
+      db.runAsync(`UPDATE ${table} SET ${assignments} WHERE rowid = ?`, [
+        ...toUpdate.map(({ value }) => String(value)),
+        id,
+      ]),
+    );
   } catch (failure) {
     error(failure);
     throw new Error(`Failed to update item: ${toError(failure).message}`);

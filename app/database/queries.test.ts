@@ -171,6 +171,22 @@ describe('editUserSentence', () => {
     ]);
     expect(crashTesting.errors).toHaveLength(1);
   });
+
+  test('a failing edit alongside a favourite mark never takes the mark with it, and leaves enforcement off', async () => {
+    await seedFavourite();
+    const failing = { id: 1, appTitle: null as unknown as string, originalSentence: 'x' };
+    for (let ticks = 0; ticks < 24; ticks += 1) {
+      await updateSentenceIsFavourite(3, false, true);
+      const later = (async () => {
+        for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
+        await updateSentenceIsFavourite(3, true, true);
+      })();
+      const [edit] = await Promise.allSettled([editUserSentence(failing), later]);
+      expect(edit.status).toBe('rejected');
+      expect(await rows('SELECT isFavourite FROM quick_phrases WHERE id = 3')).toEqual([{ isFavourite: 1 }]);
+      expect(await rows('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
+    }
+  });
 });
 
 describe('archived phrases', () => {

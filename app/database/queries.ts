@@ -2,7 +2,7 @@ import type { LanguageKey } from '../i18n/languages';
 import type { SqlDatabase, SqlValue } from '../platform/types';
 import { debugLog } from '../foundation/debugLog';
 import { error } from '../foundation/monitoring';
-import { getDBConnection } from './connection';
+import { getDBConnection, type DBConnection } from './connection';
 import type {
   ArchivedPhraseRecord,
   CategoryRecord,
@@ -37,7 +37,7 @@ export { FAVOURITES_CATEGORY_ID };
 export const NO_RECORDING_CATEGORY = 'None';
 
 /** Runs `task` on the shared connection; any failure is reported and replaced by `message`. */
-async function run<T>(message: string, task: (db: SqlDatabase) => Promise<T>, log = false): Promise<T> {
+async function run<T>(message: string, task: (db: DBConnection) => Promise<T>, log = false): Promise<T> {
   try {
     return await task(await getDBConnection());
   } catch (failure) {
@@ -52,7 +52,7 @@ async function run<T>(message: string, task: (db: SqlDatabase) => Promise<T>, lo
  * Note that OR REPLACE also turns a NULL in a NOT NULL column into its default.
  */
 async function insertRows(
-  db: SqlDatabase,
+  db: Pick<SqlDatabase, 'runAsync'>,
   table: TableName,
   columns: string[],
   rows: SqlValue[][],
@@ -102,6 +102,20 @@ export async function updateSentenceIsFavourite(id: number, isFavourite: boolean
   );
 }
 
+/**
+ * Turns the stored favourite mark over, whatever the screen last showed: two
+ * quick taps mark and unmark, where two writes of "the opposite of what is
+ * shown" would both mark.
+ */
+export async function toggleSentenceIsFavourite(id: number, isDefault: boolean): Promise<void> {
+  await run('Failed to update item', (db) =>
+    db.runAsync(
+      `UPDATE ${isDefault ? 'quick_phrases' : 'user_quick_phrases'} SET isFavourite = 1 - (isFavourite = 1) WHERE id = ?`,
+      [id],
+    ),
+  );
+}
+
 /** Stores the spoken text of a user phrase in one speech language; a second store replaces the first. */
 export async function saveTranslatedText(id: number, text: string, language: LanguageKey): Promise<void> {
   await run('Failed to update item', (db) =>
@@ -132,25 +146,34 @@ export async function saveNewSentences(sentences: NewSentence[]): Promise<void> 
 /**
  * Replaces a user phrase under its own id, keeping its stored category and
  * favourite mark and dropping the sentences stored for it per speech language.
- * One transaction: a failure leaves the phrase as it was.
+ * One transaction with the connection to itself, so a failure leaves the
+ * phrase as it was and rolls back nothing else; foreign-key enforcement is put
+ * back as it was afterwards.
  */
 export async function editUserSentence(edit: SentenceEdit): Promise<void> {
-  await run('Failed to edit sentence', async (db) => {
-    // The cascade to the per-language rows needs enforcement, and the pragma
-    // has no effect inside a transaction.
-    await db.execAsync('PRAGMA foreign_keys = ON');
-    await db.withTransactionAsync(async () => {
-      const stored = await db.getFirstAsync<{ category: number; isFavourite: number }>(
-        'SELECT category, isFavourite FROM user_quick_phrases WHERE id = ?',
-        [edit.id],
-      );
-      if (!stored) throw new Error(`No user phrase ${edit.id}`);
-      await db.runAsync('DELETE FROM user_quick_phrases WHERE id = ?', [edit.id]);
-      await insertRows(db, 'user_quick_phrases', SENTENCE_COLUMNS, [
-        sentenceRow({ ...edit, isDefault: false, category: stored.category, isFavourite: stored.isFavourite === 1 }),
-      ], 'INSERT');
-    });
-  });
+  await run('Failed to edit sentence', (connection) =>
+    connection.alone(async (db) => {
+      const before = await db.getFirstAsync<{ foreign_keys: number }>('PRAGMA foreign_keys');
+      // The cascade to the per-language rows needs enforcement, and the pragma
+      // has no effect inside a transaction.
+      await db.execAsync('PRAGMA foreign_keys = ON');
+      try {
+        await db.withTransactionAsync(async () => {
+          const stored = await db.getFirstAsync<{ category: number; isFavourite: number }>(
+            'SELECT category, isFavourite FROM user_quick_phrases WHERE id = ?',
+            [edit.id],
+          );
+          if (!stored) throw new Error(`No user phrase ${edit.id}`);
+          await db.runAsync('DELETE FROM user_quick_phrases WHERE id = ?', [edit.id]);
+          await insertRows(db, 'user_quick_phrases', SENTENCE_COLUMNS, [
+            sentenceRow({ ...edit, isDefault: false, category: stored.category, isFavourite: stored.isFavourite === 1 }),
+          ], 'INSERT');
+        });
+      } finally {
+        await db.execAsync(`PRAGMA foreign_keys = ${before?.foreign_keys ? 'ON' : 'OFF'}`);
+      }
+    }),
+  );
 }
 
 // Sub-categories of the archives

@@ -30,6 +30,9 @@ class NodePlayer implements AudioPlayer {
   constructor(readonly id: number) {}
 
   async play(uri: string) {
+    const hold = heldPlay;
+    heldPlay = null;
+    if (hold) await hold;
     this.check('play');
     const bytes = await readFile(fileURLToPath(uri));
     if (bytes.length === 0) throw new Error(`Cannot play an empty file: ${uri}`);
@@ -111,7 +114,17 @@ function playing(): NodePlayer | undefined {
   return player?.state === 'playing' ? player : undefined;
 }
 
+let heldPlay: Promise<void> | null = null;
+
 export const audioTesting = {
+  /** The next start waits until the returned function is called, like a slow file. */
+  holdNextPlay(): () => void {
+    let release = () => undefined as void;
+    heldPlay = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
   now,
   players: players as readonly NodePlayer[],
   /** Every start, oldest first. */
@@ -148,5 +161,6 @@ export const audioTesting = {
     failures.clear();
     startListeners.clear();
     rawReads = [];
+    heldPlay = null;
   },
 };

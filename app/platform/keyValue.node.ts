@@ -4,6 +4,15 @@ import type { KeyValueStore } from './types';
 const items = new Map<string, string>();
 let failure: Error | null = null;
 let readGate: Promise<void> | null = null;
+let writeGate: Promise<void> | null = null;
+
+function gate(): { promise: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    release = () => resolve();
+  });
+  return { promise, release };
+}
 
 function check() {
   if (failure) throw failure;
@@ -11,11 +20,15 @@ function check() {
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
+    // A held read answers what was stored when it was asked, like a disk read under way.
+    const value = items.has(key) ? (items.get(key) as string) : null;
+    const failed = failure;
     if (readGate) await readGate;
-    check();
-    return items.has(key) ? (items.get(key) as string) : null;
+    if (failed) throw failed;
+    return value;
   },
   async setItem(key, value) {
+    if (writeGate) await writeGate;
     check();
     items.set(key, value);
   },
@@ -31,17 +44,25 @@ export const keyValueTesting = {
     items.clear();
     failure = null;
     readGate = null;
+    writeGate = null;
   },
   /** Holds every read until the returned function is called, like a slow disk. */
   holdReads(): () => void {
-    let release = () => undefined as void;
-    readGate = new Promise<void>((resolve) => {
-      release = () => {
-        readGate = null;
-        resolve();
-      };
-    });
-    return release;
+    const { promise, release } = gate();
+    readGate = promise;
+    return () => {
+      readGate = null;
+      release();
+    };
+  },
+  /** Holds every write until the returned function is called. */
+  holdWrites(): () => void {
+    const { promise, release } = gate();
+    writeGate = promise;
+    return () => {
+      writeGate = null;
+      release();
+    };
   },
   failWith(error: Error | null) {
     failure = error;

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertTesting } from '../platform/alert.node';
 import { crashTesting } from '../platform/crash.node';
 import { keyValueTesting } from '../platform/keyValue.node';
@@ -29,26 +29,24 @@ async function startApp() {
   return view;
 }
 
-test('a fresh install shows the first-access screens and never the main drawer', async () => {
+test.each([
+  ['a fresh install', {}, 'first-access', 'main-drawer'],
+  ['a stored language without the first-access flag', { [StorageKeys.SELECTED_LANGUAGE]: 'en' }, 'first-access', 'main-drawer'],
+  ['the first-access flag without a stored language', { [StorageKeys.FIRST_ACCESS]: 'true' }, 'first-access', 'main-drawer'],
+  ['completed first access with a stored language', { [StorageKeys.FIRST_ACCESS]: 'true', [StorageKeys.SELECTED_LANGUAGE]: 'en' }, 'main-drawer', 'first-access'],
+])('%s opens %s', async (_case, stored: Record<string, string>, shown, absent) => {
+  Object.entries(stored).forEach(([key, value]) => keyValueTesting.items.set(key, value));
   await startApp();
-  expect(screen.getByTestId('first-access')).toBeTruthy();
-  expect(screen.getByText('Select a language')).toBeTruthy();
-  expect(screen.queryByTestId('main-drawer')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  expect(screen.queryByTestId(absent)).toBeNull();
 });
 
-test('completed first access with a stored language opens the main drawer in that language', async () => {
+test('the interface switches to the stored language, whatever the device language', async () => {
   keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
   keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'it');
   await startApp();
-  await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
-  expect(screen.getByText('Homepage')).toBeTruthy();
-  expect(screen.queryByTestId('first-access')).toBeNull();
-});
-
-test('first access without a stored language stays on the first-access screens', async () => {
-  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
-  await startApp();
-  expect(screen.getByTestId('first-access')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Funzionalità')).toBeTruthy());
+  expect(screen.queryByText('Operations')).toBeNull();
 });
 
 test('offline: the overlay covers the screen with a permanent banner; both go when the connection returns', async () => {
@@ -70,12 +68,25 @@ test('an unknown connection state blocks the screen without a banner', async () 
   expect(screen.queryByText('Connection error')).toBeNull();
 });
 
-test('a database that cannot be opened shows the loading banner and keeps the splash', async () => {
+test('a database that cannot be opened: the splash hides, the banner shows, and trying again opens it', async () => {
   sqliteTesting.failOpenWith(new Error('file is not a database'));
   render(<App />);
   await waitFor(() => expect(screen.getByText('Error loading data')).toBeTruthy());
   expect(screen.getByText('It is recommended to uninstall and re-install the app')).toBeTruthy();
-  expect(splashTesting.hidden).toHaveLength(0);
+  await waitFor(() => expect(splashTesting.hidden).toHaveLength(1));
+
+  // Still failing: the banner and the button stay.
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(sqliteTesting.opens()).toBe(2));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).not.toBeBusy());
+
+  sqliteTesting.failOpenWith(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(sqliteTesting.opens()).toBe(3));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Error loading data')).toBeNull());
+  expect(splashTesting.hidden).toHaveLength(1);
+  expect(crashTesting.errors.length).toBeGreaterThanOrEqual(2);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -46,14 +46,21 @@ export function App() {
   const [ready, setReady] = useState(false);
   const { hideBootSplash } = useBootSplash();
   const handleReady = useCallback(() => setReady(true), []);
+  const splashHidden = useRef(false);
+  // Hidden once: on readiness, or when the database failed, so the banner shows.
+  const hideSplashOnce = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideBootSplash().catch(error);
+  }, [hideBootSplash]);
 
   useEffect(() => {
-    if (ready) hideBootSplash().catch(error);
-  }, [ready, hideBootSplash]);
+    if (ready) hideSplashOnce();
+  }, [ready, hideSplashOnce]);
 
   const content = (
     <GestureHandlerRootView style={styles.root}>
-      <RootNavigation onReady={handleReady} />
+      <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />
     </GestureHandlerRootView>
   );
 

@@ -1,17 +1,27 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { initializeDBConnection } from '../database/connection';
 import { BannerHost, showBanner } from '../foundation/banners';
-import { debugLog } from '../foundation/debugLog';
+import { Button } from '../components';
+import { reportFailure } from '../foundation/report';
 import { error, useAppMonitoring } from '../foundation/monitoring';
 import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { Overlay, useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
 
-export function RootNavigation({ onReady }: { onReady: () => void }) {
+const styles = StyleSheet.create({
+  retry: { position: 'absolute', left: 24, right: 24, bottom: 48 },
+});
+
+/**
+ * `onReady` once the database is open; `onStartFailed` when it could not be
+ * opened, so the splash does not hide the error banner and the way to try again.
+ */
+export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void; onStartFailed?: () => void }) {
   const navigationRef = useNavigationContainerRef();
   const { setRef } = useAppMonitoring();
   setRef(navigationRef);
@@ -21,6 +31,7 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
   const { selectedLanguage } = useSelectedLanguage();
   const connected = useNetworkConnected();
   const offline = connected !== true;
+  const [databaseFailed, setDatabaseFailed] = useState(false);
 
   useEffect(() => {
     if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
@@ -39,20 +50,33 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected]);
 
+  useEffect(() => {
+    if (!databaseFailed) return;
+    // Posted once the banner host of this state is in place.
+    showBanner({
+      kind: 'warning',
+      title: t('Toast.databaseLoadingErrorTitle'),
+      body: t('Toast.databaseLoadingErrorBody'),
+      background: 'errorRed',
+      visibilityTime: null,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [databaseFailed]);
+
   const handleReady = async () => {
     try {
       await initializeDBConnection();
     } catch (failure) {
-      debugLog('Error opening the database', failure);
-      showBanner({
-        kind: 'warning',
-        title: t('Toast.databaseLoadingErrorTitle'),
-        body: t('Toast.databaseLoadingErrorBody'),
-        background: 'errorRed',
-        visibilityTime: null,
-      });
+      reportFailure('Error opening the database', failure);
+      setDatabaseFailed(true);
+      try {
+        onStartFailed?.();
+      } catch (callbackFailure) {
+        error(callbackFailure);
+      }
       return;
     }
+    setDatabaseFailed(false);
     try {
       onReady();
     } catch (failure) {
@@ -65,9 +89,14 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
       <NavigationContainer ref={navigationRef} onReady={handleReady}>
         {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
       </NavigationContainer>
+      {databaseFailed ? (
+        <View style={styles.retry}>
+          <Button testID="retry-database" title={t('startup:retry')} onPress={handleReady} fullWidth />
+        </View>
+      ) : null}
       {offline ? <Overlay fromBottom={0} /> : null}
-      {/* A new host on every change of connectivity drops the banner on display. */}
-      <BannerHost key={offline ? 'offline' : 'online'} topOffset={200} />
+      {/* A new host on every change of connectivity, or once the database opens, drops the banner on display. */}
+      <BannerHost key={`${offline ? 'offline' : 'online'}${databaseFailed ? '-failed' : ''}`} topOffset={200} />
     </SafeAreaProvider>
   );
 }

@@ -48,6 +48,8 @@ describe('speaking', () => {
     ['No', 'No.'],
     ['No.', 'No..'],
     ['Sì', 'Sì.'],
+    // Characters, not UTF-16 units: two emoji are four units.
+    ['🙂🙂', '🙂🙂.'],
     ['Ciao', 'Ciao'],
     ['Non lo so.', 'Non lo so.'],
   ])('%j is synthesised, cached and played as %j', async (text, spoken) => {
@@ -68,8 +70,10 @@ describe('speaking', () => {
     expect(played.subarray(0, 3).toString('latin1') === 'ID3' || played[0] === 0xff).toBe(true);
   });
 
-  test('the example of the cache key: "Non lo so." in Italian with a female voice', () => {
-    expect(cacheUri('Non_lo_so._it_FEMALE')).toBe(`${files.temporaryDirectory}3ba3442764f4989ae1aa845f7b97cb5b.mp3`);
+  test('the example of the cache key: "Non lo so." in Italian with a female voice', async () => {
+    await manager().textToSpeech('Non lo so.', 'it', ITALIAN_FEMALE);
+    expect(lastPlayed()).toBe(`${files.temporaryDirectory}3ba3442764f4989ae1aa845f7b97cb5b.mp3`);
+    expect(temporaryFiles()).toEqual(['3ba3442764f4989ae1aa845f7b97cb5b.mp3']);
   });
 
   test('a cache miss asks for the voices of the language, then synthesises; the key only travels in the header', async () => {
@@ -242,6 +246,24 @@ describe('the shared player', () => {
     ]);
     // Everything spoken went through the one shared player.
     expect(new Set(audioTesting.playbacks.map((playback) => playback.player)).size).toBe(1);
+  });
+
+  test('a start overtaken by a later one leaves the progress to the later one', async () => {
+    const first = manager();
+    const second = manager();
+    await first.textToSpeech('Prima frase', 'it', ITALIAN_FEMALE);
+    await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
+    const release = audioTesting.holdNextPlay();
+    const overtaken = first.textToSpeech('Prima frase', 'it', ITALIAN_FEMALE);
+    // Long enough for the first start to reach the held player.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
+    release();
+    await overtaken;
+    const before = first.progress.length;
+    audioTesting.progress({ currentPosition: 300, duration: 900 });
+    expect(second.progress.at(-1)).toEqual({ currentPosition: 300, duration: 900 });
+    expect(first.progress).toHaveLength(before);
   });
 
   test('the bell is copied out of the raw resources once and the copy is played every time', async () => {

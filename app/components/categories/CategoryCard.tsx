@@ -13,6 +13,8 @@ export type CategoryCardProps = {
   /** Grid form; the home strip uses the fixed-size form. */
   isList?: boolean;
   onLongPress?: () => unknown;
+  /** Width of the strip form, when not the usual one. */
+  stripWidth?: number;
 };
 
 /** A category tile: opens the category's phrases, or the new-category form for the create tile. */
@@ -25,6 +27,7 @@ export function CategoryCard({
   isCreateNew = false,
   isList = false,
   onLongPress,
+  stripWidth,
 }: CategoryCardProps) {
   const { t } = useTranslation();
   const { goToNewCategory, goToSentencesDetail } = useNavigationService();
@@ -41,6 +44,7 @@ export function CategoryCard({
       isList={isList}
       onPress={onPress}
       onLongPress={isCreateNew ? undefined : onLongPress}
+      stripWidth={stripWidth}
     />
   );
 }

@@ -51,6 +51,8 @@ export type TileProps = {
   /** Drawn over the tile, such as the heart of a phrase. */
   corner?: ReactNode;
   testID?: string;
+  /** Width of the strip form, when not the usual one. */
+  stripWidth?: number;
 };
 
 function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' | 'isCreateNew'>) {
@@ -71,8 +73,23 @@ function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' 
   return null;
 }
 
+// Without a handler of its own a long press would end as a tap: a slow press
+// on the create tile opened the form, on a built-in phrase it spoke.
+const ignoreLongPress = () => undefined;
+
 /** The tile of categories and phrases: picture above a name of at most two lines; the create tile inverted. */
-export function Tile({ label, image, icon, isCreateNew = false, isList = false, onPress, onLongPress, corner, testID }: TileProps) {
+export function Tile({
+  label,
+  image,
+  icon,
+  isCreateNew = false,
+  isList = false,
+  onPress,
+  onLongPress,
+  corner,
+  testID,
+  stripWidth,
+}: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   return (
     <View style={isList ? styles.holder : undefined}>
@@ -81,8 +98,13 @@ export function Tile({ label, image, icon, isCreateNew = false, isList = false, 
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        onLongPress={onLongPress}
-        styles={[styles.tile, isList ? styles.grid : styles.strip, isCreateNew && styles.create]}
+        onLongPress={onLongPress ?? ignoreLongPress}
+        styles={[
+          styles.tile,
+          isList ? styles.grid : styles.strip,
+          !isList && stripWidth !== undefined && { width: stripWidth },
+          isCreateNew && styles.create,
+        ]}
       >
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
         <AppText bold numberOfLines={2} style={[styles.label, isCreateNew && styles.createLabel]}>

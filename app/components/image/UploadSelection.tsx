@@ -5,6 +5,7 @@ import { debugLog } from '../../foundation/debugLog';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { Icon } from '../Icon';
+import { MIN_TOUCH } from '../Button';
 import { PressableOpacity } from '../PressableOpacity';
 import { Title } from '../Title';
 import { ToggableButton } from '../ToggableButton';
@@ -23,7 +24,7 @@ export type UploadSelectionProps = {
 export const createUploadSelectionStyles = (theme: Theme) =>
   StyleSheet.create({
     ...createBottomPanelStyles(theme, UPLOAD_SELECTION_HEIGHT),
-    close: { alignSelf: 'flex-end' },
+    close: { alignSelf: 'flex-end', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     row: { flexDirection: 'row', justifyContent: 'space-around' },
   });
 
@@ -49,7 +50,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   return (
     <Animated.View testID="upload-selection" style={[styles.panel, { height }]}>
       <View style={styles.inner}>
-        <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} hitSlop={20} onPress={close} styles={styles.close}>
+        <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
           <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
         </PressableOpacity>
         <Title>{title}</Title>

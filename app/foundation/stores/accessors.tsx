@@ -10,6 +10,7 @@ import {
 import { keyValueStore } from '../../platform/keyValue';
 import type { LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
+import { reportFailure } from '../report';
 import { Overlay } from './Overlay';
 import { useOverlayContext } from './overlayStore';
 import { PersistentValue, type PersistentValueOptions } from './persistentValue';
@@ -85,19 +86,17 @@ export function useEmergencyContacts() {
 export function useSmsEmergencyTemplates() {
   const [smsEmergencyTemplates, store, loaded] = SmsTemplates.useStore();
   const setSmsEmergencyTemplates = useCallback((next: SmsEmergencyTemplate[]) => store.set(next), [store]);
-  // Completes at once; the copy is taken from the stored list once it is loaded.
+  // Completes at once; the copy is taken from the stored list once it is loaded,
+  // and shown only once it is stored.
   const setSmsEmergencyTemplate = useCallback(
     (template: SmsEmergencyTemplate, index: number) => {
       store
-        .update(
-          (current) => {
-            const copy = [...current];
-            copy[index] = template;
-            return copy;
-          },
-          (failure) => debugLog('Error saving SMS templates:', failure),
-        )
-        .catch(() => undefined);
+        .modify((current) => {
+          const copy = [...current];
+          copy[index] = template;
+          return copy;
+        })
+        .catch((failure: unknown) => reportFailure('Error saving SMS templates:', failure));
     },
     [store],
   );

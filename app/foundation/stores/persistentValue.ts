@@ -25,6 +25,8 @@ export class PersistentValue<T> {
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown>;
   private hasLoaded = false;
+  /** Whole-value writes not yet published: a change must apply to what they leave. */
+  private pendingSets = 0;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -51,23 +53,50 @@ export class PersistentValue<T> {
 
   /** Writes the value, then publishes it; a failed write publishes nothing. */
   set(next: T): Promise<void> {
+    this.pendingSets += 1;
     return this.enqueue(async () => {
+      try {
+        await this.store.setItem(this.options.key, this.options.encode(next));
+        this.publish(next);
+      } finally {
+        this.pendingSets -= 1;
+      }
+    });
+  }
+
+  /** Writes the value computed from the current one, then publishes it; a failed write publishes nothing. */
+  modify(change: (current: T) => T): Promise<void> {
+    return this.enqueue(async () => {
+      const next = change(this.value);
       await this.store.setItem(this.options.key, this.options.encode(next));
       this.publish(next);
     });
   }
 
-  /** Publishes the value computed from the current one at once, then writes it. */
+  /**
+   * Publishes the value computed from the current one at once, then writes it.
+   * Before the load, or behind a whole-value write, the change waits, so it
+   * applies to the value those leave; otherwise it shows at once, even while
+   * earlier changes are still being written.
+   */
   update(change: (current: T) => T, onWriteError: (failure: unknown) => void): Promise<void> {
-    return this.enqueue(async () => {
-      const next = change(this.value);
-      this.publish(next);
+    const write = async (next: T) => {
       try {
         await this.store.setItem(this.options.key, this.options.encode(next));
       } catch (failure) {
         onWriteError(failure);
       }
-    });
+    };
+    if (!this.hasLoaded || this.pendingSets > 0) {
+      return this.enqueue(async () => {
+        const next = change(this.value);
+        this.publish(next);
+        await write(next);
+      });
+    }
+    const next = change(this.value);
+    this.publish(next);
+    return this.enqueue(() => write(next));
   }
 
   private enqueue(task: () => Promise<void>): Promise<void> {

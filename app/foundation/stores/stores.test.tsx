@@ -154,6 +154,57 @@ test('a failed pain write still shows the change', async () => {
   expect(result.current.pain.painIndications).toEqual([pain(7)]);
 });
 
+test.each([
+  ['@TELLORA_FIRST_ACCESS', 'true', (all: ReturnType<typeof useAllStores>) => all.firstAccess.isDone, true],
+  ['@TELLORA_SELECTED_LANGUAGE', 'it', (all: ReturnType<typeof useAllStores>) => all.language.selectedLanguage, 'it'],
+  ['@TELLORA_SELECTED_TTS_LANGUAGE', 'en', (all: ReturnType<typeof useAllStores>) => all.ttsLanguage.selectedTTSLanguage, 'en'],
+  ['@TELLORA_PROFILE', '{"name":"Anna"}', (all: ReturnType<typeof useAllStores>) => all.profile.profile, { name: 'Anna' }],
+  ['@TELLORA_EMERGENCY_CONTACTS', '[{"name":"Bo","phone":"3"}]', (all: ReturnType<typeof useAllStores>) => all.contacts.emergencyContacts, [{ name: 'Bo', phone: '3' }]],
+  ['@TELLORA_SMS_EMERGENCY_TEMPLATES', '[{"message":"Help"}]', (all: ReturnType<typeof useAllStores>) => all.templates.smsEmergencyTemplates, [{ message: 'Help' }]],
+  ['@TELLORA_PAIN_INDICATIONS', '[{"id":1}]', (all: ReturnType<typeof useAllStores>) => all.pain.painIndications, [{ id: 1 }]],
+])('the value stored under %s is read from there', async (key, text, read, expected) => {
+  stored.set(key, text);
+  const { result } = await renderStores();
+  await waitFor(() => expect(read(result.current)).toEqual(expected));
+});
+
+test('a template whose write fails is not shown as saved', async () => {
+  stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'a' }, { message: 'b' }, { message: 'c' }]));
+  const { result } = await renderStores();
+  await waitFor(() => expect(result.current.templates.smsEmergencyTemplates).toHaveLength(3));
+  keyValueTesting.failWith(new Error('disk full'));
+  act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'a' }, { message: 'b' }, { message: 'c' }]);
+  expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)[1]).toEqual({ message: 'b' });
+});
+
+test('a pain indication shows at once while an earlier write is still under way', async () => {
+  const { result } = await renderStores();
+  const release = keyValueTesting.holdWrites();
+  let writes: Promise<unknown>[] = [];
+  act(() => {
+    writes = [result.current.pain.addPainIndication(pain(1)), result.current.pain.addPainIndication(pain(2))];
+  });
+  expect(result.current.pain.painIndications).toEqual([pain(1), pain(2)]);
+  release();
+  await act(() => Promise.all(writes));
+  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+});
+
+test('a pain indication added behind a pending whole-list write lands in that list', async () => {
+  const { result } = await renderStores();
+  const release = keyValueTesting.holdWrites();
+  let writes: Promise<unknown>[] = [];
+  act(() => {
+    writes = [result.current.pain.setPainIndications([pain(1)]), result.current.pain.addPainIndication(pain(2))];
+  });
+  release();
+  await act(() => Promise.all(writes));
+  expect(result.current.pain.painIndications).toEqual([pain(1), pain(2)]);
+  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+});
+
 describe('changes made while the stored values are still loading', () => {
   test('a setter called before the load keeps its value', async () => {
     stored.set(StorageKeys.SELECTED_LANGUAGE, 'it');

@@ -1,5 +1,6 @@
 import en from './en';
 import itTable from './it';
+import { DEFINED_TEXTS, QUOTED_TEXTS } from './definedTexts';
 
 type Tree = { [key: string]: unknown };
 
@@ -132,6 +133,17 @@ describe('texts the app relies on', () => {
     expect(text.match(/\{\{\w+\}\}/g)).toEqual(names.map((name) => `{{${name}}}`));
     expect(text.endsWith('. ')).toBe(true);
     expect(text.endsWith('.  ')).toBe(false);
+  });
+});
+
+describe('every text the product defines', () => {
+  test.each(DEFINED_TEXTS)('%s reads %j in Italian and %j in English', (path, italian, english) => {
+    expect(lookup(tables.it, path)).toBe(italian);
+    expect(lookup(tables.en, path)).toBe(english);
+  });
+
+  test.each(QUOTED_TEXTS)('%s reads %j in one of the two languages', (path, text) => {
+    expect([lookup(tables.it, path), lookup(tables.en, path)]).toContain(text);
   });
 });
 

@@ -63,7 +63,7 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
         value={name}
         onChangeText={setName}
       />
-      <Button title={t('CATEGORIES_PHRASES_NEW.save')} disabled={name.length === 0} onPress={save} fullWidth />
+      <Button title={t('CATEGORIES_PHRASES_NEW.save')} disabled={name.trim().length === 0} onPress={save} fullWidth />
     </FormPage>
   );
 }

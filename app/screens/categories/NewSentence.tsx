@@ -70,7 +70,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       />
       <Button
         title={t('CATEGORIES_NEW_SENTENCE.save')}
-        disabled={name.length === 0 || text.length === 0}
+        disabled={name.trim().length === 0 || text.trim().length === 0}
         onPress={save}
         fullWidth
       />

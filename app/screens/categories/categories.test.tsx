@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { getI18n } from '../../i18n';
 import { audioTesting } from '../../platform/audio.node';
 import { imagePickerTesting } from '../../platform/imagePicker.node';
@@ -248,6 +248,36 @@ describe('phrases of a category', () => {
   });
 });
 
+test('an older load of the phrases that ends last does not overwrite the newer one', async () => {
+  await openCategory(SOS);
+  const heart = () => screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' });
+  await screen.findByRole('checkbox', { name: 'Favorites: Call a doctor' });
+  const queries = require('../../database/queries') as typeof import('../../database/queries');
+  const real = queries.getSentences;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The load after the first tap (marked) answers only after the one after the second (unmarked).
+  const loads = jest.spyOn(queries, 'getSentences').mockImplementationOnce(async (...args) => {
+    const rows = await real(...args);
+    await held;
+    return rows;
+  });
+  fireEvent.press(heart());
+  await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+  fireEvent.press(heart());
+  await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(heart()).not.toBeChecked();
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(heart()).not.toBeChecked();
+  expect(await support.sql('SELECT isFavourite FROM quick_phrases WHERE id = 1')).toEqual([{ isFavourite: 0 }]);
+});
+
 describe('the phrase form', () => {
   test('a new phrase: limits of 24 and 240 characters, Save only with both fields, listed before the create tile', async () => {
     const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
@@ -309,5 +339,90 @@ describe('the phrase form', () => {
       { title: 'Tea', originalSentence: 'Some tea' },
     ]);
     expect(await support.sql('SELECT sentence FROM user_quick_phrases_en')).toEqual([{ sentence: 'Some tea' }]);
+  });
+});
+
+describe('presses that count once, or not at all', () => {
+  test('a double press on Save stores one category; on the phrase form one phrase, going back one screen', async () => {
+    const { path } = await openList();
+    await waitFor(() => expect(tileNames()).toHaveLength(11));
+    fireEvent.press(screen.getByTestId('category-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the category'), 'Family');
+    const saveCategory = screen.getByRole('button', { name: 'Save category' });
+    fireEvent.press(saveCategory);
+    fireEvent.press(saveCategory);
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesList']));
+    await support.panelSettled();
+    expect(await support.sql("SELECT COUNT(*) AS n FROM categories WHERE title = 'Family'")).toEqual([{ n: 1 }]);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Family' }));
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the icon'), 'Tea');
+    fireEvent.changeText(screen.getByLabelText('Sentence to reproduce'), 'Some tea, please');
+    const savePhrase = screen.getByRole('button', { name: 'Save icon' });
+    fireEvent.press(savePhrase);
+    fireEvent.press(savePhrase);
+    await waitFor(() => expect(tileNames()).toEqual(['Tea', 'New icon']));
+    await support.panelSettled();
+    expect(path()).toEqual(['Categories', 'CategoriesDetails']);
+    expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases')).toEqual([{ n: 1 }]);
+  });
+
+  test('a double press on Delete asks once', async () => {
+    await support.run("INSERT INTO categories (id, title, icon, image, isDefault) VALUES (20, 'Mine', '', '', 0)");
+    await openList();
+    await longPress('category-20');
+    const alert = support.answerNextAlert('Yes');
+    const remove = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(screen.queryByTestId('crud-menu')).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await support.sql('SELECT COUNT(*) AS n FROM categories WHERE id = 20')).toEqual([{ n: 0 }]);
+  });
+
+  test('names of spaces only keep Save disabled; other names are stored as typed', async () => {
+    const { path, navigationRef } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    const name = await screen.findByLabelText('Name of the icon');
+    const sentence = screen.getByLabelText('Sentence to reproduce');
+    const savePhrase = () => screen.getByRole('button', { name: 'Save icon' });
+    fireEvent.changeText(name, '   ');
+    fireEvent.changeText(sentence, 'Some tea');
+    expect(savePhrase()).toBeDisabled();
+    fireEvent.changeText(name, 'Tea');
+    fireEvent.changeText(sentence, ' \n ');
+    expect(savePhrase()).toBeDisabled();
+    fireEvent.changeText(sentence, ' Some tea ');
+    fireEvent.press(savePhrase());
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesDetails']));
+    expect(await support.sql('SELECT originalSentence FROM user_quick_phrases')).toEqual([{ originalSentence: ' Some tea ' }]);
+
+    act(() => navigationRef.navigate('Categories', { screen: 'CategoriesNew' }));
+    const categoryName = await screen.findByLabelText('Name of the category');
+    fireEvent.changeText(categoryName, '  ');
+    expect(screen.getByRole('button', { name: 'Save category' })).toBeDisabled();
+  });
+
+  test('a double tap on a heart marks and unmarks: each tap turns the stored mark over', async () => {
+    await openCategory(SOS);
+    const heart = await screen.findByRole('checkbox', { name: 'Favorites: Call a doctor' });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await support.panelSettled();
+    expect(await support.sql('SELECT isFavourite FROM quick_phrases WHERE id = 1')).toEqual([{ isFavourite: 0 }]);
+    expect(screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' })).toBeChecked());
+  });
+
+  test('a long press on the create tile or a built-in phrase does nothing', async () => {
+    const user = userEvent.setup();
+    const { path } = await openCategory(SOS);
+    await user.longPress(await screen.findByTestId('sentence-new'), { duration: 700 });
+    await user.longPress(screen.getByTestId('sentence-default-1'), { duration: 700 });
+    await support.panelSettled();
+    expect(path()).toEqual(['Categories', 'CategoriesDetails']);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { updateSentenceIsFavourite } from '../../database/queries';
+import { toggleSentenceIsFavourite } from '../../database/queries';
 import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
 import { useAudioManager, useGoogleTranslateApi } from '../../speech';
@@ -26,7 +26,7 @@ export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage
   const toggleFavourite = useCallback(
     async (phrase: PhraseRecord) => {
       try {
-        await updateSentenceIsFavourite(phrase.id, !phrase.isFavourite, phrase.isDefault);
+        await toggleSentenceIsFavourite(phrase.id, phrase.isDefault);
       } catch (failure) {
         reportFailure('Error updating the favourite mark', failure);
         return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { audioTesting } from '../../platform/audio.node';
 import { SYNTHESIZE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Support from '../categories/testSupport';
@@ -36,6 +37,13 @@ test.each([
     await waitFor(() => expect(audioTesting.playbacks.length).toBe((labels as readonly string[]).indexOf(label) + 1));
   }
   expect(synthesized()).toEqual(spoken);
+});
+
+test('the quick-access bar keeps clear of the home indicator', async () => {
+  await support.renderApp();
+  const bar = await screen.findByTestId('quick-access');
+  // The test phone has a 34-unit home indicator; the bar's own padding is 12.
+  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingBottom: 12 + 34, paddingLeft: 16, paddingRight: 16 });
 });
 
 test('the bell rings the built-in sound, and a second press restarts it', async () => {
@@ -87,3 +95,15 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name }));
   await waitFor(() => expect(path()).toEqual(expected));
 });
+
+test.each([320, 360, 375, 390, 412, 414, 430, 768, 1024, 1280])(
+  'at a width of %d the strip shows part of the tile beyond the edge',
+  (width) => {
+    const { stripPeek, stripTileWidth } = require('./components/ListCategories') as typeof import('./components/ListCategories');
+    const tile = stripTileWidth(width);
+    expect(tile).toBeGreaterThanOrEqual(128);
+    const peek = stripPeek(width, tile);
+    expect(peek).toBeGreaterThanOrEqual(tile * 0.3);
+    expect(peek).toBeLessThanOrEqual(tile * 0.7);
+  },
+);

@@ -1,9 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
+import { Button, MIN_TOUCH } from '../../components/Button';
+import { concealedProps } from '../../components/Concealed';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
 import { useTranslation } from '../../i18n';
@@ -16,10 +17,10 @@ const createDrawerContentStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
     close: { alignSelf: 'flex-start', margin: 12 },
-    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8 },
+    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8, minHeight: MIN_TOUCH },
     active: { backgroundColor: theme.Text.primaryGrayLight_alpha30 },
     links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
-    link: { paddingVertical: 10, paddingHorizontal: 24 },
+    link: { paddingVertical: 10, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
@@ -28,6 +29,8 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index];
+  // The closed drawer is still drawn, off screen: keep its entries from the keyboard and screen readers.
+  const closed = useDrawerStatus() === 'closed';
 
   const open = (route: DrawerRoute) => {
     if (route !== focused?.name) {
@@ -41,7 +44,11 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="drawer-content">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="drawer-content"
+      {...concealedProps(closed)}
+    >
       <Button
         hideText
         testID="drawer-close"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { headerOptions } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import { screenComponent } from './screenComponent';
+import { concealWhenCovered } from './sectionStacks';
 import type { FirstAccessParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<FirstAccessParamList>();
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<FirstAccessParamList>();
 export function FirstAccessStack() {
   return (
     <View style={styles.fill} testID="first-access">
-      <Stack.Navigator initialRouteName={P.SELECT_LANGUAGE}>
+      <Stack.Navigator initialRouteName={P.SELECT_LANGUAGE} screenLayout={concealWhenCovered}>
         <Stack.Screen
           name={P.SELECT_LANGUAGE}
           component={screenComponent(P.SELECT_LANGUAGE)}

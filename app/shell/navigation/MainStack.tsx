@@ -19,6 +19,7 @@ import {
   RecordingsStack,
   SMSEmergencyStack,
   WriteAndListenStack,
+  concealWhenCovered,
 } from './sectionStacks';
 import type { DrawerParamList, DrawerRoute } from '../../navigation/types';
 
@@ -98,7 +99,7 @@ export function MainStack() {
             name={route}
             component={component}
             options={headerOptions(header)}
-            layout={lifetime === 'discard' ? discardOnLeave : undefined}
+            layout={lifetime === 'discard' ? discardOnLeave : concealWhenCovered}
           />
         ))}
       </Drawer.Navigator>

@@ -74,8 +74,16 @@ async function renderMainStack() {
   const drawerOpen = () =>
     (view.navigationRef.getRootState()?.history as { type: string }[] | undefined)?.some((entry) => entry.type === 'drawer') ??
     false;
+  drawerNavigation = view.navigationRef;
   return { ...view, path, stack, drawerOpen, overlay: () => overlay! };
 }
+
+/** A menu entry is reachable only with the drawer open, as on the phone. */
+function pressInMenu(testID: string) {
+  act(() => drawerNavigation?.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(screen.getByTestId(testID));
+}
+let drawerNavigation: { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void } | undefined;
 
 beforeEach(() => mockServices.clear());
 
@@ -88,7 +96,7 @@ async function actAndSettle(move: () => void) {
 test('a category opened from home lies on the list; back twice returns to the entry visited before', async () => {
   const { path, stack } = await renderMainStack();
   expect(path()).toEqual(['Main']);
-  fireEvent.press(screen.getByTestId('drawer-entry-SMSEmergency'));
+  pressInMenu('drawer-entry-SMSEmergency');
   expect(path()).toEqual(['SMSEmergency', 'SMSEmergency']);
 
   act(() => service('SMSEmergency').goToSentencesDetail({ title: 'Food', id: 3, isDefault: true }));
@@ -188,29 +196,29 @@ test('the drawer opens by swipe only while no dimming overlay is shown; the menu
 
 test('leaving a section discards its screens and what was typed; the kept entries keep theirs', async () => {
   const { path, stack } = await renderMainStack();
-  fireEvent.press(screen.getByTestId('drawer-entry-TTSPhrases'));
+  pressInMenu('drawer-entry-TTSPhrases');
   fireEvent.changeText(screen.getByTestId('draft-TTSMessage'), 'Hello there');
   act(() => service('TTSMessage').goToRoute('TTSPhrasesArchive'));
   expect(stack()).toEqual(['TTSMessage', 'TTSPhrasesArchive']);
 
-  fireEvent.press(screen.getByTestId('drawer-link-SelectLanguage'));
+  pressInMenu('drawer-link-SelectLanguage');
   fireEvent.changeText(screen.getByTestId('draft-SelectLanguage'), 'kept');
-  fireEvent.press(screen.getByTestId('drawer-entry-Draw'));
+  pressInMenu('drawer-entry-Draw');
   expect(screen.queryByTestId('draft-TTSMessage', { includeHiddenElements: true })).toBeNull();
 
-  fireEvent.press(screen.getByTestId('drawer-entry-TTSPhrases'));
+  pressInMenu('drawer-entry-TTSPhrases');
   expect(path()).toEqual(['TTSPhrases', 'TTSMessage']);
   expect(stack()).toEqual(['TTSMessage']);
   expect(screen.getByTestId('draft-TTSMessage').props.value).toBe('');
 
-  fireEvent.press(screen.getByTestId('drawer-link-SelectLanguage'));
+  pressInMenu('drawer-link-SelectLanguage');
   expect(screen.getByTestId('draft-SelectLanguage').props.value).toBe('kept');
 });
 
 test('going back to a section left earlier shows its first screen, not the one last asked for', async () => {
   const { path } = await renderMainStack();
   act(() => service('Main').goToSentencesDetail({ title: 'Food', id: 3, isDefault: true }));
-  fireEvent.press(screen.getByTestId('drawer-entry-Draw'));
+  pressInMenu('drawer-entry-Draw');
   await actAndSettle(() => service('Draw').goBack());
   expect(path()).toEqual(['Categories', 'CategoriesList']);
 });
@@ -242,8 +250,23 @@ test.each([
   }
 });
 
+test('the closed drawer and the screens beneath the current one are hidden from assistive technology', async () => {
+  const { navigationRef } = await renderMainStack();
+  expect(screen.queryByTestId('drawer-entry-Main')).toBeNull();
+  expect(screen.getByTestId('drawer-entry-Main', { includeHiddenElements: true })).toBeTruthy();
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(screen.getByTestId('drawer-entry-Main')).toBeTruthy();
+  act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+
+  await actAndSettle(() => service('Main').goToSentencesDetail({ title: 'Food', id: 3, isDefault: true }));
+  expect(screen.getByTestId('probe-CategoriesDetails')).toBeTruthy();
+  expect(screen.queryByTestId('probe-CategoriesList')).toBeNull();
+  expect(screen.getByTestId('probe-CategoriesList', { includeHiddenElements: true })).toBeTruthy();
+});
+
 test('drawer labels follow the interface language at once', async () => {
-  await renderMainStack();
+  const { navigationRef } = await renderMainStack();
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   const menu = within(screen.getByTestId('drawer-content'));
   expect(menu.getByText('Write and listen')).toBeTruthy();
   expect(menu.getByText('Sponsorship')).toBeTruthy();

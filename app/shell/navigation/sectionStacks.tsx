@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Concealed } from '../../components/Concealed';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R } from '../../navigation/routes';
 import { screenComponent } from './screenComponent';
@@ -87,6 +89,15 @@ function ownParams(params: object | undefined): object | undefined {
   return params && !('screen' in params) ? params : undefined;
 }
 
+/** A screen beneath the current one stays drawn: keep it from the keyboard and screen readers. */
+function ConcealWhenCovered({ children }: { children: ReactNode }) {
+  return <Concealed hidden={!useIsFocused()}>{children}</Concealed>;
+}
+
+export const concealWhenCovered = ({ children }: { children: ReactNode }) => (
+  <ConcealWhenCovered>{children}</ConcealWhenCovered>
+);
+
 /** A section's stack; with `passEntryParams` its first screen starts with the entry's parameters. */
 function sectionStack(name: SectionName, { passEntryParams = false } = {}) {
   const entries: readonly StackScreen[] = SECTION_SCREENS[name];
@@ -101,6 +112,7 @@ function sectionStack(name: SectionName, { passEntryParams = false } = {}) {
             component={screenComponent(screen)}
             options={headerOptions(header)}
             initialParams={index === 0 ? entryParams : undefined}
+            layout={concealWhenCovered}
           />
         ))}
       </Stack.Navigator>

@@ -87,7 +87,7 @@ export function CrudMenu(props: CrudMenuProps) {
   return (
     <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
       <View style={styles.inner}>
-        <PressableOpacity accessibilityLabel={t('Commons.cancel')} hitSlop={20} onPress={close} styles={styles.close}>
+        <PressableOpacity accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
           <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
         </PressableOpacity>
         <Title>{name}</Title>

@@ -1,20 +1,28 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity } from '../../../components';
+import { MIN_TOUCH } from '../../../components/Button';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../../database/records';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
 
 const HEART_DISC = 29;
+const HEART_MARGIN = (MIN_TOUCH - HEART_DISC) / 2;
 
 export const createSentenceCardStyles = (theme: Theme) =>
   StyleSheet.create({
-    // The disc is small; its touch area reaches 48 through the hit slop.
-    heart: {
+    // The disc is small; the press area around it is a real 48 by 48 on every platform.
+    heartTarget: {
       position: 'absolute',
-      top: -8,
-      right: -8,
+      top: -8 - HEART_MARGIN,
+      right: -8 - HEART_MARGIN,
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    heart: {
       width: HEART_DISC,
       height: HEART_DISC,
       borderRadius: HEART_DISC / 2,
@@ -27,7 +35,6 @@ export const createSentenceCardStyles = (theme: Theme) =>
     marked: { backgroundColor: theme.PrimaryColors.primaryCyan },
   });
 
-const HEART_SLOP = (48 - HEART_DISC) / 2;
 
 export type SentenceCardProps = {
   entry: SentenceListEntry;
@@ -55,11 +62,12 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       accessibilityLabel={`${t('DefaultCategories.favourites')}: ${entry.appTitle}`}
       accessibilityState={{ checked: entry.isFavourite }}
       aria-checked={entry.isFavourite}
-      hitSlop={HEART_SLOP}
       onPress={() => onToggleFavourite(entry)}
-      styles={[styles.heart, entry.isFavourite && styles.marked]}
+      styles={styles.heartTarget}
     >
-      <Icon icon="heart" size={16} color={entry.isFavourite ? theme.Colors.light : theme.PrimaryColors.primaryCyan} />
+      <View style={[styles.heart, entry.isFavourite && styles.marked]}>
+        <Icon icon="heart" size={16} color={entry.isFavourite ? theme.Colors.light : theme.PrimaryColors.primaryCyan} />
+      </View>
     </PressableOpacity>
   );
   return (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppText, Icon, PressableOpacity } from '../../../components';
+import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
 import { translatorFor } from '../../../i18n';
 import { Sounds, useAudioManager } from '../../../speech';
 import type { Theme } from '../../../themes/commons';
@@ -56,7 +56,7 @@ export function QuickAccess() {
   const { playAsset } = useAudioManager();
   const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
   return (
-    <View style={styles.bar} testID="quick-access">
+    <BottomBar style={styles.bar} testID="quick-access">
       <View style={styles.card}>
         {QUICK_WORDS.map((word) => {
           const label = t(word.label);
@@ -81,6 +81,6 @@ export function QuickAccess() {
       >
         <Icon icon="ring" size={32} color={theme.Colors.light} />
       </PressableOpacity>
-    </View>
+    </BottomBar>
   );
 }

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment jsdom
+ */
+import { askConfirmation } from './confirm.web';
+
+const texts = { title: 'Warning', message: 'The icon will be deleted', no: 'No', yes: 'Yes' };
+
+function button(name: string): HTMLButtonElement {
+  const found = Array.from(document.querySelectorAll('button')).find((node) => node.textContent === name);
+  if (!found) throw new Error(`no button ${name}`);
+  return found;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"><button id="delete">Delete</button></div>';
+});
+
+test('asks with the given texts, keeps the focus on its answers and gives it back after', async () => {
+  const opener = document.getElementById('delete') as HTMLButtonElement;
+  opener.focus();
+  const answer = askConfirmation(texts);
+  const dialog = document.querySelector('[role="alertdialog"]') as HTMLElement;
+  expect(dialog.getAttribute('aria-modal')).toBe('true');
+  expect(document.getElementById(dialog.getAttribute('aria-labelledby') as string)?.textContent).toBe('Warning');
+  expect(document.getElementById(dialog.getAttribute('aria-describedby') as string)?.textContent).toBe('The icon will be deleted');
+  expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
+  expect(document.activeElement).toBe(button('No'));
+
+  dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+  expect(document.activeElement).toBe(button('Yes'));
+  button('Yes').click();
+  await expect(answer).resolves.toBe(true);
+  expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
+  expect(document.activeElement).toBe(opener);
+});
+
+test.each([
+  ['"No"', () => button('No').click()],
+  ['Escape', () => document.querySelector('[role="alertdialog"]')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+])('%s answers no', async (_how, act) => {
+  const answer = askConfirmation(texts);
+  act();
+  await expect(answer).resolves.toBe(false);
+  expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+});
