@@ -49,7 +49,7 @@ export type ScreenParamList = {
   [R.ARCHIVE_RECORDINGS]: { selectedFilter?: string } | undefined;
   [R.DRAW]: undefined;
   [R.PAIN_INDICATION]: { selectedLanguage?: LanguageKey } | undefined;
-  [R.PAIN_INDICATION_DETAILS]: { message: string; language: LanguageKey };
+  [R.PAIN_INDICATION_DETAILS]: { message: string; language: LanguageKey; sourceLanguage?: LanguageKey };
   [R.ARCHIVE_PAIN_INDICATIONS]: undefined;
   [R.SMS_EMERGENCY]: undefined;
   [R.EMERGENCY_CONTACTS]: undefined;

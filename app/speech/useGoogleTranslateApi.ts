@@ -9,9 +9,12 @@ export function useGoogleTranslateApi() {
   const settings = useSpeechSettings();
   const { textToSpeech, audioMetadata } = useAudioManager();
 
+  // `source` is the language the text is written in when that is known; else it is taken to be the speech language.
   const translateAndSpeak = useCallback(
-    (text: string, language?: LanguageKey | null) =>
-      translateText(text, language, settings().speechLanguage, textToSpeech),
+    (text: string, language?: LanguageKey | null, source?: LanguageKey) => {
+      const { speechLanguage } = settings();
+      return translateText(text, language || speechLanguage, source ?? speechLanguage, textToSpeech);
+    },
     [settings, textToSpeech],
   );
   const translateAndStore = useCallback(

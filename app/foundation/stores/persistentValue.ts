@@ -70,7 +70,17 @@ export class PersistentValue<T> {
     });
   }
 
-  private enqueue(task: () => Promise<void>): Promise<void> {
+  /** Writes the value computed from the current one, then publishes and answers it; a failed write publishes nothing. */
+  change(compute: (current: T) => T): Promise<T> {
+    return this.enqueue(async () => {
+      const next = compute(this.value);
+      await this.store.setItem(this.options.key, this.options.encode(next));
+      this.publish(next);
+      return next;
+    });
+  }
+
+  private enqueue<R>(task: () => Promise<R>): Promise<R> {
     const run = this.queue.then(task);
     this.queue = run.catch(() => undefined);
     return run;

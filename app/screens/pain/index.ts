@@ -1,5 +1,5 @@
 import { placeholder } from '../../components/PlaceholderScreen';
 
-export const PainIndication = placeholder();
-export const PainIndicationDetails = placeholder();
+export { PainIndication } from './PainIndication';
+export { PainIndicationDetails } from './PainIndicationDetails';
 export const ArchivePainIndications = placeholder();
