@@ -28,6 +28,9 @@ export function useDrawing() {
   const [drawing, setDrawing] = useState<Stroke | null>(null);
   const [pen, setPen] = useState({ color: Colors.dark as string, width: PEN_WIDTH });
   const current = useRef<Stroke | null>(null);
+  // Read when a stroke starts, so the gesture itself never has to change.
+  const penRef = useRef(pen);
+  penRef.current = pen;
 
   const choose = useCallback((colour: PaletteColour) => setPen({ color: Colors[colour], width: PEN_WIDTH }), [Colors]);
   const erase = useCallback(() => setPen({ color: Colors.light, width: ERASER_WIDTH }), [Colors]);
@@ -50,7 +53,8 @@ export function useDrawing() {
         .withTestId('draw-sheet')
         .onBegin(({ x, y }) => {
           // A touch that does not move still leaves a dot: the line's round ends.
-          current.current = { d: `M${point(x, y)} L${point(x, y)}`, color: pen.color, width: pen.width };
+          const { color, width } = penRef.current;
+          current.current = { d: `M${point(x, y)} L${point(x, y)}`, color, width };
           setDrawing(current.current);
         })
         .onUpdate(({ x, y }) => {
@@ -64,7 +68,7 @@ export function useDrawing() {
           setDrawing(null);
           if (done) setStrokes((list) => [...list, done]);
         }),
-    [pen],
+    [],
   );
 
   return { strokes: drawing ? [...strokes, drawing] : strokes, pen, choose, erase, reset, gesture };

@@ -14,7 +14,8 @@ import { formatSavedAt } from './savedAt';
 
 /** Names the composed sentence and keeps it; the archive opens only once it is stored. */
 export function PainIndicationDetails({ route }: ScreenProps<typeof PrivateRoutes.PAIN_INDICATION_DETAILS>) {
-  const { message, language, sourceLanguage } = route.params;
+  // Opened without them (a reset stack), there is nothing to keep.
+  const { message = '', language, sourceLanguage } = (route.params ?? {}) as Partial<typeof route.params>;
   const { t } = useTranslation();
   const styles = useThemedStyles(createNoHeaderStyles);
   const { goBack, jumpTo } = useNavigationService();
@@ -22,6 +23,7 @@ export function PainIndicationDetails({ route }: ScreenProps<typeof PrivateRoute
   const [name, setName] = useState('');
 
   const save = async () => {
+    if (!message || !language) return;
     const given = name.trim() !== '' ? name : `${t('PAIN_INDICATION_DETAILS.defaultName')} ${formatSavedAt(new Date())}`;
     try {
       await addPainIndication({ name: given, message, language, ...(sourceLanguage ? { sourceLanguage } : {}) });
@@ -56,7 +58,7 @@ export function PainIndicationDetails({ route }: ScreenProps<typeof PrivateRoute
       </View>
       <View style={styles.buttons}>
         <CancelButton title={t('Commons.cancel')} onPress={goBack} />
-        <Button title={t('Commons.save')} onPress={save} />
+        <Button title={t('Commons.save')} onPress={save} disabled={!message || !language} />
       </View>
     </SafeAreaView>
   );

@@ -1,0 +1,195 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { translatorFor } from '../../i18n';
+import type { LanguageKey } from '../../i18n/languages';
+import { keyValueTesting } from '../../platform/keyValue.node';
+import type * as Definitions from '../../foundation/stores/definitions';
+import { SYNTHESIZE_PATH, TRANSLATE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
+import type * as Support from '../../testing/renderSection';
+import { EMPTY_PAIN, composePainMessage, intensityLevel, intensityWord } from './painMessage';
+
+let emulator: Emulator;
+// Loaded once the cloud settings point at the emulator: the app reads them when it loads.
+let renderSection: typeof Support.renderSection;
+let pressAndSettle: typeof Support.pressAndSettle;
+let settle: typeof Support.settle;
+let StorageKeys: typeof Definitions.StorageKeys;
+
+beforeAll(async () => {
+  emulator = await startCloud();
+  ({ renderSection, pressAndSettle, settle } = require('../../testing/renderSection'));
+  ({ StorageKeys } = require('../../foundation/stores/definitions'));
+});
+afterAll(() => emulator?.close());
+beforeEach(() => {
+  resetDevices(emulator);
+  keyValueTesting.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the intensity word', () => {
+  test.each([
+    [0, 0, 'mild', 'lieve'],
+    [0.14, 1, 'mild', 'lieve'],
+    [0.15, 2, 'moderate', 'moderata'],
+    [0.5, 5, 'strong', 'forte'],
+    [0.65, 7, 'very strong', 'molto forte'],
+    [0.85, 9, 'unbearable', 'insopportabile'],
+    [1, 10, 'unbearable', 'insopportabile'],
+  ])('%d is level %d: "%s", "%s"', (intensity, level, english, italian) => {
+    expect(intensityLevel(intensity)).toBe(level);
+    expect(intensityWord(translatorFor('en'), intensity)).toBe(english);
+    expect(intensityWord(translatorFor('it'), intensity)).toBe(italian);
+  });
+});
+
+describe('the composed sentence', () => {
+  const filled = { ...EMPTY_PAIN, location: 'knee', painType: ' burning ', increasedWhen: 'I walk', decreasedWhen: 'I rest' };
+  test.each([
+    ['en', { ...EMPTY_PAIN, location: 'knee' }, 'The pain is localized on knee, with intensity strong. '],
+    ['en', { ...EMPTY_PAIN, location: 'knee', painType: '   ', decreasedWhen: '\t' }, 'The pain is localized on knee, with intensity strong. '],
+    [
+      'en',
+      filled,
+      'The pain is localized on knee, with intensity strong. It is of type  burning . ' +
+        'The pain increases when I walk. It decreases when I rest. ',
+    ],
+    ['it', { ...EMPTY_PAIN, location: 'ginocchio', intensity: 0.9 }, 'Il dolore è localizzato su ginocchio con intensità insopportabile. '],
+    [
+      'it',
+      { ...filled, location: 'ginocchio' },
+      'Il dolore è localizzato su ginocchio con intensità forte. è di tipo  burning . ' +
+        'Aumenta quando I walk. Diminuisce quando I rest. ',
+    ],
+    // Apostrophes, quotes and emoji are kept as typed.
+    ['en', { ...EMPTY_PAIN, location: `the "left" knee's back 🦵` }, `The pain is localized on the "left" knee's back 🦵, with intensity strong. `],
+  ] as const)('in %s from %j', (language, fields, sentence) => {
+    expect(composePainMessage(translatorFor(language), fields)).toBe(sentence);
+  });
+});
+
+const field = (label: string) => screen.getByLabelText(label);
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openComposer(languages: { language?: LanguageKey; speech?: LanguageKey } = {}) {
+  const view = await renderSection('PainIndication', languages);
+  await screen.findByText(languages.language === 'it' ? 'Indicazione del dolore' : 'Pain indication');
+  return view;
+}
+
+/** What the speech-language picker does on its way back: the composer is given the language. */
+function returnFromPicker(view: Awaited<ReturnType<typeof openComposer>>, selectedLanguage: LanguageKey) {
+  act(() =>
+    view.navigationRef.dispatch({
+      ...StackActions.popTo('PainIndication', { selectedLanguage }, { merge: true }),
+      target: view.sectionKey(),
+    }),
+  );
+}
+
+async function reproduce() {
+  await pressAndSettle(button(translatorFor('en')('PAIN_INDICATION.generateAudioBtn')));
+  await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+  return callsTo(emulator, SYNTHESIZE_PATH)[0].body;
+}
+
+test('Reproduce and Save wait for a location; one space is a location', async () => {
+  await openComposer();
+  expect(button('Reproduce phrase')).toBeDisabled();
+  expect(button('Save in Archive')).toBeDisabled();
+  fireEvent.changeText(field('Location of the pain'), ' ');
+  expect(button('Reproduce phrase')).toBeEnabled();
+  expect(button('Save in Archive')).toBeEnabled();
+});
+
+describe('the sentence is translated only when the chosen language is not the one it was written in', () => {
+  test.each([
+    // interface, speech language, language chosen here (none: the speech language), translated?
+    ['it', 'en', undefined, true],
+    ['it', 'en', 'it', false],
+    ['en', 'it', 'en', false],
+    ['en', 'en', undefined, false],
+  ] as const)('interface %s, speech %s, chosen %s: translated %s', async (language, speech, chosen, translated) => {
+    const view = await openComposer({ language, speech });
+    const t = translatorFor(language);
+    fireEvent.changeText(field(t('PAIN_INDICATION.labelLocation')), language === 'it' ? 'schiena' : 'back');
+    if (chosen) {
+      await pressAndSettle(screen.getByTestId('pain-language'));
+      returnFromPicker(view, chosen);
+      await screen.findByText(chosen === 'it' ? 'Italiano' : 'English');
+    }
+    const target = chosen ?? speech;
+    const sentence = composePainMessage(t, { ...EMPTY_PAIN, location: language === 'it' ? 'schiena' : 'back' });
+    await pressAndSettle(button(t('PAIN_INDICATION.generateAudioBtn')));
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+    const translations = callsTo(emulator, TRANSLATE_PATH);
+    expect(translations.map((call) => call.body)).toEqual(translated ? [expect.objectContaining({ q: [sentence], target })] : []);
+    const spoken = callsTo(emulator, SYNTHESIZE_PATH)[0].body;
+    expect(spoken.voice.languageCode).toBe(target === 'it' ? 'it-IT' : 'en-US');
+    // The emulator gives back text it does not know unchanged.
+    expect(spoken.input.text).toBe(sentence);
+  });
+});
+
+test('back from the picker with English: the button says English and every field is kept', async () => {
+  const view = await openComposer({ speech: 'it' });
+  expect(screen.getByText('Italiano')).toBeTruthy();
+  fireEvent.changeText(field('Location of the pain'), 'knee');
+  fireEvent.changeText(field('Type of pain'), 'burning');
+  fireEvent(screen.getByTestId('pain-intensity'), 'valueChange', 0.85);
+  await pressAndSettle(screen.getByTestId('pain-language'));
+  expect(view.focused()).toEqual(['PainIndication', 'SelectTTSLanguage']);
+  expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ languageKey: 'it', isForPainIndication: true });
+  returnFromPicker(view, 'en');
+  await screen.findByText('English');
+  expect(field('Location of the pain').props.value).toBe('knee');
+  expect(field('Type of pain').props.value).toBe('burning');
+  const body = await reproduce();
+  expect(body.input.text).toBe('The pain is localized on knee, with intensity unbearable. It is of type burning. ');
+  expect(body.voice.languageCode).toBe('en-US');
+  // The stored speech language is untouched.
+  expect(keyValueTesting.items.get(StorageKeys.SELECTED_TTS_LANGUAGE)).toBe('it');
+});
+
+const storedPain = () => JSON.parse(keyValueTesting.items.get(StorageKeys.PAIN_INDICATIONS) ?? '[]');
+
+test('saved without a name: stored with the default name, a safe id and the source language; the composer starts afresh', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 12, 345), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  const view = await openComposer({ language: 'it', speech: 'en' });
+  fireEvent.changeText(field('Localizzazione del dolore'), "l'anca");
+  await pressAndSettle(button('Salva in archivio'));
+  expect(view.focused()).toEqual(['PainIndication', 'PainIndicationDetails']);
+  await pressAndSettle(button('Salva'));
+  await waitFor(() => expect(view.focused()[0]).toBe('ArchivePainIndications'));
+  expect(storedPain()).toEqual([
+    {
+      id: new Date(2024, 2, 5, 14, 7, 12, 345).getTime(),
+      name: 'Indicatore 05/03/2024 14:07',
+      message: "Il dolore è localizzato su l'anca con intensità forte. ",
+      language: 'en',
+      sourceLanguage: 'it',
+    },
+  ]);
+  // The pain section was discarded: a new visit is empty, with the slider in the middle.
+  act(() => view.navigationRef.navigate('PainIndication'));
+  await settle();
+  expect(field('Localizzazione del dolore').props.value).toBe('');
+  expect(screen.getByTestId('pain-intensity').props.value).toBe(0.5);
+});
+
+test('a failed write keeps the name and the composer, says so, and opens no archive', async () => {
+  const view = await openComposer();
+  fireEvent.changeText(field('Location of the pain'), 'knee');
+  await pressAndSettle(button('Save in Archive'));
+  fireEvent.changeText(field('Audio title'), 'Morning');
+  keyValueTesting.failWith(new Error('disk full'));
+  await pressAndSettle(button('Save'));
+  await screen.findByText('The indication was not saved');
+  expect(view.focused()).toEqual(['PainIndication', 'PainIndicationDetails']);
+  expect(field('Audio title').props.value).toBe('Morning');
+  await pressAndSettle(button('Cancel'));
+  expect(view.focused()).toEqual(['PainIndication', 'PainIndication']);
+  expect(field('Location of the pain').props.value).toBe('knee');
+  keyValueTesting.failWith(null);
+  expect(keyValueTesting.items.has(StorageKeys.PAIN_INDICATIONS)).toBe(false);
+});
