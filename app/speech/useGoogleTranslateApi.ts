@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { LanguageKey } from '../i18n/languages';
+import type { SpeakOptions } from './audioManager';
 import { translateAndSave, translateText } from './translation';
 import { useAudioManager } from './useAudioManager';
 import { useSpeechSettings } from './useSpeechSettings';
+
+export type TranslateOptions = SpeakOptions & { source?: LanguageKey };
 
 /** Translation with a file cache, speaking through an audio manager of its own. */
 export function useGoogleTranslateApi() {
@@ -11,9 +14,11 @@ export function useGoogleTranslateApi() {
 
   // `source` is the language the text is written in when that is known; else it is taken to be the speech language.
   const translateAndSpeak = useCallback(
-    (text: string, language?: LanguageKey | null, source?: LanguageKey) => {
+    (text: string, language?: LanguageKey | null, { source, ...options }: TranslateOptions = {}) => {
       const { speechLanguage } = settings();
-      return translateText(text, language || speechLanguage, source ?? speechLanguage, textToSpeech);
+      return translateText(text, language || speechLanguage, source ?? speechLanguage, (spoken, target) =>
+        textToSpeech(spoken, target, options),
+      );
     },
     [settings, textToSpeech],
   );

@@ -53,7 +53,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
       ...(language ? { languageKey: language } : {}),
       isForPainIndication: true,
     });
-  const reproduce = () => translateText(message, language, source);
+  const reproduce = () => translateText(message, language, { source });
   const save = () => {
     if (!language) return;
     goToRoute(PrivateRoutes.PAIN_INDICATION_DETAILS, { message, language, sourceLanguage: source });
