@@ -5,13 +5,16 @@ import { keyValueTesting } from '../platform/keyValue.node';
 import { StorageKeys } from '../foundation/stores/definitions';
 import { renderWithProviders } from './renderWithProviders';
 
-/** Lets the answers the screens wait for (file checks, finished presses) arrive inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets the answers the screens wait for (file checks, finished presses) arrive inside act;
+ * give it a time to let slides and other animations on real timers end too.
+ */
+export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Presses and lets the press's action finish. */
-export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+/** Presses and lets the press's action (and, given a time, its animation) finish. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0], ms = 0) {
   fireEvent.press(element);
-  await settle();
+  await settle(ms);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -100,7 +100,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
           testID="pain-language"
           fullWidth
           title={languageName}
-          accessibilityLabel={`${t('Commons.languageToReproduce')}: ${languageName}`}
+          accessibilityLabel={t('archive:messageLanguage', { language: languageName })}
           iconLeft={<Icon icon="check" size={24} color={theme.Colors.light} />}
           onPress={chooseLanguage}
         />

@@ -1,5 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
+export { ArchivePainIndications } from './ArchivePainIndications';
 export { PainIndication } from './PainIndication';
 export { PainIndicationDetails } from './PainIndicationDetails';
-export const ArchivePainIndications = placeholder();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { translatorFor } from '../../i18n';
 import type { LanguageKey } from '../../i18n/languages';
 import { keyValueTesting } from '../../platform/keyValue.node';
@@ -192,4 +192,99 @@ test('a failed write keeps the name and the composer, says so, and opens no arch
   expect(field('Location of the pain').props.value).toBe('knee');
   keyValueTesting.failWith(null);
   expect(keyValueTesting.items.has(StorageKeys.PAIN_INDICATIONS)).toBe(false);
+});
+
+describe('the archive', () => {
+  // Cards and the sheet slide on real timers.
+  const SLIDE = 250;
+  const OLD_PAIR =
+    '[{"id":20240305140712345,"name":"Left knee","message":"Il dolore è localizzato su ginocchio con intensità forte. ","language":"en"},' +
+    '{"id":20240305140712346,"name":"","message":"The pain is localized on back, with intensity mild. ","language":"en","sourceLanguage":"en"}]';
+
+  async function openArchive(stored: string, languages: { language?: LanguageKey; speech?: LanguageKey } = {}) {
+    keyValueTesting.items.set(StorageKeys.PAIN_INDICATIONS, stored);
+    const view = await renderSection('ArchivePainIndications', languages);
+    const title = translatorFor(languages.language ?? 'en')('MainStack.sideMenu.archivePainIndications');
+    await screen.findByRole('header', { name: title });
+    return view;
+  }
+
+  const cardTitles = () =>
+    screen.queryAllByTestId(/^archive-card-\d+-body$/, { includeHiddenElements: true }).map((card) => card.props.accessibilityLabel as string);
+
+  async function expand(position: number) {
+    fireEvent(screen.getByTestId(`archive-card-${position}-body`), 'longPress');
+    await settle(SLIDE);
+  }
+
+  test('cards in store order without an edit icon; each plays its own language, translated from where it was written', async () => {
+    await openArchive(OLD_PAIR, { language: 'it', speech: 'it' });
+    expect(cardTitles()).toEqual(['Left knee', '']);
+    await expand(0);
+    expect(screen.queryByLabelText('Modifica')).toBeNull();
+    expect(screen.getByLabelText('Elimina')).toBeTruthy();
+
+    // Kept before the source was stored: taken as written in the interface language, Italian here.
+    await pressAndSettle(screen.getByTestId('archive-card-0-play'), SLIDE);
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+    expect(callsTo(emulator, TRANSLATE_PATH).map((call) => call.body.target)).toEqual(['en']);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.voice.languageCode).toBe('en-US');
+
+    // Written in English, spoken in English: no translation, though the speech language is Italian.
+    emulator.reset();
+    await pressAndSettle(screen.getByTestId('archive-card-1-play'), SLIDE);
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+    expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body).toMatchObject({
+      input: { text: 'The pain is localized on back, with intensity mild. ' },
+      voice: { languageCode: 'en-US' },
+    });
+  });
+
+  test('deleting asks with the name in quotes; Cancel keeps it; of two old records sharing an id only the chosen one goes', async () => {
+    await openArchive(OLD_PAIR);
+    await expand(0);
+    await pressAndSettle(screen.getByLabelText('Delete'), SLIDE);
+    await screen.findByText('Delete indication “Left knee”?');
+    await pressAndSettle(button('Cancel'), SLIDE);
+    await waitFor(() => expect(screen.queryByTestId('modal-bottom-sheet')).toBeNull());
+    expect(cardTitles()).toHaveLength(2);
+
+    await expand(1);
+    await pressAndSettle(screen.getAllByLabelText('Delete')[1], SLIDE);
+    // No name: the question mark follows at once.
+    await screen.findByText('Delete indication?');
+    await pressAndSettle(within(screen.getByTestId('modal-bottom-sheet')).getByRole('button', { name: 'Delete' }), SLIDE);
+    await waitFor(() => expect(screen.queryByTestId('modal-bottom-sheet')).toBeNull());
+    expect(cardTitles()).toEqual(['Left knee']);
+    expect(storedPain().map((item: { name: string }) => item.name)).toEqual(['Left knee']);
+  });
+
+  test('a failed delete keeps the sheet open and the record, and says so', async () => {
+    await openArchive(OLD_PAIR);
+    await expand(0);
+    await pressAndSettle(screen.getByLabelText('Delete'), SLIDE);
+    keyValueTesting.failWith(new Error('disk full'));
+    await pressAndSettle(within(await screen.findByTestId('modal-bottom-sheet')).getByRole('button', { name: 'Delete' }), SLIDE);
+    await screen.findByText('The indication was not deleted');
+    expect(screen.getByTestId('modal-bottom-sheet')).toBeTruthy();
+    expect(cardTitles()).toEqual(['Left knee', '']);
+  });
+
+  test.each([
+    ['not JSON', '[{"id":1,', []],
+    ['records without ids and stray values', '[null,{"name":"No id","message":"Hello","language":"en"},7,{"id":3,"name":"Three"}]', ['No id', 'Three']],
+  ])('a stored list that is %s is shown without a crash', async (_what, stored, titles) => {
+    await openArchive(stored);
+    expect(cardTitles()).toEqual(titles);
+  });
+
+  test('a record without an id can still be deleted, alone', async () => {
+    await openArchive('[{"name":"No id","message":"Hello","language":"en"},{"id":3,"name":"Three","message":"Hi","language":"en"}]');
+    await expand(0);
+    await pressAndSettle(screen.getByLabelText('Delete'), SLIDE);
+    await pressAndSettle(within(await screen.findByTestId('modal-bottom-sheet')).getByRole('button', { name: 'Delete' }), SLIDE);
+    await waitFor(() => expect(cardTitles()).toEqual(['Three']));
+    expect(storedPain()).toEqual([{ id: 3, name: 'Three', message: 'Hi', language: 'en' }]);
+  });
 });
