@@ -56,7 +56,12 @@ export function DrawPage() {
         />
       </View>
       <GestureDetector gesture={gesture}>
-        <View style={[styles.sheet, { height: sheetHeight }]} testID="draw-sheet" accessibilityLabel={t('painDraw:sheet')}>
+        <View
+          style={[styles.sheet, { height: sheetHeight }]}
+          testID="draw-sheet"
+          accessibilityRole="image"
+          accessibilityLabel={t('painDraw:sheet')}
+        >
           <Svg width="100%" height={sheetHeight} accessible={false}>
             {strokes.map((stroke, index) => (
               <Path

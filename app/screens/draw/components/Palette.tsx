@@ -32,6 +32,7 @@ export function Palette({ pen, onChoose }: { pen: { color: string; width: number
             accessibilityRole="radio"
             accessibilityLabel={t(`painDraw:colours.${colour}`)}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(colour)}
             styles={[styles.target, chosen && styles.chosen]}
           >
