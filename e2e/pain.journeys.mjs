@@ -1,9 +1,8 @@
 // The pain composer, its archive and the drawing board in a real browser: what the
 // cloud was asked to say, what was stored, and what the sheet drew.
-import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { appReady, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
 
-const SYNTHESIZE = '/v1/text:synthesize';
 const PAIN_KEY = '@TELLORA_PAIN_INDICATIONS';
 
 async function start(page, url, { speech = 'it' } = {}) {
@@ -19,26 +18,6 @@ async function start(page, url, { speech = 'it' } = {}) {
   await appReady(page);
 }
 
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
-const syntheses = (emulator) =>
-  emulator.requests().filter((request) => request.method === 'POST' && request.path === SYNTHESIZE);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Clicks, then answers the synthesis request it caused, once that was answered and the speech plays. */
 async function clickAndHear(page, emulator, locator) {
   const asked = syntheses(emulator).length;
@@ -51,22 +30,6 @@ async function clickAndHear(page, emulator, locator) {
   if (request.status !== 200) throw new Error(`the synthesis answered ${request.status}`);
   await waitForPlaying(page, startsBefore);
   return request.body;
-}
-
-const SERIOUS = new Set(['serious', 'critical']);
-// The brand colours are fixed by the theme (cyan on white falls short of the ratio).
-const THEME_BOUND = new Set(['color-contrast']);
-
-async function seriousViolations(page, screen) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => SERIOUS.has(violation.impact) && !THEME_BOUND.has(violation.id))
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      impact: violation.impact,
-      examples: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
 }
 
 const composer = (page) => ({

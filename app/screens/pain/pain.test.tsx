@@ -177,6 +177,23 @@ test('saved without a name: stored with the default name, a safe id and the sour
   expect(screen.getByTestId('pain-intensity').props.value).toBe(0.5);
 });
 
+test('a location of 120 characters with quotes and emoji is kept whole; the 121st is not taken', async () => {
+  const view = await openComposer();
+  const location = `l'"anca" 🦵 ${'x'.repeat(120)}`.slice(0, 120);
+  fireEvent.changeText(field('Location of the pain'), `${location}y`);
+  expect(field('Location of the pain').props.value).toBe(location);
+  await pressAndSettle(button('Save in Archive'));
+  fireEvent.changeText(field('Audio title'), "Nonna's 😀 \"knee\"");
+  await pressAndSettle(button('Save'));
+  await waitFor(() => expect(view.focused()[0]).toBe('ArchivePainIndications'));
+  expect(storedPain()).toEqual([
+    expect.objectContaining({
+      name: "Nonna's 😀 \"knee\"",
+      message: `The pain is localized on ${location}, with intensity strong. `,
+    }),
+  ]);
+});
+
 test('a failed write keeps the name and the composer, says so, and opens no archive', async () => {
   const view = await openComposer();
   fireEvent.changeText(field('Location of the pain'), 'knee');
