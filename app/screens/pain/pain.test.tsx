@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { translatorFor } from '../../i18n';
 import type { LanguageKey } from '../../i18n/languages';
@@ -25,7 +26,10 @@ beforeEach(() => {
   resetDevices(emulator);
   keyValueTesting.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the intensity word', () => {
   test.each([
@@ -223,6 +227,8 @@ describe('the archive', () => {
     const view = await renderSection('ArchivePainIndications', languages);
     const title = translatorFor(languages.language ?? 'en')('MainStack.sideMenu.archivePainIndications');
     await screen.findByRole('header', { name: title });
+    // The cards start their height animation when they appear.
+    await settle(SLIDE);
     return view;
   }
 
@@ -256,6 +262,28 @@ describe('the archive', () => {
       input: { text: 'The pain is localized on back, with intensity mild. ' },
       voice: { languageCode: 'en-US' },
     });
+  });
+
+  test('the back key closes the delete sheet and keeps the record; a second one leaves the archive', async () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+    });
+    // The newest listener first, as on the phone.
+    const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener({} as never) === true));
+    const view = await openArchive(OLD_PAIR);
+    await expand(0);
+    await pressAndSettle(screen.getByLabelText('Delete'), SLIDE);
+    await screen.findByTestId('modal-bottom-sheet');
+    pressBack();
+    await settle(SLIDE);
+    expect(screen.queryByTestId('modal-bottom-sheet')).toBeNull();
+    expect(storedPain()).toHaveLength(2);
+    expect(view.focused()[0]).toBe('ArchivePainIndications');
+    pressBack();
+    await settle();
+    expect(view.focused()[0]).not.toBe('ArchivePainIndications');
   });
 
   test('deleting asks with the name in quotes; Cancel keeps it; of two old records sharing an id only the chosen one goes', async () => {
