@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { translatorFor } from '../../i18n';
+import { getI18n, translatorFor } from '../../i18n';
 import type { LanguageKey } from '../../i18n/languages';
 import { keyValueTesting } from '../../platform/keyValue.node';
 import type * as Definitions from '../../foundation/stores/definitions';
@@ -153,6 +153,21 @@ test('back from the picker with English: the button says English and every field
   expect(body.voice.languageCode).toBe('en-US');
   // The stored speech language is untouched.
   expect(keyValueTesting.items.get(StorageKeys.SELECTED_TTS_LANGUAGE)).toBe('it');
+});
+
+test('the sentence follows the interface language while the screen is open', async () => {
+  await openComposer({ language: 'en', speech: 'it' });
+  fireEvent.changeText(field('Location of the pain'), 'ginocchio');
+  await act(async () => {
+    await getI18n().changeLanguage('it');
+  });
+  await screen.findByText('Indicazione del dolore');
+  expect(field('Localizzazione del dolore').props.value).toBe('ginocchio');
+  await pressAndSettle(button('Riproduci frase'));
+  await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+  // Now written in Italian, the language it is spoken in: nothing to translate.
+  expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
+  expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Il dolore è localizzato su ginocchio con intensità forte. ');
 });
 
 const storedPain = () => JSON.parse(keyValueTesting.items.get(StorageKeys.PAIN_INDICATIONS) ?? '[]');
