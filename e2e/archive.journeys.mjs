@@ -184,10 +184,11 @@ export const archiveJourneys = [
         throw new Error(`after replacing the picture the documents hold ${JSON.stringify(afterEdit)} (before: ${JSON.stringify(stored)})`);
       }
 
-      // The card came back expanded from the form: a long press folds it, another unfolds it.
+      // The card came back expanded from the form: a long press folds it, Enter unfolds it again.
       await longPress(card);
       await page.getByRole('button', { name: 'Delete', exact: true }).waitFor({ state: 'detached' });
-      await longPress(card);
+      await card.focus();
+      await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       const panel = page.getByTestId('confirm-delete');
       await panel.waitFor();
@@ -212,7 +213,10 @@ export const archiveJourneys = [
     async run({ page, url, emulator }) {
       await start(page, url, { language: 'en', speech: 'it' });
       await page.getByRole('button', { name: 'Profile' }).first().click();
-      await page.getByTestId('speech-language-button').click();
+      // The profile page leads to the screen; without it there is no way there.
+      await page.getByTestId('speech-language-button').click({ timeout: 5000 }).catch((failure) => {
+        throw new Error(`the profile page offers no speech-language button: ${failure.message}`);
+      });
       if ((await page.getByRole('radio', { name: 'Italiano' }).getAttribute('aria-checked')) !== 'true') {
         throw new Error('the stored speech language is not highlighted');
       }
