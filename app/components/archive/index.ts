@@ -16,3 +16,4 @@ export {
 export { isNoCategory, noCategoryLabels } from './noCategory';
 export { useArchive, type ArchiveState } from './useArchive';
 export { usePlayingCard, type PlayingCard, type PlayRequest } from './usePlayingCard';
+export { defaultItemName, localDateTime } from './defaultName';

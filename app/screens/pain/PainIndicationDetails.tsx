@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, CancelButton, PageHeading, TextInput, createNoHeaderStyles } from '../../components';
+import { defaultItemName } from '../../components/archive';
 import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import { usePainIndications } from '../../foundation/stores';
@@ -10,7 +11,6 @@ import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useThemedStyles } from '../../themes/ThemeProvider';
-import { formatSavedAt } from './savedAt';
 
 /** Names the composed sentence and keeps it; the archive opens only once it is stored. */
 export function PainIndicationDetails({ route }: ScreenProps<typeof PrivateRoutes.PAIN_INDICATION_DETAILS>) {
@@ -24,7 +24,7 @@ export function PainIndicationDetails({ route }: ScreenProps<typeof PrivateRoute
 
   const save = async () => {
     if (!message || !language) return;
-    const given = name.trim() !== '' ? name : `${t('PAIN_INDICATION_DETAILS.defaultName')} ${formatSavedAt(new Date())}`;
+    const given = name.trim() !== '' ? name : defaultItemName(t('PAIN_INDICATION_DETAILS.defaultName'));
     try {
       await addPainIndication({ name: given, message, language, ...(sourceLanguage ? { sourceLanguage } : {}) });
     } catch (failure) {
