@@ -1,5 +1,7 @@
 // What a user sees, step by step, in a real browser.
 import { faultJourneys } from './faults.journeys.mjs';
+import { archiveJourneys } from './archive.journeys.mjs';
+import { painJourneys } from './pain.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -137,4 +139,6 @@ export const journeys = [
   },
   ...phraseJourneys,
   ...faultJourneys,
+  ...archiveJourneys,
+  ...painJourneys,
 ];

@@ -1,11 +1,10 @@
 // The home screen, the categories and the phrases, heard and seen in a real
 // browser: what the cloud was asked to say, and that the audio really played.
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { appReady, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
-const SYNTHESIZE = '/v1/text:synthesize';
 
 async function prepareProfile(page) {
   await installAudioProbe(page);
@@ -16,26 +15,11 @@ async function prepareProfile(page) {
   });
 }
 
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
-
 async function start(page, url) {
   await prepareProfile(page);
   await page.goto(url);
   await appReady(page);
   await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
-}
-
-const syntheses = (emulator) =>
-  emulator.requests().filter((request) => request.method === 'POST' && request.path === SYNTHESIZE);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Taps, then waits for the cloud to have been asked to say `text` and for a new start to play. */
@@ -60,11 +44,6 @@ async function tapAndHear(page, emulator, locator, text) {
 const longPress = (locator) => locator.click({ delay: 900 });
 
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
 
 /** Picks the fixture picture through the file chooser the image field opens. */
 async function pickPicture(page) {
@@ -100,30 +79,6 @@ function acceptConfirmations(page) {
   };
   void answer();
   return asked;
-}
-
-const SERIOUS = new Set(['serious', 'critical']);
-// The brand colours are fixed by the theme: cyan tiles with white titles and cyan
-// back links fall short of the contrast ratio. Printed, not failed on.
-const THEME_BOUND = new Set(['color-contrast']);
-
-async function seriousViolations(page, screen) {
-  // Small touch targets are serious for the people this app is for.
-  const { violations } = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  for (const violation of violations.filter((found) => THEME_BOUND.has(found.id))) {
-    console.log(`    note: ${screen}: ${violation.id} on ${violation.nodes.length} element(s) (theme colours)`);
-  }
-  return violations
-    .filter((violation) => SERIOUS.has(violation.impact) && !THEME_BOUND.has(violation.id))
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      count: violation.nodes.length,
-      // A few are enough to find the component; the rest repeat it.
-      examples: violation.nodes.slice(0, 3).map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`),
-    }));
 }
 
 export const phraseJourneys = [

@@ -80,7 +80,7 @@ export function Button({
 }: ButtonProps) {
   const styles = useThemedStyles(createButtonStyles);
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
-  const { run } = useSingleFlight(() => onPress?.());
+  const { run, busy } = useSingleFlight(() => onPress?.());
   return (
     <PressableOpacity
       testID={testID}
@@ -88,7 +88,7 @@ export function Button({
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       styles={[
         styles.button,
         light && styles.light,

@@ -16,6 +16,7 @@ export { createNoHeaderStyles } from './noHeaderStyles';
 export { Breadcrumb, BreadcrumbHeading, PageHeading, type PageHeadingProps } from './PageHeading';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
 export { SecondaryButton } from './SecondaryButton';
+export { SliderInput, type SliderInputProps } from './SliderInput';
 export { Section } from './Section';
 export { Title } from './Title';
 export { ToggableButton } from './ToggableButton';

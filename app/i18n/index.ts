@@ -3,8 +3,10 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
+import { archiveEn, archiveIt } from './locales/archive';
 import en from './locales/en';
 import it from './locales/it';
+import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { startupEn, startupIt } from './locales/startup';
 
 export const tables = { it, en };
@@ -21,8 +23,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

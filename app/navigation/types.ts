@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CategoryRecord, PhraseRecord } from '../database/records';
+import type { ArchiveName } from '../database/tables';
 import type { LanguageKey } from '../i18n';
 import { PrivateRoutes as R, PublicRoutes as P } from './routes';
 
@@ -39,9 +40,13 @@ export type ScreenParamList = {
   [R.SELECT_TTS_LANGUAGE]:
     | { languageKey?: LanguageKey; isForWriteMsgPage?: boolean; isForPainIndication?: boolean }
     | undefined;
-  [R.SUBCATEGORIES]: { type: string; selectedCategory?: string };
-  [R.SUBCATEGORIES_NEW]: { type: string };
-  [R.FILTER_ARCHIVE]: { selectedFilter?: string; forTable: string; from: string };
+  [R.SUBCATEGORIES]: { type: ArchiveName; selectedCategory?: string };
+  [R.SUBCATEGORIES_NEW]: { type: ArchiveName };
+  [R.FILTER_ARCHIVE]: {
+    selectedFilter?: string;
+    forTable: ArchiveName;
+    from: typeof R.ARCHIVE_PHRASES | typeof R.ARCHIVE_RECORDINGS;
+  };
   [R.RECORD_MESSAGE]: undefined;
   [R.RECORD_MESSAGE_DETAILS]:
     | { path?: string; id?: number; title?: string; selectedSubCategory?: string }
@@ -49,7 +54,7 @@ export type ScreenParamList = {
   [R.ARCHIVE_RECORDINGS]: { selectedFilter?: string } | undefined;
   [R.DRAW]: undefined;
   [R.PAIN_INDICATION]: { selectedLanguage?: LanguageKey } | undefined;
-  [R.PAIN_INDICATION_DETAILS]: { message: string; language: LanguageKey };
+  [R.PAIN_INDICATION_DETAILS]: { message: string; language: LanguageKey; sourceLanguage?: LanguageKey };
   [R.ARCHIVE_PAIN_INDICATIONS]: undefined;
   [R.SMS_EMERGENCY]: undefined;
   [R.EMERGENCY_CONTACTS]: undefined;

@@ -1,17 +1,25 @@
 import { useCallback, useMemo } from 'react';
 import type { LanguageKey } from '../i18n/languages';
+import type { SpeakOptions } from './audioManager';
 import { translateAndSave, translateText } from './translation';
 import { useAudioManager } from './useAudioManager';
 import { useSpeechSettings } from './useSpeechSettings';
+
+export type TranslateOptions = SpeakOptions & { source?: LanguageKey };
 
 /** Translation with a file cache, speaking through an audio manager of its own. */
 export function useGoogleTranslateApi() {
   const settings = useSpeechSettings();
   const { textToSpeech, audioMetadata } = useAudioManager();
 
+  // `source` is the language the text is written in when that is known; else it is taken to be the speech language.
   const translateAndSpeak = useCallback(
-    (text: string, language?: LanguageKey | null) =>
-      translateText(text, language, settings().speechLanguage, textToSpeech),
+    (text: string, language?: LanguageKey | null, { source, ...options }: TranslateOptions = {}) => {
+      const { speechLanguage } = settings();
+      return translateText(text, language || speechLanguage, source ?? speechLanguage, (spoken, target) =>
+        textToSpeech(spoken, target, options),
+      );
+    },
     [settings, textToSpeech],
   );
   const translateAndStore = useCallback(

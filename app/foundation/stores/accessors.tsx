@@ -105,18 +105,71 @@ export function useSmsEmergencyTemplates() {
 
 const logPainWriteError = (failure: unknown) => debugLog('Error saving pain indications:', failure);
 
+/**
+ * A safe integer id above every safe one stored: the time in milliseconds, raised when needed.
+ * Ids of the old 17-digit form lie above the safe range, so a new id never meets one of them.
+ */
+export function nextPainIndicationId(list: readonly PainIndication[], now = Date.now()): number {
+  const highest = list.reduce((max, item) => (Number.isSafeInteger(item?.id) && item.id > max ? item.id : max), 0);
+  return Math.max(now, highest + 1);
+}
+
 export function usePainIndications() {
   const [painIndications, store, loaded] = PainIndications.useStore();
   const setPainIndications = useCallback(
     (next: PainIndication[]) => store.set(next).catch(logPainWriteError),
     [store],
   );
+  // Shown at once; the promise settles once stored, and a failed write takes the record back and rejects.
   const addPainIndication = useCallback(
-    (record: PainIndication) => store.update((current) => [...current, record], logPainWriteError),
+    async (record: Omit<PainIndication, 'id'>): Promise<PainIndication> => {
+      let added: PainIndication | null = null;
+      try {
+        return await store.apply(
+          (current) => {
+            // The id stays the first key of the stored object, whatever the caller passed.
+            added = Object.assign({ id: 0 }, record, { id: nextPainIndicationId(current) });
+            return { next: [...current, added], result: added };
+          },
+          (current) => current.filter((item) => item !== added),
+        );
+      } catch (failure) {
+        logPainWriteError(failure);
+        throw failure;
+      }
+    },
     [store],
   );
+  /**
+   * Removes the record at `position` when it has that id (old records may share one); without a
+   * position, or when the list has moved, the first record with that id. A failed write rejects.
+   */
   const removePainIndication = useCallback(
-    (id: number) => store.update((current) => current.filter((item) => item.id !== id), logPainWriteError),
+    async (id: number, position?: number) => {
+      let removed: { at: number; record: PainIndication } | null = null;
+      try {
+        await store.apply(
+          (current) => {
+            const at =
+              position !== undefined && current[position]?.id === id
+                ? position
+                : current.findIndex((item) => item?.id === id);
+            if (at < 0) return { next: current, result: undefined };
+            removed = { at, record: current[at] };
+            return { next: current.filter((_, index) => index !== at), result: undefined };
+          },
+          (current) => {
+            if (!removed) return current;
+            const copy = [...current];
+            copy.splice(removed.at, 0, removed.record);
+            return copy;
+          },
+        );
+      } catch (failure) {
+        logPainWriteError(failure);
+        throw failure;
+      }
+    },
     [store],
   );
   return { painIndications, loaded, setPainIndications, addPainIndication, removePainIndication };

@@ -99,7 +99,34 @@ export class PersistentValue<T> {
     return this.enqueue(() => write(next));
   }
 
-  private enqueue(task: () => Promise<void>): Promise<void> {
+  /**
+   * Shows the change at once (before the load, or behind a whole-value write, it waits as
+   * `update` does), then stores what is shown. The promise settles when it is stored: a
+   * failed write takes the change back with `undo` and rejects, so the caller can keep
+   * what was typed and say so.
+   */
+  apply<R>(change: (current: T) => { next: T; result: R }, undo: (current: T) => T): Promise<R> {
+    const show = () => {
+      const { next, result } = change(this.value);
+      this.publish(next);
+      return result;
+    };
+    const store = async (result: R) => {
+      try {
+        // What is shown now holds every change made so far, this one included.
+        await this.store.setItem(this.options.key, this.options.encode(this.value));
+        return result;
+      } catch (failure) {
+        this.publish(undo(this.value));
+        throw failure;
+      }
+    };
+    if (!this.hasLoaded || this.pendingSets > 0) return this.enqueue(async () => store(show()));
+    const result = show();
+    return this.enqueue(() => store(result));
+  }
+
+  private enqueue<R>(task: () => Promise<R>): Promise<R> {
     const run = this.queue.then(task);
     this.queue = run.catch(() => undefined);
     return run;

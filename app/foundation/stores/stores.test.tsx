@@ -45,8 +45,10 @@ async function renderStores() {
 }
 
 const pain = (id: number) => ({ id, name: `Pain ${id}`, message: `Message ${id}`, language: 'it' as const });
+const newPain = (name: string) => ({ name, message: `${name} hurts`, language: 'en' as const, sourceLanguage: 'it' as const });
 
 beforeEach(() => keyValueTesting.reset());
+afterEach(() => jest.restoreAllMocks());
 
 test('a fresh install shows the absent values and stores nothing', async () => {
   const { result } = await renderStores();
@@ -147,11 +149,58 @@ test('pain indications are removed by identical id only; an unknown id stores th
   expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(2)]);
 });
 
-test('a failed pain write still shows the change', async () => {
+test('a failed pain write rejects and shows nothing that is not stored', async () => {
+  stored.set(StorageKeys.PAIN_INDICATIONS, JSON.stringify([pain(1)]));
   const { result } = await renderStores();
+  await waitFor(() => expect(result.current.pain.painIndications).toEqual([pain(1)]));
   keyValueTesting.failWith(new Error('disk full'));
-  await act(() => result.current.pain.addPainIndication(pain(7)));
-  expect(result.current.pain.painIndications).toEqual([pain(7)]);
+  await act(async () => {
+    await expect(result.current.pain.addPainIndication(newPain('Knee'))).rejects.toThrow('disk full');
+    await expect(result.current.pain.removePainIndication(1, 0)).rejects.toThrow('disk full');
+  });
+  expect(result.current.pain.painIndications).toEqual([pain(1)]);
+});
+
+describe('pain indication ids', () => {
+  // Two records saved in the same millisecond under the old 17-digit ids, which doubles cannot tell apart.
+  const oldStyle =
+    '[{"id":20240305140712345,"name":"First","message":"One","language":"it"},' +
+    '{"id":20240305140712346,"name":"Second","message":"Two","language":"it"}]';
+
+  test('saves in the same millisecond, and after old-style ids, get distinct safe ids', async () => {
+    const clock = 1_700_000_000_000;
+    stored.set(StorageKeys.PAIN_INDICATIONS, `${oldStyle.slice(0, -1)},${JSON.stringify(pain(clock + 60_000))}]`);
+    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    const { result } = await renderStores();
+    await waitFor(() => expect(result.current.pain.painIndications).toHaveLength(3));
+    let added: { id: number }[] = [];
+    await act(async () => {
+      added = await Promise.all([1, 2, 3].map((n) => result.current.pain.addPainIndication(newPain(`Pain ${n}`))));
+    });
+    const ids: number[] = JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string).map((item: { id: number }) => item.id);
+    // The two old ids read as one number; each new one is unlike every other.
+    expect(new Set(ids).size).toBe(5);
+    for (const { id } of added) {
+      expect(Number.isSafeInteger(id)).toBe(true);
+      expect(ids.filter((other) => other === id)).toHaveLength(1);
+    }
+    // Raised above the largest safe id stored, the one a minute ahead of the clock.
+    expect(added.map(({ id }) => id)).toEqual([clock + 60_001, clock + 60_002, clock + 60_003]);
+    expect(Object.keys(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)[3])).toEqual([
+      'id', 'name', 'message', 'language', 'sourceLanguage',
+    ]);
+  });
+
+  test('deleting one of two old records that read as the same id deletes only the chosen one', async () => {
+    stored.set(StorageKeys.PAIN_INDICATIONS, oldStyle);
+    const { result } = await renderStores();
+    await waitFor(() => expect(result.current.pain.painIndications).toHaveLength(2));
+    const [first, second] = result.current.pain.painIndications;
+    expect(first.id).toBe(second.id);
+    await act(() => result.current.pain.removePainIndication(second.id, 1));
+    expect(result.current.pain.painIndications.map((item) => item.name)).toEqual(['First']);
+    expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string).map((item: { name: string }) => item.name)).toEqual(['First']);
+  });
 });
 
 test.each([
@@ -179,17 +228,30 @@ test('a template whose write fails is not shown as saved', async () => {
   expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)[1]).toEqual({ message: 'b' });
 });
 
+const names = (list: { name: string }[]) => list.map((record) => record.name);
+
 test('a pain indication shows at once while an earlier write is still under way', async () => {
   const { result } = await renderStores();
   const release = keyValueTesting.holdWrites();
   let writes: Promise<unknown>[] = [];
   act(() => {
-    writes = [result.current.pain.addPainIndication(pain(1)), result.current.pain.addPainIndication(pain(2))];
+    writes = [result.current.pain.addPainIndication(newPain('knee')), result.current.pain.addPainIndication(newPain('back'))];
   });
-  expect(result.current.pain.painIndications).toEqual([pain(1), pain(2)]);
+  expect(names(result.current.pain.painIndications)).toEqual(['knee', 'back']);
   release();
   await act(() => Promise.all(writes));
-  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+  expect(names(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string))).toEqual(['knee', 'back']);
+});
+
+test('a pain indication whose write fails is taken back and the caller told', async () => {
+  const { result } = await renderStores();
+  keyValueTesting.failWith(new Error('disk full'));
+  let outcome: Promise<unknown> = Promise.resolve();
+  act(() => {
+    outcome = result.current.pain.addPainIndication(newPain('knee'));
+  });
+  await act(() => expect(outcome).rejects.toThrow('disk full'));
+  expect(result.current.pain.painIndications).toEqual([]);
 });
 
 test('a pain indication added behind a pending whole-list write lands in that list', async () => {
@@ -197,12 +259,12 @@ test('a pain indication added behind a pending whole-list write lands in that li
   const release = keyValueTesting.holdWrites();
   let writes: Promise<unknown>[] = [];
   act(() => {
-    writes = [result.current.pain.setPainIndications([pain(1)]), result.current.pain.addPainIndication(pain(2))];
+    writes = [result.current.pain.setPainIndications([pain(1)]), result.current.pain.addPainIndication(newPain('back'))];
   });
   release();
   await act(() => Promise.all(writes));
-  expect(result.current.pain.painIndications).toEqual([pain(1), pain(2)]);
-  expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(1), pain(2)]);
+  expect(names(result.current.pain.painIndications)).toEqual(['Pain 1', 'back']);
+  expect(names(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string))).toEqual(['Pain 1', 'back']);
 });
 
 describe('changes made while the stored values are still loading', () => {
@@ -226,12 +288,13 @@ describe('changes made while the stored values are still loading', () => {
     const { result } = renderHook(useAllStores, { wrapper });
     let changes: Promise<unknown> = Promise.resolve();
     act(() => {
-      changes = Promise.all([result.current.pain.addPainIndication(pain(3)), result.current.pain.removePainIndication(1)]);
+      changes = Promise.all([result.current.pain.addPainIndication(newPain('Back')), result.current.pain.removePainIndication(1)]);
     });
     release();
     await act(() => changes);
-    expect(result.current.pain.painIndications).toEqual([pain(2), pain(3)]);
-    expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual([pain(2), pain(3)]);
+    const expected = [pain(2), { ...newPain('Back'), id: expect.any(Number) }];
+    expect(result.current.pain.painIndications).toEqual(expected);
+    expect(JSON.parse(stored.get(StorageKeys.PAIN_INDICATIONS) as string)).toEqual(expected);
   });
 
   test('a template set before the load lands in the stored list', async () => {

@@ -26,5 +26,8 @@ export interface PainIndication {
   id: number;
   name: string;
   message: string;
+  /** The language it is spoken in. */
   language: LanguageKey;
+  /** The interface language the message was composed in; absent on records kept before it was stored. */
+  sourceLanguage?: LanguageKey;
 }

@@ -1,3 +1,1 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const DrawPage = placeholder();
+export { DrawPage } from './DrawPage';

@@ -1,5 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const PainIndication = placeholder();
-export const PainIndicationDetails = placeholder();
-export const ArchivePainIndications = placeholder();
+export { ArchivePainIndications } from './ArchivePainIndications';
+export { PainIndication } from './PainIndication';
+export { PainIndicationDetails } from './PainIndicationDetails';

@@ -162,16 +162,16 @@ test.each([
   ['Recordings', 'RecordMessageDetails', 'SubCategories', { selectedSubCategory: 'Home' }],
 ] as const)('%s: returning from %s\'s picker %s keeps what was typed and hands over the value', async (entry, form, picker, value) => {
   const { navigationRef, path, stack } = await renderMainStack();
-  act(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, { screen: form, params: { title: 'kept' } })));
+  await actAndSettle(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, { screen: form, params: { title: 'kept' } })));
   fireEvent.changeText(screen.getByTestId(`draft-${form}`), 'typed before');
   const formKey = navigationRef.getCurrentRoute()?.key;
-  act(() => service(form).goToRoute(picker, picker === 'FilterArchive' ? { forTable: 'tts_phrases', from: form } : undefined as never));
+  await actAndSettle(() => service(form).goToRoute(picker, picker === 'FilterArchive' ? { forTable: 'tts_phrases', from: form } : undefined as never));
   expect(path()).toEqual([entry, picker]);
   // A picker that opened a form of its own above it goes too.
   if (picker === 'SubCategories') act(() => service(picker).goToRoute('SubCategoriesNew', { type: 'tts_phrases' }));
 
   const from = picker === 'SubCategories' ? 'SubCategoriesNew' : picker;
-  act(() => service(from).returnTo(form, value as never));
+  await actAndSettle(() => service(from).returnTo(form, value as never));
   expect(path()).toEqual([entry, form]);
   expect(stack().filter((name) => name === form)).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()).toMatchObject({ key: formKey, params: { title: 'kept', ...value } });
