@@ -71,6 +71,10 @@ const documentFiles = (page) =>
     return names.sort();
   });
 
+/** Whether the keyboard focus is inside the element with the test id. */
+const focusedInside = (page, testId) =>
+  page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
+
 const SERIOUS = new Set(['serious', 'critical']);
 // The theme's cyan and purple fall short of the contrast ratio: printed, not failed on.
 const THEME_BOUND = new Set(['color-contrast']);
@@ -130,9 +134,17 @@ export const archiveJourneys = [
       await page.getByRole('button', { name: 'Font size' }).focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('dimension-modal').waitFor();
+      await until(() => focusedInside(page, 'dimension-modal'), 'the focus to move into the text size sheet', 3000);
+      // Tab reaches the sizes: the highlight moves, nothing applies until Save.
+      await page.keyboard.press('Tab');
       found.push(...(await seriousViolations(page, 'text size sheet')));
       await page.keyboard.press('Escape');
       await page.getByTestId('dimension-modal').waitFor({ state: 'detached' });
+      await until(
+        () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Font size'),
+        'the focus to come back to the font size bar',
+        3000,
+      );
 
       await page.getByRole('button', { name: 'Save in archive' }).click();
       const name = page.getByRole('textbox', { name: 'Phrase name' });
@@ -192,6 +204,7 @@ export const archiveJourneys = [
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       const panel = page.getByTestId('confirm-delete');
       await panel.waitFor();
+      await until(() => focusedInside(page, 'confirm-delete'), 'the focus to move into the delete panel', 3000);
       found.push(...(await seriousViolations(page, 'delete panel')));
       // Escape is the browser's back key: it closes the panel and keeps the phrase.
       await page.keyboard.press('Escape');

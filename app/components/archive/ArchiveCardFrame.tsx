@@ -99,7 +99,13 @@ export function ArchiveCardFrame({
   const height = useRef(new Animated.Value(CARD_COLLAPSED_HEIGHT)).current;
   const shownImage = useShownUri(image);
 
+  // A card starts collapsed without animating; only a toggle animates.
+  const toggled = useRef(false);
   useEffect(() => {
+    if (!toggled.current) {
+      toggled.current = true;
+      return;
+    }
     Animated.timing(height, {
       toValue: expanded ? CARD_EXPANDED_HEIGHT : CARD_COLLAPSED_HEIGHT,
       duration: TOGGLE_MS,

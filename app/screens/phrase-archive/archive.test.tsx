@@ -74,6 +74,12 @@ async function longPress(id: number) {
   await support.panelSettled();
 }
 
+/** The play button; a collapsed card unfolds as it starts. */
+async function pressPlay(id: number) {
+  fireEvent.press(await screen.findByTestId(`archive-card-${id}-play`));
+  await support.panelSettled();
+}
+
 /** Opens the archive form from Write and listen with the typed text. */
 async function formFromWrite(text: string, options: { language?: Language; speech?: Language } = {}) {
   const view = await support.renderApp({ ...options, initial: { section: 'TTSPhrases', screen: 'TTSMessage' } });
@@ -214,7 +220,7 @@ describe('archive cards', () => {
   test('one card plays at a time: starting the second turns the first back to play; the end of playback does too', async () => {
     await openArchive('en', undefined, 'it');
     await screen.findByTestId('archive-card-2-play');
-    fireEvent.press(playButton(1));
+    await pressPlay(1);
     expect(label(1)).toBe('Pause');
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
     act(() => void audioTesting.progress({ currentPosition: 100, duration: 2000 }));
@@ -222,7 +228,7 @@ describe('archive cards', () => {
     // Play on a collapsed card expanded it.
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
 
-    fireEvent.press(playButton(2));
+    await pressPlay(2);
     expect([label(1), label(2)]).toEqual(['Play', 'Pause']);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
     act(() => void audioTesting.progress({ currentPosition: 2000, duration: 2000 }));
@@ -234,9 +240,9 @@ describe('archive cards', () => {
   test('pause pressed before the first progress report pauses; the waiting synthesis then plays nothing and no second request goes out', async () => {
     emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: 600, times: 1 });
     await openArchive('en', undefined, 'it');
-    fireEvent.press(await screen.findByTestId('archive-card-1-play'));
+    await pressPlay(1);
     expect(label(1)).toBe('Pause');
-    fireEvent.press(playButton(1));
+    await pressPlay(1);
     expect(label(1)).toBe('Play');
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)[0]?.status).toBe(200));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -245,7 +251,7 @@ describe('archive cards', () => {
     expect(label(1)).toBe('Play');
 
     // Play again starts it from the beginning, from the cache.
-    fireEvent.press(playButton(1));
+    await pressPlay(1);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
     expect(synthesised()).toHaveLength(1);
   });
@@ -253,9 +259,9 @@ describe('archive cards', () => {
   test('a synthesis that finishes after another card started does not take over the player', async () => {
     emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: 600, times: 1 });
     await openArchive('en', undefined, 'it');
-    fireEvent.press(await screen.findByTestId('archive-card-1-play'));
+    await pressPlay(1);
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
-    fireEvent.press(playButton(2));
+    await pressPlay(2);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
     const second = audioTesting.nowPlaying();
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)[0]?.status).toBe(200));
@@ -268,12 +274,12 @@ describe('archive cards', () => {
   test('a phrase in another language than the speech language is translated into it, once', async () => {
     await addPhrase({ id: 3, title: 'Tre', phrase: 'Sento molto dolore.', language: 'en' });
     await openArchive('en', undefined, 'it');
-    fireEvent.press(await screen.findByTestId('archive-card-3-play'));
+    await pressPlay(3);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
     expect(synthesised()).toEqual(["I'm in a lot of pain."]);
     expect(label(3)).toBe('Pause');
     act(() => void audioTesting.progress({ currentPosition: 900, duration: 900 }));
-    fireEvent.press(playButton(3));
+    await pressPlay(3);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
   });
