@@ -5,6 +5,7 @@ import type { LanguageKey } from './languages';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import en from './locales/en';
 import it from './locales/it';
+import { personalEn, personalIt } from './locales/personal';
 
 export const tables = { it, en };
 
@@ -20,8 +21,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt },
-    en: { translation: en, a11y: accessibilityEn },
+    it: { translation: it, a11y: accessibilityIt, personal: personalIt },
+    en: { translation: en, a11y: accessibilityEn, personal: personalEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

@@ -128,7 +128,7 @@ test('a failed write fails the setter and publishes nothing', async () => {
 
 test('setSmsEmergencyTemplate on the default list stores three templates', async () => {
   const { result } = await renderStores();
-  act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'Help me' }, 1));
+  await act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'Help me' }, 1));
   await waitFor(() => expect(stored.has(StorageKeys.SMS_EMERGENCY_TEMPLATES)).toBe(true));
   expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)).toEqual([
     { message: '' },
@@ -187,7 +187,9 @@ describe('changes made while the stored values are still loading', () => {
     stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'a' }, { message: 'b' }, { message: 'c' }]));
     const release = keyValueTesting.holdReads();
     const { result } = renderHook(useAllStores, { wrapper });
-    act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1));
+    act(() => {
+      void result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1);
+    });
     release();
     await waitFor(() =>
       expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'a' }, { message: 'B' }, { message: 'c' }]),

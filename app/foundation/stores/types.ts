@@ -1,6 +1,5 @@
 import type { LanguageKey } from '../../i18n/languages';
 
-
 export interface Profile {
   name: string;
   phone: string;
@@ -28,3 +27,6 @@ export interface PainIndication {
   message: string;
   language: LanguageKey;
 }
+
+/** The colours of the whole app: the brand's, or high contrast. */
+export type ColourScheme = 'STANDARD' | 'HIGH_CONTRAST';
