@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
@@ -39,8 +39,8 @@ export function ToggableButton({ isActive = false, icon = 'male', title, onPress
     <PressableOpacity
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      // A button may say it is pressed, not selected: the browser gets aria-pressed.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': isActive } : { accessibilityState: { selected: isActive } })}
       styles={styles.container}
     >
       <View style={[styles.circle, isActive && styles.circleActive]}>
