@@ -67,8 +67,12 @@ describe('who an SMS can go to', () => {
     ['phones of spaces only: the profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: '', phone: '999' }]],
     ['neither', [{ name: 'Bo', phone: '' }], '', []],
     ['a profile number of spaces counts as none', [], '   ', []],
+    ['fields missing or stored as numbers are read as texts', [{ name: 'Bo' }, { phone: 333 }], '', [
+      { name: 'Bo', phone: '' },
+      { name: '', phone: '333' },
+    ]],
   ])('%s', (_, stored, emergencyContact, expected) => {
-    expect(effectiveContacts(stored, emergencyContact)).toEqual(expected);
+    expect(effectiveContacts(stored as never, emergencyContact)).toEqual(expected);
   });
 });
 

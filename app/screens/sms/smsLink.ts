@@ -42,14 +42,23 @@ export function buildSmsLink(phones: readonly string[], message: string, platfor
 /** A phone that can be shown as a recipient: not empty, not made of spaces only. */
 export const hasPhone = (contact: EmergencyContact) => contact.phone.trim() !== '';
 
+// Stored lists are JSON from the disk: a field may be missing, or a number.
+const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The stored contacts with both fields as texts. */
+const normalised = (stored: readonly EmergencyContact[]): EmergencyContact[] =>
+  stored.map((contact) => ({ name: asText(contact?.name), phone: asText(contact?.phone) }));
+
 /**
  * The contacts an SMS can go to: the stored ones when any of them has a phone;
  * else the profile's emergency number as one nameless contact; else none.
  * A stored list without a phone (five empty contacts saved) does not hide the profile's number.
  */
 export function effectiveContacts(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
-  if (stored.some(hasPhone)) return [...stored];
-  return emergencyContact.trim() !== '' ? [{ name: '', phone: emergencyContact }] : [];
+  const contacts = normalised(stored);
+  if (contacts.some(hasPhone)) return contacts;
+  const fallback = asText(emergencyContact);
+  return fallback.trim() !== '' ? [{ name: '', phone: fallback }] : [];
 }
 
 export const CONTACT_SLOTS = 5;
@@ -62,9 +71,10 @@ const blank = (contact: EmergencyContact) => !contact.name.trim() && !contact.ph
  * first phone is the profile's emergency number.
  */
 export function contactsForm(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
-  const copied = stored.map((contact) => ({ name: contact.name ?? '', phone: contact.phone ?? '' }));
+  const copied = normalised(stored);
   const missing = Math.max(0, CONTACT_SLOTS - copied.length);
   const entries = [...copied, ...Array.from({ length: missing }, () => ({ name: '', phone: '' }))];
-  if (copied.every(blank) && emergencyContact) entries[0] = { ...entries[0], phone: emergencyContact };
+  const fallback = asText(emergencyContact);
+  if (copied.every(blank) && fallback) entries[0] = { ...entries[0], phone: fallback };
   return entries;
 }

@@ -19,7 +19,12 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
   const { setSmsEmergencyTemplate } = useSmsEmergencyTemplates();
-  const [messages, setMessages] = useState(() => TEMPLATE_KEYS.map((_, index) => initial[index]?.message ?? ''));
+  const [messages, setMessages] = useState(() =>
+    TEMPLATE_KEYS.map((_, index) => {
+      const message: unknown = initial[index]?.message;
+      return typeof message === 'string' ? message : '';
+    }),
+  );
 
   const type = (index: number, text: string) =>
     setMessages((current) => current.map((message, at) => (at === index ? text : message)));
