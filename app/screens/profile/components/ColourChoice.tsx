@@ -5,6 +5,7 @@ import { MIN_TOUCH } from '../../../components/Button';
 import { showBanner } from '../../../foundation/banners';
 import { reportFailure } from '../../../foundation/report';
 import { useColourScheme, type ColourScheme } from '../../../foundation/stores';
+import { useSingleFlight } from '../../../foundation/useSingleFlight';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
 
@@ -38,7 +39,7 @@ export function ColourChoice() {
   const { t } = useTranslation();
   const { colourScheme, setColourScheme } = useColourScheme();
 
-  const choose = async (next: ColourScheme) => {
+  const { run: choose } = useSingleFlight(async (next: ColourScheme) => {
     if (next === colourScheme) return;
     try {
       await setColourScheme(next);
@@ -46,7 +47,7 @@ export function ColourChoice() {
       reportFailure('Error saving the colour choice', failure);
       showBanner({ kind: 'warning', title: t('personal:saveErrorTitle'), background: 'errorRed' });
     }
-  };
+  });
 
   return (
     <View>
