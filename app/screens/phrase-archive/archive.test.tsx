@@ -127,11 +127,12 @@ describe('archive form from Write and listen', () => {
   });
 
   test.each([
-    ['en', 'Phrase 05/03/2025 14:07', 'No category'],
-    ['it', 'Frase 05/03/2025 14:07', 'Nessuna categoria'],
-  ] as const)('saved without a name in the %s interface it is named %j and filed under %j', async (language, title, category) => {
+    ['en', '', 'Phrase 05/03/2025 14:07', 'No category'],
+    ['it', '   ', 'Frase 05/03/2025 14:07', 'Nessuna categoria'],
+  ] as const)('saved in the %s interface with the name %j it is named %j and filed under %j', async (language, typed, title, category) => {
     jest.useFakeTimers({ now: new Date(2025, 2, 5, 14, 7, 31), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
     await formFromWrite('I need water', { language, speech: language });
+    fireEvent.changeText(screen.getByLabelText(/^(Phrase name|Nome della frase)$/), typed);
     fireEvent.press(button(language === 'en' ? 'Save' : 'Salva'));
     await waitFor(async () => expect(await rows()).toHaveLength(1));
     expect((await rows())[0]).toMatchObject({ title, category, language });
