@@ -62,6 +62,21 @@ describe('emergency contacts', () => {
     await settle();
   });
 
+  test('the store publishes only what was written: after a failed save the texts screen still has no contacts', async () => {
+    const view = await openContacts();
+    fireEvent.changeText(await screen.findByLabelText('Contact 1: Phone'), '333');
+    keyValueTesting.failWith(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Not saved');
+    act(() => view.navigationRef.navigate('SMSEmergency', { screen: 'SMSEmergency' }));
+    await screen.findByTestId('no-contacts');
+    keyValueTesting.failWith(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Manage contacts' }));
+    // The form is built again from the store, which never took the failed list.
+    expect((await screen.findByLabelText('Contact 1: Phone')).props.value).toBe('');
+    await settle();
+  });
+
   test('the form waits for the stores: a Save cannot write an empty list over the stored contacts', async () => {
     const release = keyValueTesting.holdReads();
     await openContacts({ [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify([{ name: 'Anna', phone: '333' }]) });
