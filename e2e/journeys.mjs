@@ -3,6 +3,7 @@ import { faultJourneys } from './faults.journeys.mjs';
 import { archiveJourneys } from './archive.journeys.mjs';
 import { painJourneys } from './pain.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
+import { smsJourneys } from './sms.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -141,4 +142,5 @@ export const journeys = [
   ...faultJourneys,
   ...archiveJourneys,
   ...painJourneys,
+  ...smsJourneys,
 ];

@@ -64,7 +64,7 @@ export function Header({
                 hideText
                 accessibilityLabel={t('Commons.goBack')}
                 onPress={() => screenNavigation?.goBack()}
-                iconLeft={<Icon icon="back" size={30} color={theme.PrimaryColors.primaryCyan} />}
+                iconLeft={<Icon icon="back" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
               />
             ) : null}
             {isMainStack ? (
@@ -73,7 +73,7 @@ export function Header({
                 testID="header-menu"
                 accessibilityLabel={t('a11y:openMenu')}
                 onPress={openDrawer}
-                iconLeft={<Icon icon="navigation-menu" size={28} color={theme.PrimaryColors.primaryCyan} />}
+                iconLeft={<Icon icon="navigation-menu" size={28} color={theme.PrimaryColors.primaryCyanOnPurple} />}
               />
             ) : null}
           </View>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useSingleFlight } from '../foundation/useSingleFlight';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
@@ -42,8 +42,8 @@ export function ToggableButton({ isActive = false, icon = 'male', title, onPress
     <PressableOpacity
       onPress={onPress ? run : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      // A button may say it is pressed, not selected: the browser gets aria-pressed.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': isActive } : { accessibilityState: { selected: isActive } })}
       styles={styles.container}
     >
       <View style={[styles.circle, isActive && styles.circleActive]}>

@@ -12,6 +12,7 @@ export { Icon, IconSvg, type IconProps } from './Icon';
 export { createStylesInput } from './inputStyles';
 export { InputText, TextInput, type InputTextProps, type TextInputProps } from './InputText';
 export { ListItem } from './ListItem';
+export { Loading } from './Loading';
 export { createNoHeaderStyles } from './noHeaderStyles';
 export { Breadcrumb, BreadcrumbHeading, PageHeading, type PageHeadingProps } from './PageHeading';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { Colors, Fonts, Text as TextColors, colorByName } from '../themes/commons';
+import { Colors, Fonts, Text as TextColors } from '../themes/commons';
+import { useTheme } from '../themes/ThemeProvider';
 
 export type BannerKind = 'success' | 'warning';
 
@@ -29,22 +30,28 @@ export function showBanner({ kind, title, body, background, visibilityTime = 300
 
 const SYMBOLS: Record<BannerKind, string> = { success: '✓', warning: '⚠' };
 
+function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; background: string; text1?: string; text2?: string }) {
+  // Looked up in the theme on display, so the high-contrast colours apply too.
+  const { Colors: themeColors } = useTheme();
+  return (
+    <View
+      accessibilityRole="alert"
+      testID={`banner-${kind}`}
+      style={[styles.banner, { backgroundColor: (themeColors as Record<string, string>)[background] ?? themeColors.errorRed }]}
+    >
+      <Text style={styles.symbol}>{SYMBOLS[kind]}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{text1}</Text>
+        {text2 ? <Text style={styles.body}>{text2}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 const config: ToastConfig = {
   banner: ({ text1, text2, props }) => {
     const { kind, background } = props as { kind: BannerKind; background: string };
-    return (
-      <View
-        accessibilityRole="alert"
-        testID={`banner-${kind}`}
-        style={[styles.banner, { backgroundColor: colorByName(background) ?? Colors.errorRed }]}
-      >
-        <Text style={styles.symbol}>{SYMBOLS[kind]}</Text>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{text1}</Text>
-          {text2 ? <Text style={styles.body}>{text2}</Text> : null}
-        </View>
-      </View>
-    );
+    return <BannerView kind={kind} background={background} text1={text1} text2={text2} />;
   },
 };
 

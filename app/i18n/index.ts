@@ -7,6 +7,7 @@ import { archiveEn, archiveIt } from './locales/archive';
 import en from './locales/en';
 import it from './locales/it';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
+import { personalEn, personalIt } from './locales/personal';
 import { startupEn, startupIt } from './locales/startup';
 
 export const tables = { it, en };
@@ -23,8 +24,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

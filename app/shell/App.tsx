@@ -5,12 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getI18n } from '../i18n';
 import { showSystemAlert } from '../platform/alert';
 import { ThemeProvider } from '../themes/ThemeProvider';
-import { PrimaryColors, THEME_LIGHT } from '../themes/commons';
+import { PrimaryColors, THEME_HIGH_CONTRAST, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
 import { Config } from '../foundation/config';
 import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
-import { AppProvider, OverlayProvider } from '../foundation/stores';
+import { AppProvider, OverlayProvider, useColourScheme } from '../foundation/stores';
 import { reportFailure } from '../foundation/report';
 
 export const APP_NAME = 'Tellora';
@@ -35,12 +35,14 @@ function I18n({ children }: { children: ReactNode }) {
   return <I18nextProvider i18n={getI18n()}>{children}</I18nextProvider>;
 }
 
-function Theme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={THEME_LIGHT}>{children}</ThemeProvider>;
+/** The brand theme, or the high-contrast one as soon as the user picks it. */
+export function Theme({ children }: { children: ReactNode }) {
+  const { colourScheme } = useColourScheme();
+  return <ThemeProvider theme={colourScheme === 'HIGH_CONTRAST' ? THEME_HIGH_CONTRAST : THEME_LIGHT}>{children}</ThemeProvider>;
 }
 
-// Outermost first, below monitoring.
-const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, Theme, OverlayProvider, AppProvider];
+// Outermost first, below monitoring; the theme follows a stored choice, so it sits inside the stores.
+const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider, Theme];
 
 export function App() {
   const [ready, setReady] = useState(false);

@@ -15,7 +15,7 @@ import { Overlay } from './Overlay';
 import { useOverlayContext } from './overlayStore';
 import { PersistentValue, type PersistentValueOptions } from './persistentValue';
 import * as definitions from './definitions';
-import type { EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
+import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 function createStore<T>(options: PersistentValueOptions<T>) {
   const Context = createContext<PersistentValue<T> | null>(null);
@@ -44,6 +44,7 @@ const ProfileStore = createStore(definitions.profile);
 const EmergencyContacts = createStore(definitions.emergencyContacts);
 const SmsTemplates = createStore(definitions.smsEmergencyTemplates);
 const PainIndications = createStore(definitions.painIndications);
+const ColourSchemeStore = createStore(definitions.colourScheme);
 
 export const FirstAccessProvider = FirstAccess.Provider;
 export const SelectedLanguageProvider = SelectedLanguage.Provider;
@@ -52,6 +53,7 @@ export const ProfileProvider = ProfileStore.Provider;
 export const EmergencyContactsProvider = EmergencyContacts.Provider;
 export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
 export const PainIndicationsProvider = PainIndications.Provider;
+export const ColourSchemeProvider = ColourSchemeStore.Provider;
 
 export function useFirstAccess() {
   const [isDone, store, loaded] = FirstAccess.useStore();
@@ -86,18 +88,20 @@ export function useEmergencyContacts() {
 export function useSmsEmergencyTemplates() {
   const [smsEmergencyTemplates, store, loaded] = SmsTemplates.useStore();
   const setSmsEmergencyTemplates = useCallback((next: SmsEmergencyTemplate[]) => store.set(next), [store]);
-  // Completes at once; the copy is taken from the stored list once it is loaded,
-  // and shown only once it is stored.
+  // The copy is taken from the stored list once it is loaded, and shown only once it is
+  // stored; the promise fails when the write fails, so the screen can say so.
   const setSmsEmergencyTemplate = useCallback(
-    (template: SmsEmergencyTemplate, index: number) => {
+    (template: SmsEmergencyTemplate, index: number): Promise<void> =>
       store
         .modify((current) => {
           const copy = [...current];
           copy[index] = template;
           return copy;
         })
-        .catch((failure: unknown) => reportFailure('Error saving SMS templates:', failure));
-    },
+        .catch((failure: unknown) => {
+          reportFailure('Error saving SMS templates:', failure);
+          throw failure;
+        }),
     [store],
   );
   return { smsEmergencyTemplates, loaded, setSmsEmergencyTemplates, setSmsEmergencyTemplate };
@@ -175,6 +179,12 @@ export function usePainIndications() {
   return { painIndications, loaded, setPainIndications, addPainIndication, removePainIndication };
 }
 
+export function useColourScheme() {
+  const [colourScheme, store, loaded] = ColourSchemeStore.useStore();
+  const setColourScheme = useCallback((next: ColourScheme) => store.set(next), [store]);
+  return { colourScheme, loaded, setColourScheme };
+}
+
 const ORDER = [
   FirstAccessProvider,
   SelectedLanguageProvider,
@@ -183,6 +193,7 @@ const ORDER = [
   EmergencyContactsProvider,
   SmsEmergencyTemplatesProvider,
   PainIndicationsProvider,
+  ColourSchemeProvider,
 ];
 
 function Dimming() {

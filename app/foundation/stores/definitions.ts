@@ -1,7 +1,7 @@
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
-import type { EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
+import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
   FIRST_ACCESS: '@TELLORA_FIRST_ACCESS',
@@ -11,6 +11,7 @@ export const StorageKeys = {
   EMERGENCY_CONTACTS: '@TELLORA_EMERGENCY_CONTACTS',
   SMS_EMERGENCY_TEMPLATES: '@TELLORA_SMS_EMERGENCY_TEMPLATES',
   PAIN_INDICATIONS: '@TELLORA_PAIN_INDICATIONS',
+  COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
 } as const;
 
 function decodeLanguage(stored: string): LanguageKey {
@@ -90,4 +91,17 @@ export const painIndications: PersistentValueOptions<PainIndication[]> = {
   beforeLoading: [],
   isAbsent: isEmpty,
   onLoadError: (failure) => debugLog('Error loading pain indications:', failure),
+};
+
+const COLOUR_SCHEMES: readonly ColourScheme[] = ['STANDARD', 'HIGH_CONTRAST'];
+
+/** The brand colours until the user picks high contrast; an unknown stored text keeps them. */
+export const colourScheme: PersistentValueOptions<ColourScheme> = {
+  key: StorageKeys.COLOUR_SCHEME,
+  decode: (stored) => {
+    if (!(COLOUR_SCHEMES as readonly string[]).includes(stored)) throw new Error(`Unknown colour scheme "${stored}"`);
+    return stored as ColourScheme;
+  },
+  encode: (value) => value,
+  beforeLoading: 'STANDARD',
 };

@@ -130,7 +130,7 @@ test('a failed write fails the setter and publishes nothing', async () => {
 
 test('setSmsEmergencyTemplate on the default list stores three templates', async () => {
   const { result } = await renderStores();
-  act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'Help me' }, 1));
+  await act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'Help me' }, 1));
   await waitFor(() => expect(stored.has(StorageKeys.SMS_EMERGENCY_TEMPLATES)).toBe(true));
   expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)).toEqual([
     { message: '' },
@@ -222,8 +222,11 @@ test('a template whose write fails is not shown as saved', async () => {
   const { result } = await renderStores();
   await waitFor(() => expect(result.current.templates.smsEmergencyTemplates).toHaveLength(3));
   keyValueTesting.failWith(new Error('disk full'));
-  act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  let write: Promise<void> = Promise.resolve();
+  act(() => {
+    write = result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1);
+  });
+  await act(() => expect(write).rejects.toThrow('disk full'));
   expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'a' }, { message: 'b' }, { message: 'c' }]);
   expect(JSON.parse(stored.get(StorageKeys.SMS_EMERGENCY_TEMPLATES) as string)[1]).toEqual({ message: 'b' });
 });
@@ -301,7 +304,9 @@ describe('changes made while the stored values are still loading', () => {
     stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'a' }, { message: 'b' }, { message: 'c' }]));
     const release = keyValueTesting.holdReads();
     const { result } = renderHook(useAllStores, { wrapper });
-    act(() => result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1));
+    act(() => {
+      void result.current.templates.setSmsEmergencyTemplate({ message: 'B' }, 1);
+    });
     release();
     await waitFor(() =>
       expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'a' }, { message: 'B' }, { message: 'c' }]),

@@ -1,6 +1,5 @@
 import type { LanguageKey } from '../../i18n/languages';
 
-
 export interface Profile {
   name: string;
   phone: string;
@@ -31,3 +30,6 @@ export interface PainIndication {
   /** The interface language the message was composed in; absent on records kept before it was stored. */
   sourceLanguage?: LanguageKey;
 }
+
+/** The colours of the whole app: the brand's, or high contrast. */
+export type ColourScheme = 'STANDARD' | 'HIGH_CONTRAST';

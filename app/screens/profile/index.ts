@@ -1,3 +1,1 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const ProfilePage = placeholder();
+export { ProfilePage } from './ProfilePage';

@@ -1,5 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const SMSEmergency = placeholder();
-export const EmergencyContactsPage = placeholder();
-export const SMSRecipients = placeholder();
+export { SMSEmergency } from './SMSEmergency';
+export { EmergencyContactsPage } from './EmergencyContactsPage';
+export { SMSRecipients } from './SMSRecipients';

@@ -54,7 +54,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         testID="drawer-close"
         accessibilityLabel={t('a11y:closeMenu')}
         onPress={() => navigation.closeDrawer()}
-        iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyan} />}
+        iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
         customStyles={styles.close}
       />
       <ScrollView>

@@ -7,6 +7,8 @@ export const PrimaryColors = {
   primaryCyan: '#2DBECD',
   /** 30 % cyan: disabled primary button, inactive round toggle. */
   primaryCyanTransparent: '#2DBECD4D',
+  /** Icons on the purple header bar and drawer. */
+  primaryCyanOnPurple: '#2DBECD',
 };
 
 export const Colors = {

@@ -1,6 +1,7 @@
 import { Colors, PrimaryColors, Text } from './colors';
 import { Fonts } from './fonts';
 import { iconSet } from './icons';
+import { HighContrastColors, HighContrastPrimaryColors, HighContrastText, highContrastIconSet } from './highContrast';
 import {
   AvatarPlaceholder,
   HeaderBottom,
@@ -34,10 +35,19 @@ export const Commons = {
   Assets,
 };
 
-export type Theme = { id: 'LIGHT' | 'DARK' } & typeof Commons;
+export type Theme = { id: 'LIGHT' | 'DARK' | 'HIGH_CONTRAST' } & typeof Commons;
 
 export const THEME_LIGHT: Theme = { id: 'LIGHT', ...Commons };
 export const THEME_DARK: Theme = { id: 'DARK', ...Commons };
+/** The brand theme's colour names with values everyone can read. */
+export const THEME_HIGH_CONTRAST: Theme = {
+  id: 'HIGH_CONTRAST',
+  ...Commons,
+  PrimaryColors: HighContrastPrimaryColors,
+  Colors: HighContrastColors,
+  Text: HighContrastText,
+  Assets: { ...Assets, iconSet: highContrastIconSet },
+};
 
 export { Colors, PrimaryColors, Text, colorByName } from './colors';
 export type { ColorName } from './colors';

@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppText, Base, Button, CheckBox, PageHeading } from '../../components';
+import { showBanner } from '../../foundation/banners';
+import { reportFailure } from '../../foundation/report';
+import type { PrivateRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { openUrl } from '../../platform/linking';
+import { useTheme } from '../../themes/ThemeProvider';
+import { HandedOver } from './components/HandedOver';
+import { buildSmsLink, hasPhone, recipientKey, type SmsLink } from './smsLink';
+import { useEmergencyContactsHooks } from './useEmergencyContactsHooks';
+
+const styles = StyleSheet.create({
+  list: { gap: 8, paddingBottom: 24 },
+  phone: { marginTop: 2 },
+  next: { marginBottom: 32 },
+});
+
+/** Ticks a recipient, or unticks it together with every contact of the same number. */
+export function toggleRecipient(selection: readonly string[], key: string): string[] {
+  return selection.includes(key) ? selection.filter((item) => item !== key) : [...selection, key];
+}
+
+/** The contacts to tick, and hands the message with their numbers to the phone's SMS composer. */
+export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RECIPIENTS>) {
+  // Always given by the texts screen; a restored navigation state may lack it.
+  const message = route.params?.message ?? '';
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { emergencyContactsList } = useEmergencyContactsHooks();
+  const candidates = useMemo(() => emergencyContactsList.filter(hasPhone), [emergencyContactsList]);
+  // One entry per number: contacts that share a number are one recipient.
+  const keys = useMemo(() => [...new Set(candidates.map((contact) => recipientKey(contact.phone)))], [candidates]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [handedOver, setHandedOver] = useState<SmsLink | null>(null);
+  const allTicked = keys.length > 0 && keys.every((key) => selection.includes(key));
+
+  const failed = (body?: string) =>
+    showBanner({ kind: 'warning', title: t('Toast.sendSMSError'), body, background: 'errorRed' });
+
+  const send = async () => {
+    let sms: SmsLink | null;
+    try {
+      sms = buildSmsLink(selection, message, Platform.OS);
+    } catch (failure) {
+      reportFailure('Error building the SMS link', failure);
+      failed();
+      return;
+    }
+    if (!sms) {
+      failed(t('personal:noNumbersBody'));
+      return;
+    }
+    const answer = await openUrl(sms.link);
+    if (answer === 'refused') {
+      reportFailure('The system refused the SMS link', new Error('No app opened the SMS link'));
+      failed();
+    }
+    // The browser cannot tell whether an SMS app opened: the user gets what to send by hand.
+    setHandedOver(answer === 'unconfirmed' ? sms : null);
+  };
+
+  return (
+    <Base>
+      <PageHeading title={t('SMS_RECIPIENTS.title')} forTutorial="SMS_RECIPIENTS" />
+      <View style={styles.list}>
+        <CheckBox
+          disableBuiltInState
+          textComponent={t('SMS_RECIPIENTS.selectAll')}
+          isChecked={allTicked}
+          onPress={() => setSelection(allTicked ? [] : keys)}
+        />
+        {candidates.map((contact, index) => {
+          const key = recipientKey(contact.phone);
+          const name = contact.name === '' ? '-' : contact.name;
+          return (
+            <CheckBox
+              // Contacts may repeat both name and number: their place tells them apart.
+              key={`${index}-${key}`}
+              disableBuiltInState
+              accessibilityLabel={`${name}, ${contact.phone}`}
+              isChecked={selection.includes(key)}
+              onPress={() => setSelection((current) => toggleRecipient(current, key))}
+              textComponent={
+                <View>
+                  <AppText bold color={theme.Text.dark}>
+                    {name}
+                  </AppText>
+                  <AppText style={styles.phone}>{contact.phone}</AppText>
+                </View>
+              }
+            />
+          );
+        })}
+      </View>
+      <View style={styles.next}>
+        <Button title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={send} fullWidth />
+      </View>
+      {handedOver ? <HandedOver sms={handedOver} message={message} /> : null}
+    </Base>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, InputText, Section } from '../../../components';
+import { saveThenConfirm } from '../../../foundation/confirmSave';
+import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../foundation/stores';
+import { useNavigationService } from '../../../navigation/navigationService';
+import { PrivateRoutes as R } from '../../../navigation/routes';
+
+const TEMPLATE_KEYS = ['template1', 'template2', 'template3'] as const;
+
+const styles = StyleSheet.create({
+  buttons: { gap: 12, marginTop: 16 },
+  list: { paddingBottom: 32 },
+});
+
+/** The three texts: each saved by its own button, and sent as it stands, saved or not. */
+export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
+  const { t } = useTranslation();
+  const { goToRoute } = useNavigationService();
+  const { setSmsEmergencyTemplate } = useSmsEmergencyTemplates();
+  const [messages, setMessages] = useState(() =>
+    TEMPLATE_KEYS.map((_, index) => {
+      const message: unknown = initial[index]?.message;
+      return typeof message === 'string' ? message : '';
+    }),
+  );
+
+  const type = (index: number, text: string) =>
+    setMessages((current) => current.map((message, at) => (at === index ? text : message)));
+
+  const save = (index: number) =>
+    saveThenConfirm('Error saving an SMS text', () => setSmsEmergencyTemplate({ message: messages[index] }, index), t);
+
+  return (
+    <View style={styles.list}>
+      {TEMPLATE_KEYS.map((key, index) => {
+        const title = t(`SMS_EMERGENCY.SMSTemplates.${key}.title`);
+        return (
+          <Section key={key} title={title}>
+            <InputText
+              isTextarea
+              accessibilityLabel={title}
+              placeholder={t(`SMS_EMERGENCY.SMSTemplates.${key}.placeholderMessage`)}
+              value={messages[index]}
+              onChangeText={(text) => type(index, text)}
+            />
+            <View style={styles.buttons}>
+              <Button
+                title={t('SMS_EMERGENCY.SMSTemplates.saveBtn')}
+                accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.saveBtn')}: ${title}`}
+                onPress={() => save(index)}
+                fullWidth
+              />
+              <Button
+                title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
+                accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
+                disabled={messages[index] === ''}
+                onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
+                fullWidth
+              />
+            </View>
+          </Section>
+        );
+      })}
+    </View>
+  );
+}

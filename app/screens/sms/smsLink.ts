@@ -1,0 +1,80 @@
+import type { EmergencyContact } from '../../foundation/stores';
+
+/**
+ * A typed phone number as the SMS link may carry it: the digits, after a "+" when
+ * one comes before the first digit. Everything else goes, so nothing typed can end
+ * the number list, start the body or add a parameter to the link.
+ */
+export function cleanPhone(phone: string): string {
+  const firstDigit = phone.search(/\d/);
+  if (firstDigit < 0) return '';
+  const plus = phone.slice(0, firstDigit).includes('+') ? '+' : '';
+  return plus + phone.slice(firstDigit).replace(/\D/g, '');
+}
+
+/**
+ * Two contacts are the same recipient when their numbers are; a phone with no
+ * digit at all stays apart under its own text (it can only ever be dropped).
+ */
+export function recipientKey(phone: string): string {
+  return cleanPhone(phone) || phone;
+}
+
+export type SmsPlatform = 'ios' | 'android' | string;
+
+export type SmsLink = { link: string; numbers: string[] };
+
+/**
+ * The "sms:" link that hands the message and the numbers to the phone's composer.
+ * Null when no number is left, or when the message cannot be encoded (a broken
+ * character), so the caller can say the message was not handed over.
+ */
+export function buildSmsLink(phones: readonly string[], message: string, platform: SmsPlatform): SmsLink | null {
+  const numbers = [...new Set(phones.map(cleanPhone).filter((number) => number !== ''))];
+  if (numbers.length === 0) return null;
+  // Throws on a lone surrogate, which no composer could show either.
+  const body = encodeURIComponent(message);
+  const joined = numbers.join(',');
+  const link = platform === 'ios' ? `sms:&addresses=${joined}&body=${body}` : `sms:${joined}?body=${body}`;
+  return { link, numbers };
+}
+
+/** A phone that can be shown as a recipient: not empty, not made of spaces only. */
+export const hasPhone = (contact: EmergencyContact) => contact.phone.trim() !== '';
+
+// Stored lists are JSON from the disk: a field may be missing, or a number.
+const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The stored contacts with both fields as texts. */
+const normalised = (stored: readonly EmergencyContact[]): EmergencyContact[] =>
+  stored.map((contact) => ({ name: asText(contact?.name), phone: asText(contact?.phone) }));
+
+/**
+ * The contacts an SMS can go to: the stored ones when any of them has a phone;
+ * else the profile's emergency number as one nameless contact; else none.
+ * A stored list without a phone (five empty contacts saved) does not hide the profile's number.
+ */
+export function effectiveContacts(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
+  const contacts = normalised(stored);
+  if (contacts.some(hasPhone)) return contacts;
+  const fallback = asText(emergencyContact);
+  return fallback.trim() !== '' ? [{ name: '', phone: fallback }] : [];
+}
+
+export const CONTACT_SLOTS = 5;
+
+const blank = (contact: EmergencyContact) => !contact.name.trim() && !contact.phone.trim();
+
+/**
+ * The contacts form: the stored contacts (a missing value as the empty text), up to
+ * five entries; with nothing stored, or only blank entries, five empty entries whose
+ * first phone is the profile's emergency number.
+ */
+export function contactsForm(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
+  const copied = normalised(stored);
+  const missing = Math.max(0, CONTACT_SLOTS - copied.length);
+  const entries = [...copied, ...Array.from({ length: missing }, () => ({ name: '', phone: '' }))];
+  const fallback = asText(emergencyContact);
+  if (copied.every(blank) && fallback) entries[0] = { ...entries[0], phone: fallback };
+  return entries;
+}

@@ -1,0 +1,67 @@
+import { THEME_HIGH_CONTRAST, THEME_LIGHT, type Theme } from './index';
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((channel) =>
+    channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** An "#RRGGBBAA" colour as it shows over an opaque one. */
+function over(colour: string, background: string): string {
+  if (colour.length === 7) return colour;
+  const alpha = parseInt(colour.slice(7, 9), 16) / 255;
+  const mix = [1, 3, 5].map((at) =>
+    Math.round(parseInt(colour.slice(at, at + 2), 16) * alpha + parseInt(background.slice(at, at + 2), 16) * (1 - alpha)),
+  );
+  return `#${mix.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function contrast(foreground: string, background: string): number {
+  const [a, b] = [luminance(over(foreground, background)), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+// Every text or icon the components draw, on the background it is drawn on.
+const pairs = (theme: Theme): [string, string, string][] => {
+  const { PrimaryColors: P, Colors: C, Text: T } = theme;
+  const page = C.backgroundLight;
+  return [
+    ['button title on cyan', C.light, P.primaryCyan],
+    ['light button title', P.primaryCyan, C.lightCyan],
+    ['links, back, help and close icons on the page', P.primaryCyan, page],
+    ['cyan on white cards and fields', P.primaryCyan, C.light],
+    ['inactive round toggle glyph', P.primaryCyan, over(P.primaryCyanTransparent, page)],
+    ['header and drawer icons on purple', P.primaryCyanOnPurple, P.primaryPurple],
+    ['titles and labels on the page', P.primaryPurple, page],
+    ['purple on grey image areas and tiles', P.primaryPurple, T.primaryGrayLight],
+    ['white on purple', C.light, P.primaryPurple],
+    ['secondary button glyphs', over(C.lightTransparent, P.primaryPurple), P.primaryPurple],
+    ['home tile glyphs', over(C.lightTransparent, P.primaryCyan), P.primaryCyan],
+    ['body text', T.primaryGray, page],
+    ['grey text', T.secondaryGray, page],
+    ['placeholders and chevrons in fields', T.secondaryGray_alpha50, C.light],
+    ['success banner', C.light, C.successGreen],
+    ['error banner', C.light, C.errorRed],
+    ['active drawer entry', C.light, over(T.primaryGrayLight_alpha30, P.primaryPurple)],
+    ['icon on the archive tile', P.primaryPurple, C.basicCyan],
+  ];
+};
+
+test.each(pairs(THEME_HIGH_CONTRAST))('high contrast: %s reaches 4.5:1', (_, foreground, background) => {
+  expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('the brand theme stays as it is, with the same colour names', () => {
+  expect(THEME_LIGHT.PrimaryColors.primaryCyan).toBe('#2DBECD');
+  for (const group of ['PrimaryColors', 'Colors', 'Text'] as const) {
+    expect(Object.keys(THEME_HIGH_CONTRAST[group]).sort()).toEqual(Object.keys(THEME_LIGHT[group]).sort());
+  }
+  expect(THEME_HIGH_CONTRAST.PrimaryColors.primaryPurple).toBe(THEME_LIGHT.PrimaryColors.primaryPurple);
+});
+
+test('glyphs with a colour of their own take the darker cyan', () => {
+  const own = Object.values(THEME_HIGH_CONTRAST.Assets.iconSet).filter((glyph) => 'fill' in glyph && glyph.fill);
+  expect(own.length).toBeGreaterThan(0);
+  for (const glyph of own) expect((glyph as { fill: string }).fill).toBe(THEME_HIGH_CONTRAST.PrimaryColors.primaryCyan);
+});
