@@ -10,6 +10,7 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { Overlay, useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { recoverAfterInterruptedRestore } from '../screens/backup';
 
 export function RootNavigation({ onReady }: { onReady: () => void }) {
   const navigationRef = useNavigationContainerRef();
@@ -42,6 +43,7 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
   const handleReady = async () => {
     try {
       await initializeDBConnection();
+      await recoverAfterInterruptedRestore();
     } catch (failure) {
       debugLog('Error opening the database', failure);
       showBanner({
