@@ -1,12 +1,12 @@
 // Backup and restore in a real browser: a backup made by the app downloads,
 // the site's data is cleared, and the file brings everything back.
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { installAudioProbe, waitForPlaying, recordedPlays } from './audio-probe.mjs';
-import { expectPictureShown, pickPicture, tapAndHear } from './phrases.journeys.mjs';
+import { expectPictureShown, pickPicture, seriousViolations, tapAndHear } from './phrases.journeys.mjs';
 
 const root = join(import.meta.dirname, '..');
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -20,7 +20,7 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup() {
+function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
   const entries = {
@@ -37,18 +37,25 @@ function writtenBackup() {
     'files/1-sound-1700000000000.mp3': new Uint8Array(readFileSync(join(root, 'sounds', 'bell_ring.mp3'))),
   };
   db.close();
+  const files = { [RECORDING]: 'files/1-sound-1700000000000.mp3' };
+  for (let index = 2; index < extraFiles + 2; index += 1) {
+    const entry = `files/${index}-picture.jpg`;
+    // Pictures do not compress; a pattern would, and be refused as a zip bomb.
+    entries[entry] = new Uint8Array(randomBytes(256 * 1024));
+    files[`file:///document/picture-${index}.jpg`] = entry;
+  }
   const manifest = {
     format: 'tellora-backup',
     formatVersion: 1,
     appVersion: '1.0.0',
     createdAt: new Date().toISOString(),
     entries: Object.fromEntries(Object.entries(entries).map(([name, bytes]) => [name, { size: bytes.length, md5: md5(bytes) }])),
-    files: { [RECORDING]: 'files/1-sound-1700000000000.mp3' },
+    files,
     missingFiles: [],
   };
   mkdirSync(artifacts, { recursive: true });
-  const path = join(artifacts, 'written-backup.zip');
-  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }));
+  const path = join(artifacts, name);
+  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: 1 }));
   return path;
 }
 
@@ -189,6 +196,43 @@ export const backupJourneys = [
     },
   },
   {
+    name: 'backup and restore: a restore cut short by a reload is undone at the next start and the user is told',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
+      const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+
+      await openLink(page, 'Backup and restore');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore a backup' }).click();
+      await (await chooser).setFiles(writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
+      await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: 30000 });
+      await page.getByText('Copying pictures and recordings').waitFor();
+      // Midway: the journal is written and the files are being copied.
+      await page.waitForFunction(() => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) >= 35);
+      const told = page.waitForEvent('dialog', { timeout: 30000 });
+      await page.reload();
+      const dialog = await told;
+      if (!dialog.message().startsWith('The last restore did not finish')) throw new Error(`told: ${dialog.message()}`);
+      await dialog.accept();
+      const storedAfter = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      if (storedAfter !== storedBefore) throw new Error(`the preferences changed: ${storedAfter}`);
+      const leftovers = await page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
+        const names = [];
+        for await (const [name] of documents.entries()) names.push(name);
+        return names.filter((name) => name.startsWith('restored-') || name === 'restore-journal');
+      });
+      if (leftovers.length > 0) throw new Error(`left behind: ${leftovers.join(', ')}`);
+      await backToMenu(page);
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await expectPictureShown(page.getByRole('button', { name: 'Reading specs', exact: true }), 'the phrase made before');
+    },
+  },
+  {
     name: 'backup and restore: a file that is not a backup is refused with a message and changes nothing',
     async run({ page, url }) {
       await page.goto(url);
@@ -197,13 +241,18 @@ export const backupJourneys = [
       mkdirSync(artifacts, { recursive: true });
       const path = join(artifacts, 'not-a-backup.zip');
       writeFileSync(path, 'this is plain text');
+      const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const before = await stored();
       await openLink(page, 'Backup and restore');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Restore a backup' }).click();
       await (await chooser).setFiles(path);
       await page.getByText('This file is not a backup: it is not a zip archive. Nothing was changed.').waitFor();
+      const violations = await seriousViolations(page, 'backup and restore');
+      if (violations.length > 0) throw new Error(JSON.stringify(violations, null, 2));
       await page.reload();
       await page.getByTestId('main-drawer').first().waitFor();
+      if ((await stored()) !== before) throw new Error('the preferences changed');
     },
   },
 ];

@@ -99,7 +99,7 @@ const SERIOUS = new Set(['serious', 'critical']);
 // back links fall short of the contrast ratio. Printed, not failed on.
 const THEME_BOUND = new Set(['color-contrast']);
 
-async function seriousViolations(page, screen) {
+export async function seriousViolations(page, screen) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const violation of violations.filter((found) => THEME_BOUND.has(found.id))) {
     console.log(`    note: ${screen}: ${violation.id} on ${violation.nodes.length} element(s) (theme colours)`);
