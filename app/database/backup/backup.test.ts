@@ -23,6 +23,15 @@ async function backupOfPopulatedDevice() {
   return { ...made, bytes };
 }
 
+/** The device without the folders of restored files, and those folders' names. */
+async function withRestoredFolders(before: Awaited<ReturnType<typeof snapshotDevice>>) {
+  const now = await snapshotDevice();
+  const documents = Object.fromEntries(Object.entries(now.documents).filter(([name]) => !name.startsWith('restored-')));
+  const restoredFolders = [...new Set(Object.keys(now.documents).filter((name) => name.startsWith('restored-')).map((name) => name.split('/')[0]))];
+  expect(Object.keys(before.documents).some((name) => name.startsWith('restored-'))).toBe(false);
+  return { ...now, documents, restoredFolders };
+}
+
 async function refusal(promise: Promise<unknown>): Promise<BackupErrorCode | 'accepted' | string> {
   try {
     await promise;
@@ -291,5 +300,24 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     expect(await recoverInterruptedRestore()).toBe(true);
     await expectWhole(before);
     expect(await recoverInterruptedRestore()).toBe(false);
+  });
+
+  it('a journal that cannot be read still puts the kept data back', async () => {
+    const backup = await otherDeviceWithBackup();
+    const before = await snapshotDevice();
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(() => new Promise(() => undefined));
+    let swapped!: () => void;
+    const reached = new Promise<void>((resolve) => (swapped = resolve));
+    void restoreBackup(backup, { onProgress: ({ step }) => step === 'replacing' && setTimeout(swapped, 50) });
+    await reached;
+    jest.restoreAllMocks();
+    await files.writeText(restoreTesting.journalFile(), '{"phase": "swa');
+    sqliteTesting.closeAll();
+    resetDBConnectionForTests();
+    expect(await recoverInterruptedRestore()).toBe(true);
+    const { restoredFolders, ...rest } = await withRestoredFolders(before);
+    expect(rest).toEqual(before);
+    // The journal named no folder: the copied files stay, named by nothing.
+    expect(restoredFolders).toHaveLength(1);
   });
 });

@@ -42,9 +42,11 @@ async function readJournal(): Promise<Journal | null> {
       return { phase: value.phase, folder: value.folder };
     }
   } catch {
-    // Handled below as a journal that names nothing.
+    // Handled below.
   }
-  return { phase: 'staging', folder: '' };
+  // Unreadable: the old data is put back whenever it was kept, which is right in either phase.
+  const kept = (await files.exists(previousDatabase())) && (await files.exists(previousPreferences()));
+  return { phase: kept ? 'swapping' : 'staging', folder: '' };
 }
 
 async function writePreferences(preferences: Record<string, string | null>): Promise<void> {
