@@ -246,21 +246,23 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     await expectWhole(before);
   });
 
+  const failOnCall = <T extends object>(target: T, method: keyof T, call: number) => {
+    const real = (target[method] as (...args: unknown[]) => Promise<void>).bind(target);
+    let calls = 0;
+    jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
+      calls += 1;
+      if (calls === call) throw new Error(`injected at call ${call}`);
+      return real(...args);
+    }) as never);
+  };
+
   it.each([
+    ['writing the journal', () => failOnCall(files, 'writeText', 1)],
+    ['writing the journal of the swap', () => failOnCall(files, 'writeText', 2)],
+    ['keeping the old database', () => failOnCall(files, 'writeBytes', 5)],
     ['writing a file', () => jest.spyOn(files, 'writeBytes').mockRejectedValueOnce(new Error('disk full'))],
     ['replacing the database', () => sqliteTesting.failReplaceWith(new Error('database locked'))],
-    [
-      'writing the preferences after the database was replaced',
-      () => {
-        const setItem = keyValueStore.setItem.bind(keyValueStore);
-        let calls = 0;
-        jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
-          calls += 1;
-          if (calls === 3) throw new Error('storage full');
-          return setItem(key, value);
-        });
-      },
-    ],
+    ['writing the preferences after the database was replaced', () => failOnCall(keyValueStore, 'setItem', 3)],
   ])('a failure %s', async (_, inject) => {
     const backup = await otherDeviceWithBackup();
     const before = await snapshotDevice();
@@ -300,6 +302,21 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     expect(await recoverInterruptedRestore()).toBe(true);
     await expectWhole(before);
     expect(await recoverInterruptedRestore()).toBe(false);
+  });
+
+  it('a failure that cannot be undone at once is undone at the next start, and no restore runs before', async () => {
+    const backup = await otherDeviceWithBackup();
+    const before = await snapshotDevice();
+    failOnCall(keyValueStore, 'setItem', 2);
+    sqliteTesting.failReplaceWith(null);
+    jest.spyOn(files, 'readBytes').mockRejectedValueOnce(new Error('card removed'));
+    expect(await refusal(restoreBackup(backup))).toBe('unfinished');
+    jest.restoreAllMocks();
+    expect(await refusal(restoreBackup(backup))).toBe('unfinished');
+    sqliteTesting.closeAll();
+    resetDBConnectionForTests();
+    expect(await recoverInterruptedRestore()).toBe(true);
+    await expectWhole(before);
   });
 
   it('a journal that cannot be read still puts the kept data back', async () => {

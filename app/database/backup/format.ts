@@ -43,7 +43,9 @@ export type BackupErrorCode =
   | 'missingFile'
   | 'badDatabase'
   | 'cancelled'
-  | 'failed';
+  | 'failed'
+  /** Failed, and putting the old data back must wait for the next start. */
+  | 'unfinished';
 
 /** A refusal or failure the screen explains with `backup:errors.<code>`. */
 export class BackupError extends Error {

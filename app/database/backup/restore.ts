@@ -124,7 +124,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
   const folderUri = `${files.documentDirectory}${folder}`;
   const journal: Journal = { phase: 'staging', folder };
   let copy: SqlDatabaseCopy | null = null;
-  if (await readJournal()) throw new BackupError('failed', 'another restore is unfinished');
+  if (await readJournal()) throw new BackupError('unfinished', 'another restore is unfinished');
   try {
     await writeJournal(journal);
     const entries = [...backup.files];
@@ -152,7 +152,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
       await undo(journal);
     } catch (undoFailure) {
       // The journal stays; the next start tries again.
-      throw new BackupError('failed', `undo failed: ${String(undoFailure)}; after ${String(failure)}`);
+      throw new BackupError('unfinished', `undo failed: ${String(undoFailure)}; after ${String(failure)}`);
     }
     if (isBackupError(failure, 'cancelled')) throw failure;
     throw new BackupError('failed', failure instanceof Error ? failure.message : String(failure));

@@ -45,6 +45,8 @@ export const backupEn = {
     badDatabase: 'The database in this backup cannot be used. Nothing was changed.',
     cancelled: 'Stopped. Nothing was changed.',
     failed: 'The restore failed. Your data was kept as it was.',
+    unfinished:
+      'The restore failed and your data could not be put back yet. Close the app and open it again: it will put your data back as it was.',
   },
   interruptedTitle: 'The last restore did not finish',
   interruptedBody: 'Your data was kept as it was before it. You can restore the backup again.',
@@ -99,6 +101,8 @@ export const backupIt: typeof backupEn = {
     badDatabase: 'Il database di questo backup non è utilizzabile. Non è stato modificato nulla.',
     cancelled: 'Interrotto. Non è stato modificato nulla.',
     failed: 'Il ripristino non è riuscito. I tuoi dati sono rimasti com’erano.',
+    unfinished:
+      "Il ripristino non è riuscito e i tuoi dati non sono ancora stati rimessi a posto. Chiudi l'app e riaprila: rimetterà i tuoi dati com’erano.",
   },
   interruptedTitle: "L'ultimo ripristino non è stato completato",
   interruptedBody: 'I tuoi dati sono rimasti com’erano prima. Puoi ripristinare di nuovo il backup.',
