@@ -15,7 +15,9 @@ export const files: FileStore = {
   async writeBytes(uri, bytes) {
     const folder = uri.slice(0, uri.lastIndexOf('/') + 1);
     await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
-    new File(uri).write(bytes);
+    const file = new File(uri);
+    if (!file.exists) file.create();
+    file.write(bytes);
   },
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
   move: (from, to) => FileSystem.moveAsync({ from, to }),

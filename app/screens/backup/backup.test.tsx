@@ -6,6 +6,10 @@ import { documentPickerTesting } from '../../platform/documentPicker.node';
 import { shareTesting } from '../../platform/shareFile.node';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BackupRestore } from './BackupRestore';
+import type { ShownStep } from './useBackupRestore';
+import type { BackupErrorCode } from '../../database/backup';
+import { translatorFor } from '../../i18n';
+import { backupEn, backupIt } from '../../i18n/locales/backup';
 
 beforeEach(() => {
   freshDevice();
@@ -74,4 +78,21 @@ it('cancelling at the summary goes back to the two actions', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(await screen.findByRole('button', { name: 'Restore a backup' })).toBeTruthy();
   expect(screen.queryByText('This backup holds')).toBeNull();
+});
+
+it('has every step and every refusal in both languages, with the same keys', () => {
+  const leaves = (value: object, prefix = ''): string[] =>
+    Object.entries(value).flatMap(([key, inner]) =>
+      typeof inner === 'object' ? leaves(inner as object, `${prefix}${key}.`) : [`${prefix}${key}`],
+    );
+  expect(leaves(backupIt)).toEqual(leaves(backupEn));
+  const steps: ShownStep[] = ['database', 'files', 'packing', 'sharing', 'choosing', 'reading', 'checking', 'restoreFiles', 'preparing', 'replacing'];
+  const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'missingFile', 'badDatabase', 'cancelled', 'failed', 'unfinished'];
+  for (const language of ['en', 'it'] as const) {
+    const t = translatorFor(language);
+    for (const key of [...steps.map((s) => `backup:steps.${s}`), ...codes.map((c) => `backup:errors.${c}`)]) {
+      // A missing text comes back as its key.
+      expect([language, t(key)]).not.toEqual([language, expect.stringMatching(/^(backup:)?(steps|errors)\./)]);
+    }
+  }
 });
