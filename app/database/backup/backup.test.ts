@@ -102,6 +102,20 @@ describe('a backup restored on a fresh device', () => {
     expect(await restoreTesting.readJournal()).toBeNull();
   });
 
+  it('replacing data deletes the pictures and recordings only the replaced rows named', async () => {
+    const { bytes, picture, recording, photo } = await backupOfPopulatedDevice();
+    const unrelated = `${files.documentDirectory}notes.txt`;
+    await files.writeText(unrelated, 'not named by any row');
+    const speech = `${files.temporaryDirectory}0123abcd.mp3`;
+    await files.writeText(speech, 'speech cache');
+    await restoreBackup(await readBackup(bytes));
+    for (const old of [picture, recording, photo]) expect([old, await files.exists(old)]).toEqual([old, false]);
+    expect(await files.exists(unrelated)).toBe(true);
+    expect(await files.exists(speech)).toBe(true);
+    const [restoredRecording] = await (await getDBConnection()).getAllAsync<{ path: string }>('SELECT path FROM recordings');
+    expect(await files.readBytes(restoredRecording.path)).toHaveLength(64 * 1024);
+  });
+
   it('writes a manifest with the format, app version, date and a checksum of every entry, and no caches', async () => {
     await populateDevice();
     await files.writeText(`${files.temporaryDirectory}0123abcd.mp3`, 'speech cache');

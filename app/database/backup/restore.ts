@@ -5,7 +5,8 @@ import { openDatabaseCopy, replaceDatabase, snapshotDatabase } from '../../platf
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection } from '../connection';
-import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError } from './format';
+import { reportFailure } from '../../foundation/report';
+import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
 import type { CheckedBackup } from './readBackup';
 
@@ -112,6 +113,25 @@ async function pointAtRestoredFiles(
 }
 
 /**
+ * The pictures and recordings of the data just replaced: no row names them any
+ * more (rows first, then files). Only the app's own document folder is cleared;
+ * a picture the picker left elsewhere is not the app's to delete.
+ */
+async function deleteReplacedFiles(locations: string[]): Promise<void> {
+  for (const location of locations) {
+    if (!location.startsWith(files.documentDirectory)) continue;
+    const parts = location.slice(files.documentDirectory.length).split('/');
+    // Only a file: never a folder, never a step out of the document folder.
+    if (parts.some((part) => part === '' || part === '.' || part === '..')) continue;
+    try {
+      await files.delete(location);
+    } catch (failure) {
+      reportFailure('Error deleting a replaced file', failure);
+    }
+  }
+}
+
+/**
  * Replaces all the user's data with a checked backup. The new data is prepared
  * beside the old (files in a new folder, the database in memory) and swapped in
  * at the end; until then it can be cancelled. Any failure puts the old data
@@ -124,6 +144,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
   const folderUri = `${files.documentDirectory}${folder}`;
   const journal: Journal = { phase: 'staging', folder };
   let copy: SqlDatabaseCopy | null = null;
+  let committed = false;
   if (await readJournal()) throw new BackupError('unfinished', 'another restore is unfinished');
   try {
     await writeJournal(journal);
@@ -137,8 +158,11 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     checkpoint(options, 'preparing');
     copy = await openDatabaseCopy(backup.databaseBytes);
     const preferences = await pointAtRestoredFiles(copy, backup, folderUri);
+    const previous = await readPreferences();
+    const replaced = await locationsNamedBy(await getDBConnection());
+    replaced.push(profileImage(previous[StorageKeys.PROFILE]));
     await files.writeBytes(previousDatabase(), await snapshotDatabase(await getDBConnection()));
-    await files.writeBytes(previousPreferences(), strToU8(JSON.stringify(await readPreferences())));
+    await files.writeBytes(previousPreferences(), strToU8(JSON.stringify(previous)));
 
     // The last moment to cancel: from here on the old data is being replaced.
     checkpoint(options, 'replacing');
@@ -147,7 +171,10 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     await replaceDatabase(await getDBConnection(), copy);
     await writePreferences(preferences);
     await files.delete(journalFolder());
+    committed = true;
+    await deleteReplacedFiles(replaced);
   } catch (failure) {
+    if (committed) return;
     try {
       await undo(journal);
     } catch (undoFailure) {
