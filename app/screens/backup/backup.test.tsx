@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { freshDevice, populateDevice } from '../../database/backup/testSupport';
 import { useEmergencyContacts, useProfile } from '../../foundation/stores';
+import * as documentPicker from '../../platform/documentPicker';
 import { documentPickerTesting } from '../../platform/documentPicker.node';
 import { shareTesting } from '../../platform/shareFile.node';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -15,6 +16,7 @@ beforeEach(() => {
   freshDevice();
   shareTesting.reset();
   documentPickerTesting.reset();
+  jest.restoreAllMocks();
 });
 
 // What other screens show from the stores while this one works.
@@ -95,4 +97,15 @@ it('has every step and every refusal in both languages, with the same keys', () 
       expect([language, t(key)]).not.toEqual([language, expect.stringMatching(/^(backup:)?(steps|errors)\./)]);
     }
   }
+});
+
+it('a file dialog that never answers can be left with Cancel', async () => {
+  const never = new Promise<null>(() => undefined);
+  jest.spyOn(documentPicker, 'pickDocument').mockReturnValueOnce(never);
+  renderWithProviders(<Screen />, { navigation: true });
+  fireEvent.press(await screen.findByRole('button', { name: 'Restore a backup' }));
+  expect(await screen.findByText('Choosing a file')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(await screen.findByRole('button', { name: 'Restore a backup' })).toBeTruthy();
+  expect(screen.queryByTestId('backup-progress')).toBeNull();
 });

@@ -58,6 +58,8 @@ export function useBackupRestore() {
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const cancelled = useRef(false);
+  // Ends a wait that cannot be stopped from here (a file dialog that never reports its closing).
+  const stopWaiting = useRef<(() => void) | null>(null);
 
   const show = useCallback((step: ShownStep, done = 0, total = 1, cancellable = true) => {
     const [from, to] = SPANS[step];
@@ -103,7 +105,9 @@ export function useBackupRestore() {
     start();
     show('choosing');
     try {
-      const picked = await pickDocument();
+      const stopped = new Promise<null>((resolve) => (stopWaiting.current = () => resolve(null)));
+      const picked = await Promise.race([pickDocument(), stopped]);
+      stopWaiting.current = null;
       if (!picked || cancelled.current) {
         setPhase({ kind: 'idle' });
         return;
@@ -144,6 +148,7 @@ export function useBackupRestore() {
       return;
     }
     cancelled.current = true;
+    stopWaiting.current?.();
   }, [phase.kind]);
 
   return { phase, outcome, backUp, chooseBackup, confirmRestore, cancel };
