@@ -4,6 +4,7 @@ import { archiveJourneys } from './archive.journeys.mjs';
 import { painJourneys } from './pain.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
+import { backupJourneys } from './backup.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -143,4 +144,5 @@ export const journeys = [
   ...archiveJourneys,
   ...painJourneys,
   ...smsJourneys,
+  ...backupJourneys,
 ];

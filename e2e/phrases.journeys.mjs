@@ -23,7 +23,7 @@ async function start(page, url) {
 }
 
 /** Taps, then waits for the cloud to have been asked to say `text` and for a new start to play. */
-async function tapAndHear(page, emulator, locator, text) {
+export async function tapAndHear(page, emulator, locator, text) {
   const startsBefore = (await recordedPlays(page)).length;
   const asked = syntheses(emulator).length;
   await locator.click();
@@ -46,7 +46,7 @@ const longPress = (locator) => locator.click({ delay: 900 });
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
 /** Picks the fixture picture through the file chooser the image field opens. */
-async function pickPicture(page) {
+export async function pickPicture(page) {
   await page.getByRole('button', { name: 'Update image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from library' }).click();
@@ -54,7 +54,7 @@ async function pickPicture(page) {
 }
 
 /** The picture of a tile or a field has really been decoded, not only referenced. */
-async function expectPictureShown(locator, what) {
+export async function expectPictureShown(locator, what) {
   const image = locator.locator('img').first();
   await image.waitFor({ state: 'attached' });
   const shown = await until(

@@ -4,6 +4,7 @@ import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import { archiveEn, archiveIt } from './locales/archive';
+import { backupEn, backupIt } from './locales/backup';
 import en from './locales/en';
 import it from './locales/it';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
@@ -24,8 +25,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

@@ -8,3 +8,7 @@ export function readBuildSettings(): BuildSettings {
   }
   return settings;
 }
+
+export function appVersion(): string {
+  return process.env.npm_package_version ?? '1.0.0';
+}

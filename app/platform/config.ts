@@ -11,3 +11,7 @@ export function readBuildSettings(): BuildSettings {
   }
   return settings;
 }
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

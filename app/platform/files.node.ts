@@ -34,6 +34,8 @@ export const files: FileStore = {
   writeText: (uri, text) => writeWithParents(uri, text),
   readBase64: async (uri) => (await readFile(toPath(uri))).toString('base64'),
   writeBase64: (uri, base64) => writeWithParents(uri, Buffer.from(base64, 'base64')),
+  readBytes: async (uri) => new Uint8Array(await readFile(toPath(uri))),
+  writeBytes: (uri, bytes) => writeWithParents(uri, Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength)),
   copy: async (from, to) => {
     await mkdir(dirname(toPath(to)), { recursive: true });
     await copyFile(toPath(from), toPath(to));

@@ -83,6 +83,9 @@ export const files: FileStore = {
   writeText: (uri, text) => writeData(uri, text),
   readBase64: async (uri) => toBase64(new Uint8Array(await (await readFile(uri)).arrayBuffer())),
   writeBase64: (uri, base64) => writeData(uri, fromBase64(base64)),
+  readBytes: async (uri) => new Uint8Array(await (await readFile(uri)).arrayBuffer()),
+  writeBytes: (uri, bytes) =>
+    writeData(uri, bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes)),
   async copy(from, to) {
     if (from.startsWith('blob:') || from.startsWith('data:')) {
       await writeData(to, await (await fetch(from)).blob());

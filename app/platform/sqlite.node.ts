@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { SqlDatabase, SqlValue } from './types';
+import type { SqlDatabase, SqlDatabaseCopy, SqlValue } from './types';
 
 // better-sqlite3 behind the same asynchronous shape as expo-sqlite, on a real
 // working copy of the shipped file.
@@ -10,13 +10,30 @@ const SHIPPED = join(__dirname, '..', '..', 'www', 'corvane-tellora.db');
 const dir = mkdtempSync(join(tmpdir(), 'tellora-db-'));
 const opened: Database.Database[] = [];
 let failOpen: Error | null = null;
+let failReplace: Error | null = null;
 let opens = 0;
 
-function adapt(db: Database.Database): SqlDatabase {
-  const statement = (sql: string) => db.prepare(sql);
-  return {
+interface Handle {
+  db: Database.Database;
+  /** The file behind it; null for a copy in memory. */
+  path: string | null;
+}
+
+const handles = new WeakMap<SqlDatabase, Handle>();
+
+function openFile(path: string): Database.Database {
+  const db = new Database(path);
+  // Phones open SQLite with foreign keys off; this build has them on.
+  db.pragma('foreign_keys = OFF');
+  opened.push(db);
+  return db;
+}
+
+function adapt(handle: Handle): SqlDatabase {
+  const statement = (sql: string) => handle.db.prepare(sql);
+  const wrapped: SqlDatabase = {
     async execAsync(sql) {
-      db.exec(sql);
+      handle.db.exec(sql);
     },
     async runAsync(sql, params: SqlValue[] = []) {
       const result = statement(sql).run(...params);
@@ -29,17 +46,27 @@ function adapt(db: Database.Database): SqlDatabase {
       return (statement(sql).get(...params) as T | undefined) ?? null;
     },
     async withTransactionAsync(task) {
-      db.exec('BEGIN');
+      handle.db.exec('BEGIN');
       try {
         await task();
-        db.exec('COMMIT');
+        handle.db.exec('COMMIT');
       } catch (failure) {
-        db.exec('ROLLBACK');
+        handle.db.exec('ROLLBACK');
         throw failure;
       }
     },
   };
+  handles.set(wrapped, handle);
+  return wrapped;
 }
+
+function handleOf(db: SqlDatabase): Handle {
+  const handle = handles.get(db);
+  if (!handle) throw new Error('Not a database of this module');
+  return handle;
+}
+
+const quoted = (path: string) => `'${path.replace(/'/g, "''")}'`;
 
 export async function prepareDatabaseLibrary(): Promise<void> {}
 
@@ -49,11 +76,55 @@ export async function openShippedDatabase(name: string): Promise<SqlDatabase> {
   if (failOpen) throw failOpen;
   const path = join(dir, name);
   if (!existsSync(path)) copyFileSync(SHIPPED, path);
-  const db = new Database(path);
-  // Phones open SQLite with foreign keys off; this build has them on.
+  return adapt({ db: openFile(path), path });
+}
+
+let copies = 0;
+const scratch = () => join(dir, `scratch-${process.pid}-${(copies += 1)}.db`);
+
+/** A consistent copy as bytes, made with `VACUUM INTO` (SQLite's own copy, never a read of a live file). */
+export async function snapshotDatabase(db: SqlDatabase): Promise<Uint8Array> {
+  const target = scratch();
+  try {
+    handleOf(db).db.exec(`VACUUM INTO ${quoted(target)}`);
+    return new Uint8Array(readFileSync(target));
+  } finally {
+    rmSync(target, { force: true });
+  }
+}
+
+export async function openDatabaseCopy(bytes: Uint8Array): Promise<SqlDatabaseCopy> {
+  const db = new Database(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   db.pragma('foreign_keys = OFF');
-  opened.push(db);
-  return adapt(db);
+  const wrapped = adapt({ db, path: null });
+  return Object.assign(wrapped, {
+    async close() {
+      db.close();
+    },
+    snapshot: () => snapshotDatabase(wrapped),
+  });
+}
+
+/**
+ * better-sqlite3 has no backup between two open connections: the copy is
+ * written beside the file and renamed over it (one atomic step), and the
+ * connection the app holds is reopened on it.
+ */
+export async function replaceDatabase(target: SqlDatabase, source: SqlDatabaseCopy): Promise<void> {
+  const handle = handleOf(target);
+  if (!handle.path) throw new Error('Only a database file can be replaced');
+  const incoming = `${handle.path}.incoming`;
+  rmSync(incoming, { force: true });
+  handleOf(source).db.exec(`VACUUM INTO ${quoted(incoming)}`);
+  if (failReplace) {
+    const failure = failReplace;
+    failReplace = null;
+    rmSync(incoming, { force: true });
+    throw failure;
+  }
+  handle.db.close();
+  renameSync(incoming, handle.path);
+  handle.db = openFile(handle.path);
 }
 
 export const sqliteTesting = {
@@ -64,16 +135,21 @@ export const sqliteTesting = {
   failOpenWith(error: Error | null) {
     failOpen = error;
   },
+  /** The next replace fails with this error. */
+  failReplaceWith(error: Error | null) {
+    failReplace = error;
+  },
   /** Closes every connection and removes the working copies: the next open is a first start. */
   reset() {
-    opened.splice(0).forEach((db) => db.close());
+    opened.splice(0).forEach((db) => db.open && db.close());
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     opens = 0;
     failOpen = null;
+    failReplace = null;
   },
   /** Closes the connections but keeps the files, like the end of an app process. */
   closeAll() {
-    opened.splice(0).forEach((db) => db.close());
+    opened.splice(0).forEach((db) => db.open && db.close());
   },
 };

@@ -17,6 +17,9 @@ export interface FileStore {
   writeText(uri: string, text: string): Promise<void>;
   readBase64(uri: string): Promise<string>;
   writeBase64(uri: string, base64: string): Promise<void>;
+  readBytes(uri: string): Promise<Uint8Array>;
+  /** Creates the missing folders of the location. */
+  writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
   copy(from: string, to: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
   delete(uri: string): Promise<void>;
@@ -37,6 +40,17 @@ export interface SqlDatabase {
   getAllAsync<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
   getFirstAsync<T>(sql: string, params?: SqlValue[]): Promise<T | null>;
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
+}
+
+/** A database held apart from the app's own, in memory. */
+export interface SqlDatabaseCopy extends SqlDatabase {
+  close(): Promise<void>;
+  snapshot(): Promise<Uint8Array>;
+}
+
+export interface PickedDocument {
+  name: string;
+  bytes: Uint8Array;
 }
 
 export type NetworkListener = (connected: boolean | null) => void;

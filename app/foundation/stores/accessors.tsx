@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -17,12 +18,25 @@ import { PersistentValue, type PersistentValueOptions } from './persistentValue'
 import * as definitions from './definitions';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
+const liveStores = new Set<PersistentValue<unknown>>();
+
+/** Makes every store read its key again, e.g. after a restore replaced them all. */
+export async function reloadStores(): Promise<void> {
+  await Promise.all([...liveStores].map((store) => store.reload()));
+}
+
 function createStore<T>(options: PersistentValueOptions<T>) {
   const Context = createContext<PersistentValue<T> | null>(null);
 
   function Provider({ children }: { children: ReactNode }) {
     // Created once, when the provider is first built; loads in the background.
     const [store] = useState(() => new PersistentValue(keyValueStore, options));
+    useEffect(() => {
+      liveStores.add(store as PersistentValue<unknown>);
+      return () => {
+        liveStores.delete(store as PersistentValue<unknown>);
+      };
+    }, [store]);
     return <Context.Provider value={store}>{children}</Context.Provider>;
   }
 

@@ -126,18 +126,24 @@ export class PersistentValue<T> {
     return this.enqueue(() => store(result));
   }
 
+  /** Reads the stored value again (after the key-value store was changed behind the stores). */
+  reload(): Promise<void> {
+    return this.enqueue(() => this.load(true));
+  }
+
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
     const run = this.queue.then(task);
     this.queue = run.catch(() => undefined);
     return run;
   }
 
-  private async load(): Promise<void> {
+  private async load(reloading = false): Promise<void> {
     const { key, decode, whenAbsent, isAbsent, onLoadError } = this.options;
     try {
       const stored = await this.store.getItem(key);
       if (stored === null || isAbsent?.(stored)) {
         if (whenAbsent) this.publish(whenAbsent());
+        else if (reloading) this.publish(this.options.beforeLoading);
         return;
       }
       this.publish(decode(stored));

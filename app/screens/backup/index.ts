@@ -1,3 +1,2 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const BackupRestore = placeholder();
+export { BackupRestore } from './BackupRestore';
+export { recoverAfterInterruptedRestore } from './recovery';

@@ -1,0 +1,259 @@
+// Backup and restore in a real browser: a backup made by the app downloads,
+// the site's data is cleared, and the file brings everything back.
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import { installAudioProbe, waitForPlaying, recordedPlays } from './audio-probe.mjs';
+import { expectPictureShown, pickPicture, tapAndHear } from './phrases.journeys.mjs';
+import { seriousViolations } from './support.mjs';
+
+const root = join(import.meta.dirname, '..');
+const artifacts = join(root, 'e2e', 'artifacts');
+const RECORDING = 'file:///document/sound-1700000000000.mp3';
+const CONTACTS = [{ name: 'Bea', phone: '+39 333 0000001' }, { name: 'Carlo', phone: '+39 333 0000002' }];
+const PAIN = [{ id: 1, name: 'Head', message: 'My head hurts a lot', language: 'en' }];
+
+const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
+
+/**
+ * A backup written outside the app, to the format the README documents: the
+ * shipped database with one recording, a real sound for it, contacts and a pain record.
+ */
+function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
+  const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
+  db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
+  const entries = {
+    'database.sqlite': new Uint8Array(db.serialize()),
+    'preferences.json': strToU8(
+      JSON.stringify({
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': 'en',
+        '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify(CONTACTS),
+        '@TELLORA_PAIN_INDICATIONS': JSON.stringify(PAIN),
+      }),
+    ),
+    'files/1-sound-1700000000000.mp3': new Uint8Array(readFileSync(join(root, 'sounds', 'bell_ring.mp3'))),
+  };
+  db.close();
+  const files = { [RECORDING]: 'files/1-sound-1700000000000.mp3' };
+  for (let index = 2; index < extraFiles + 2; index += 1) {
+    const entry = `files/${index}-picture.jpg`;
+    // Pictures do not compress; a pattern would, and be refused as a zip bomb.
+    entries[entry] = new Uint8Array(randomBytes(256 * 1024));
+    files[`file:///document/picture-${index}.jpg`] = entry;
+  }
+  const manifest = {
+    format: 'tellora-backup',
+    formatVersion: 1,
+    appVersion: '1.0.0',
+    createdAt: new Date().toISOString(),
+    entries: Object.fromEntries(Object.entries(entries).map(([name, bytes]) => [name, { size: bytes.length, md5: md5(bytes) }])),
+    files,
+    missingFiles: [],
+  };
+  mkdirSync(artifacts, { recursive: true });
+  const path = join(artifacts, name);
+  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: 1 }));
+  return path;
+}
+
+const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+
+/** Steps back until a screen with the menu button shows. */
+async function backToMenu(page) {
+  const menu = page.getByRole('button', { name: 'Open the menu' }).first();
+  for (let step = 0; step < 5 && !(await menu.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Back' }).first().click();
+  }
+}
+
+async function openLink(page, label) {
+  await backToMenu(page);
+  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('link', { name: label, exact: true }).click();
+}
+
+async function openMenuEntry(page, label) {
+  await backToMenu(page);
+  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+async function firstAccessInEnglish(page) {
+  await page.getByText('Select a language').first().waitFor();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  for (const box of [/^I accept the Terms/, /^I accept the Privacy/]) {
+    await page.getByRole('checkbox', { name: box }).click({ position: { x: 12, y: 12 } });
+  }
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('main-drawer').first().waitFor();
+}
+
+/** Restores `path` through the file input, checking what the screen says the file holds. */
+async function restoreFile(page, path, expected) {
+  await openLink(page, 'Backup and restore');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore a backup' }).click();
+  await (await chooser).setFiles(path);
+  await page.getByText('This backup holds').waitFor();
+  for (const line of expected) await page.getByText(line, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Replace my data' }).click();
+  await page.getByText('Your data has been restored').first().waitFor({ timeout: 30000 });
+}
+
+async function newPhrase(page, title, sentence) {
+  await page.getByRole('button', { name: 'New icon', exact: true }).click();
+  await pickPicture(page);
+  await page.getByRole('textbox', { name: 'Name of the icon' }).fill(title);
+  await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill(sentence);
+  await page.getByRole('button', { name: 'Save icon' }).click();
+  await page.getByRole('button', { name: title, exact: true }).waitFor();
+}
+
+/** Plays, in the page, the restored recording from the app's file store. */
+async function playRestoredRecording(page) {
+  const before = (await recordedPlays(page)).length;
+  const found = await page.evaluate(async () => {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
+    for await (const [name, handle] of documents.entries()) {
+      if (handle.kind !== 'directory' || !name.startsWith('restored-')) continue;
+      for await (const [fileName, file] of handle.entries()) {
+        if (!fileName.includes('sound-')) continue;
+        const audio = new window.Audio(URL.createObjectURL(await file.getFile()));
+        void audio.play();
+        return `${name}/${fileName}`;
+      }
+    }
+    return null;
+  });
+  if (!found) throw new Error('no restored recording in the file store');
+  await waitForPlaying(page, before);
+}
+
+export const backupJourneys = [
+  {
+    name: 'backup and restore: a backup downloads, the site is cleared, and restoring brings back phrases, pictures, a recording, pain records and contacts',
+    async run({ page, context, url, emulator }) {
+      await installAudioProbe(page);
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+
+      // A recording, contacts and a pain record, from a file written to the documented format.
+      await restoreFile(page, writtenBackup(), ['Recordings: 1', 'Emergency contacts: 2', 'Pain records: 1']);
+
+      await openMenuEntry(page, 'Homepage');
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
+      await newPhrase(page, 'Warm tea', 'A cup of warm tea, please.');
+
+      await openLink(page, 'Backup and restore');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Make a backup' }).click();
+      const file = await download;
+      if (!/^tellora-backup-\d{4}-\d{2}-\d{2}-\d{4}\.zip$/.test(file.suggestedFilename())) {
+        throw new Error(`downloaded as ${file.suggestedFilename()}`);
+      }
+      const saved = join(artifacts, 'made-backup.zip');
+      await file.saveAs(saved);
+      await page.getByText(/^Backup made/).waitFor();
+      const manifest = JSON.parse(strFromU8(unzipSync(new Uint8Array(readFileSync(saved)))['manifest.json']));
+      const kept = Object.keys(manifest.files).length;
+      if (kept !== 3) throw new Error(`the backup keeps ${kept} files instead of two pictures and a recording`);
+
+      // Clear the site's data: storage, the file store and the database all go.
+      const origin = new URL(url).origin;
+      await page.goto('about:blank');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await page.getByRole('button', { name: 'New icon', exact: true }).waitFor();
+      if ((await page.getByRole('button', { name: 'Reading specs', exact: true }).count()) > 0) {
+        throw new Error('the site data was not cleared');
+      }
+
+      await restoreFile(page, saved, ['Phrases: 2', 'Recordings: 1', 'Pain records: 1', 'Emergency contacts: 2']);
+      await openMenuEntry(page, 'Homepage');
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      for (const title of ['Reading specs', 'Warm tea']) {
+        await expectPictureShown(page.getByRole('button', { name: title, exact: true }), title);
+      }
+      await tapAndHear(page, emulator, page.getByRole('button', { name: 'Reading specs', exact: true }), 'Please give me my glasses.');
+      await playRestoredRecording(page);
+      const stored = await page.evaluate(() => ({
+        contacts: window.localStorage.getItem('@TELLORA_EMERGENCY_CONTACTS'),
+        pain: window.localStorage.getItem('@TELLORA_PAIN_INDICATIONS'),
+      }));
+      if (stored.contacts !== JSON.stringify(CONTACTS) || stored.pain !== JSON.stringify(PAIN)) {
+        throw new Error(`contacts or pain records not restored: ${JSON.stringify(stored)}`);
+      }
+    },
+  },
+  {
+    name: 'backup and restore: a restore cut short by a reload is undone at the next start and the user is told',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
+      const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+
+      await openLink(page, 'Backup and restore');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore a backup' }).click();
+      await (await chooser).setFiles(writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
+      await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: 30000 });
+      await page.getByText('Copying pictures and recordings').waitFor();
+      // Midway: the journal is written and the files are being copied.
+      await page.waitForFunction(() => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) >= 35);
+      const told = page.waitForEvent('dialog', { timeout: 30000 });
+      await page.reload();
+      const dialog = await told;
+      if (!dialog.message().startsWith('The last restore did not finish')) throw new Error(`told: ${dialog.message()}`);
+      await dialog.accept();
+      const storedAfter = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      if (storedAfter !== storedBefore) throw new Error(`the preferences changed: ${storedAfter}`);
+      const leftovers = await page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
+        const names = [];
+        for await (const [name] of documents.entries()) names.push(name);
+        return names.filter((name) => name.startsWith('restored-') || name === 'restore-journal');
+      });
+      if (leftovers.length > 0) throw new Error(`left behind: ${leftovers.join(', ')}`);
+      await backToMenu(page);
+      await page.getByRole('button', { name: 'Objects', exact: true }).click();
+      await expectPictureShown(page.getByRole('button', { name: 'Reading specs', exact: true }), 'the phrase made before');
+    },
+  },
+  {
+    name: 'backup and restore: a file that is not a backup is refused with a message and changes nothing',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      mkdirSync(artifacts, { recursive: true });
+      const path = join(artifacts, 'not-a-backup.zip');
+      writeFileSync(path, 'this is plain text');
+      const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const before = await stored();
+      await openLink(page, 'Backup and restore');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore a backup' }).click();
+      await (await chooser).setFiles(path);
+      await page.getByText('This file is not a backup: it is not a zip archive. Nothing was changed.').waitFor();
+      const violations = await seriousViolations(page, 'backup and restore');
+      if (violations.length > 0) throw new Error(JSON.stringify(violations, null, 2));
+      await page.reload();
+      await page.getByTestId('main-drawer').first().waitFor();
+      if ((await stored()) !== before) throw new Error('the preferences changed');
+    },
+  },
+];
