@@ -1,5 +1,5 @@
 import { placeholder } from '../../components/PlaceholderScreen';
 
-export const RecordMessage = placeholder();
+export { RecordMessage } from './RecordMessage';
 export const DetailsRecording = placeholder();
 export const ArchiveRecordings = placeholder();
