@@ -27,7 +27,7 @@ const median = (values: number[]) => {
 };
 
 /** Milliseconds from the call to the player's start; fails if nothing started. */
-async function timeToStart(speak: () => Promise<void>): Promise<number> {
+async function timeToStart(speak: () => Promise<unknown>): Promise<number> {
   const before = audioTesting.playbacks.length;
   const called = audioTesting.now();
   await speak();

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet } from 'react-native';
 import { useOverlayContext } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { PAGE_SIDE_SPACING } from './spacing';
@@ -59,6 +59,19 @@ export function useBottomPanel({ isActive, panelHeight, onClosed }: { isActive: 
       return true;
     });
     return () => subscription.remove();
+  }, [visible, navigation, close]);
+
+  // A browser has no back key: Escape closes the panel there.
+  useEffect(() => {
+    const page = globalThis.document;
+    if (!visible || Platform.OS !== 'web' || !page) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || (navigation && !navigation.isFocused())) return;
+      event.preventDefault();
+      close();
+    };
+    page.addEventListener('keydown', onKey);
+    return () => page.removeEventListener('keydown', onKey);
   }, [visible, navigation, close]);
 
   return { visible, height, close };

@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
+import { archiveEn, archiveIt } from './locales/archive';
 import { recordingsEn, recordingsIt } from './locales/recordings';
 import en from './locales/en';
 import it from './locales/it';
@@ -21,8 +22,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, recordings: recordingsIt },
-    en: { translation: en, a11y: accessibilityEn, recordings: recordingsEn },
+    it: { translation: it, a11y: accessibilityIt, archive: archiveIt, recordings: recordingsIt },
+    en: { translation: en, a11y: accessibilityEn, archive: archiveEn, recordings: recordingsEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

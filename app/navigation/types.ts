@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CategoryRecord, PhraseRecord } from '../database/records';
+import type { ArchiveName } from '../database/tables';
 import type { LanguageKey } from '../i18n';
 import { PrivateRoutes as R, PublicRoutes as P } from './routes';
 
@@ -39,9 +40,13 @@ export type ScreenParamList = {
   [R.SELECT_TTS_LANGUAGE]:
     | { languageKey?: LanguageKey; isForWriteMsgPage?: boolean; isForPainIndication?: boolean }
     | undefined;
-  [R.SUBCATEGORIES]: { type: string; selectedCategory?: string };
-  [R.SUBCATEGORIES_NEW]: { type: string };
-  [R.FILTER_ARCHIVE]: { selectedFilter?: string; forTable: string; from: string };
+  [R.SUBCATEGORIES]: { type: ArchiveName; selectedCategory?: string };
+  [R.SUBCATEGORIES_NEW]: { type: ArchiveName };
+  [R.FILTER_ARCHIVE]: {
+    selectedFilter?: string;
+    forTable: ArchiveName;
+    from: typeof R.ARCHIVE_PHRASES | typeof R.ARCHIVE_RECORDINGS;
+  };
   [R.RECORD_MESSAGE]: undefined;
   [R.RECORD_MESSAGE_DETAILS]:
     | { path?: string; id?: number; title?: string; selectedSubCategory?: string }

@@ -182,7 +182,7 @@ describe('failures', () => {
     emulator.addFault({ ...fault, times: 1 });
     const speaker = manager();
 
-    await expect(speaker.textToSpeech('Mi sento male', 'it', ITALIAN_FEMALE)).resolves.toBeUndefined();
+    await expect(speaker.textToSpeech('Mi sento male', 'it', ITALIAN_FEMALE)).resolves.toBe(false);
     expect(audioTesting.playbacks).toEqual([]);
     expect(speaker.progress).toEqual([]);
     expect(temporaryFiles()).toEqual([]);
@@ -256,5 +256,20 @@ describe('the shared player', () => {
     const original = readFileSync(join(__dirname, '..', '..', 'sounds', 'bell_ring.mp3'));
     expect(audioTesting.playbacks[1].bytes.equals(original)).toBe(true);
     expect(emulator.requests()).toEqual([]);
+  });
+});
+
+describe('requests overtaken while their speech was prepared', () => {
+  test('a speech that is no longer current plays nothing but stays cached; the current one plays and says so', async () => {
+    let current = true;
+    const speaker = manager();
+    const pending = speaker.textToSpeech('Frase lenta', 'it', ITALIAN_FEMALE, { isCurrent: () => current });
+    current = false;
+    await expect(pending).resolves.toBe(false);
+    expect(audioTesting.playbacks).toEqual([]);
+    expect(temporaryFiles()).toEqual([`${md5('Frase_lenta_it_FEMALE')}.mp3`]);
+
+    await expect(speaker.textToSpeech('Frase lenta', 'it', ITALIAN_FEMALE, { isCurrent: () => true })).resolves.toBe(true);
+    expect(audioTesting.nowPlaying()).toBe(cacheUri('Frase_lenta_it_FEMALE'));
   });
 });

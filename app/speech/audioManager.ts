@@ -83,9 +83,19 @@ async function soundLocation(name: SoundName): Promise<string> {
 // does not take the progress listener from the one that followed it.
 let starts = 0;
 
+/** `isCurrent`, asked once the speech is ready: false when a newer request has taken over, so this one plays nothing. */
+export interface SpeakOptions {
+  isCurrent?: () => boolean;
+}
+
 export interface AudioManager {
-  /** Speaks the text; completes once playback has started or failed. Never fails. */
-  textToSpeech(text: string, language: LanguageKey | null | undefined, settings: SpeechSettings): Promise<void>;
+  /** Speaks the text; completes once playback has started (true) or did not (false). Never fails. */
+  textToSpeech(
+    text: string,
+    language: LanguageKey | null | undefined,
+    settings: SpeechSettings,
+    options?: SpeakOptions,
+  ): Promise<boolean>;
   /** Plays a built-in sound. Never fails. */
   playAsset(name: SoundName): Promise<void>;
 }
@@ -95,7 +105,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
   const listener = (progress: AudioMetadata) =>
     onProgress({ currentPosition: progress.currentPosition, duration: progress.duration });
 
-  async function playFile(uri: string): Promise<void> {
+  async function playFile(uri: string): Promise<boolean> {
     const start = ++starts;
     onProgress(undefined);
     try {
@@ -106,15 +116,22 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     }
     try {
       await audioRecorderPlayer.play(uri);
-      if (start !== starts) return;
+      if (start !== starts) return true;
       audioRecorderPlayer.setProgressListener(listener);
       await audioRecorderPlayer.setVolume(1);
+      return true;
     } catch (failure) {
       reportFailure('Playing failed', failure);
+      return false;
     }
   }
 
-  async function textToSpeech(text: string, language: LanguageKey | null | undefined, settings: SpeechSettings) {
+  async function textToSpeech(
+    text: string,
+    language: LanguageKey | null | undefined,
+    settings: SpeechSettings,
+    options: SpeakOptions = {},
+  ): Promise<boolean> {
     try {
       const target = language || settings.speechLanguage;
       if (!target) throw new Error('No speech language is chosen');
@@ -126,9 +143,12 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
         if (!audio) throw new Error('Text-to-Speech synthesis answered no audio');
         await writeAtomically(uri, (part) => files.writeBase64(part, audio));
       }
-      await playFile(uri);
+      // A synthesis that finished late must not play over the request that followed it.
+      if (options.isCurrent && !options.isCurrent()) return false;
+      return await playFile(uri);
     } catch (failure) {
       reportFailure('Speaking failed', failure);
+      return false;
     }
   }
 

@@ -1,6 +1,6 @@
 export { useAudioManager } from './useAudioManager';
 export { useGoogleTranslateApi } from './useGoogleTranslateApi';
-export { audioRecorderPlayer, updateVoice, type AudioMetadata } from './audioManager';
+export { audioRecorderPlayer, updateVoice, type AudioMetadata, type SpeakOptions } from './audioManager';
 export { GoogleTextToSpeech } from './GoogleTextToSpeech';
 export { GoogleTranslate } from './GoogleTranslate';
 export { Sounds, type SoundName } from './sounds';

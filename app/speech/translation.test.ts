@@ -105,7 +105,7 @@ describe('translateText', () => {
   ])('when the service %s nothing is spoken or cached, and the next play tries again', async (_, fault, message) => {
     emulator.addFault({ path: TRANSLATE_PATH, times: 1, ...fault });
 
-    await expect(translateText('Ho sete', 'en')).resolves.toBeUndefined();
+    await expect(translateText('Ho sete', 'en')).resolves.toBe(false);
     expect(spokenTexts()).toEqual([]);
     expect(audioTesting.playbacks).toEqual([]);
     expect(temporaryFiles()).toEqual([]);

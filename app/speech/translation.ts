@@ -5,7 +5,8 @@ import { translationCacheUri, writeAtomically } from './cacheFiles';
 import { GoogleTranslate } from './GoogleTranslate';
 import { reportFailure } from '../foundation/report';
 
-type Speak = (text: string, language: LanguageKey) => Promise<void>;
+/** Answers whether playback started. */
+type Speak = (text: string, language: LanguageKey) => Promise<boolean | void>;
 
 /** The text in the target language; the empty text when the service gave none (reported). */
 async function translate(text: string, target: LanguageKey, speechLanguage: LanguageKey | null | undefined) {
@@ -23,29 +24,31 @@ async function translate(text: string, target: LanguageKey, speechLanguage: Lang
 
 /**
  * Speaks the text in the language, translated first when that is not the
- * speech language, through the translation file cache. Never fails.
+ * speech language, through the translation file cache. Answers whether
+ * playback started. Never fails.
  */
 export async function translateText(
   text: string,
   language: LanguageKey | null | undefined,
   speechLanguage: LanguageKey | null | undefined,
   speak: Speak,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const target = language || speechLanguage;
     if (!target) throw new Error('No speech language is chosen');
     // A text that cannot name a file there is spoken, just not kept.
     const cacheUri = translationCacheUri(text, target);
     if (cacheUri && (await files.exists(cacheUri))) {
-      await speak(await files.readText(cacheUri), target);
-      return;
+      return (await speak(await files.readText(cacheUri), target)) !== false;
     }
     const result = await translate(text, target, speechLanguage);
-    if (!result) return;
-    await speak(result, target);
+    if (!result) return false;
+    const started = await speak(result, target);
     if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
+    return started !== false;
   } catch (failure) {
     reportFailure('Translating and speaking failed', failure);
+    return false;
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LanguageKey } from '../i18n/languages';
 import type { VoiceGender } from './voiceGender';
-import { audioRecorderPlayer, createAudioManager, updateVoice, type AudioMetadata } from './audioManager';
+import { audioRecorderPlayer, createAudioManager, updateVoice, type AudioMetadata, type SpeakOptions } from './audioManager';
 import { useSpeechSettings } from './useSpeechSettings';
 
 /** The calling screen's audio manager over the shared player and voice. */
@@ -11,7 +11,8 @@ export function useAudioManager() {
   const [manager] = useState(() => createAudioManager(setAudioMetadata));
 
   const textToSpeech = useCallback(
-    (text: string, language?: LanguageKey | null) => manager.textToSpeech(text, language, settings()),
+    (text: string, language?: LanguageKey | null, options?: SpeakOptions) =>
+      manager.textToSpeech(text, language, settings(), options),
     [manager, settings],
   );
   const chooseVoice = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { LanguageKey } from '../i18n/languages';
+import type { SpeakOptions } from './audioManager';
 import { translateAndSave, translateText } from './translation';
 import { useAudioManager } from './useAudioManager';
 import { useSpeechSettings } from './useSpeechSettings';
@@ -10,8 +11,10 @@ export function useGoogleTranslateApi() {
   const { textToSpeech, audioMetadata } = useAudioManager();
 
   const translateAndSpeak = useCallback(
-    (text: string, language?: LanguageKey | null) =>
-      translateText(text, language, settings().speechLanguage, textToSpeech),
+    (text: string, language?: LanguageKey | null, options?: SpeakOptions) =>
+      translateText(text, language, settings().speechLanguage, (spoken, target) =>
+        textToSpeech(spoken, target, options),
+      ),
     [settings, textToSpeech],
   );
   const translateAndStore = useCallback(

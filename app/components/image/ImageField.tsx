@@ -25,8 +25,8 @@ export function useImageSourcePanel(title: string) {
 export type ImageFieldProps = {
   /** Picture location, or the empty text for none. */
   image: string;
-  /** Receives the location as the picker answers it; the file stays where it is. */
-  onChange: (uri: string) => unknown;
+  /** Receives the location and file name as the picker answers them; the file stays where it is. */
+  onChange: (uri: string, fileName: string) => unknown;
   chooseSource: ChooseSource;
 };
 
@@ -40,7 +40,7 @@ export function ImageField({ image, onChange, chooseSource }: ImageFieldProps) {
         source={image}
         placeholder={theme.Assets.WhiteBgPlus}
         chooseSourceCallback={chooseSource}
-        callback={(uri) => onChange(uri)}
+        callback={(uri, fileName) => onChange(uri, fileName)}
       />
     </ImageSelection>
   );

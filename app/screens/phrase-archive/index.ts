@@ -1,7 +1,7 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const ArchivePhrases = placeholder();
-export const TTSDetails = placeholder();
-export const SubCategories = placeholder();
-export const NewSubCategory = placeholder();
-export const FilterArchive = placeholder();
+export { ArchivePhrases } from './ArchivePhrases';
+export { TTSDetails } from './TTSDetails';
+export { SubCategories } from './SubCategories';
+export { NewSubCategory, subCategoryName } from './NewSubCategory';
+export { FilterArchive } from './FilterArchive';
+export { useSubCategories } from './useSubCategories';
+export { useTTSPhrases } from './useTTSPhrases';

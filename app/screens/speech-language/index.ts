@@ -1,3 +1,1 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const SelectTTSLanguage = placeholder();
+export { SelectTTSLanguage } from './SelectTTSLanguage';

@@ -1,3 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const WriteMessage = placeholder();
+export { WriteMessage } from './WriteMessage';
+export { DimensionModal, TEXT_SIZES, type DimensionModalProps } from './components/DimensionModal';
+export { DimensionsListItem } from './components/DimensionsListItem';

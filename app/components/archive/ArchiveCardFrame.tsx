@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
+import type { Theme } from '../../themes/commons';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { AppText } from '../AppText';
+import { MIN_TOUCH } from '../Button';
+import { Icon } from '../Icon';
+import { PressableOpacity } from '../PressableOpacity';
+import { useShownUri } from '../image/useShownUri';
+
+export const CARD_COLLAPSED_HEIGHT = 66;
+export const CARD_EXPANDED_HEIGHT = 125;
+const TOGGLE_MS = 100;
+
+export type ArchiveCardFrameProps = {
+  /** Names the card for tests: `archive-card-<id>`. */
+  id: number;
+  /** Empty when absent. */
+  title?: string;
+  /** Picture location, or empty for the placeholder icon. */
+  image?: string;
+  placeholderIcon: 'archive-messages' | 'archive-recordings';
+  /** Shows "pause" with a purple ring. */
+  isPlaying: boolean;
+  /** The play button; a collapsed card expands first. The owner pauses when `isPlaying`. */
+  onPressPlay: () => unknown;
+  /** Left out of the bottom row when not given. */
+  onPressEdit?: () => unknown;
+  /** Left out of the bottom row when not given. */
+  onPressDelete?: () => unknown;
+};
+
+export const createArchiveCardStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      overflow: 'hidden',
+      borderRadius: 15,
+      backgroundColor: theme.Colors.light,
+      paddingHorizontal: 10,
+      marginBottom: 12,
+    },
+    top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
+    main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+    picture: { width: 44, height: 44, borderRadius: 7 },
+    tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
+    title: { flex: 1, color: theme.Text.primaryGray, fontSize: 16 },
+    play: {
+      width: 49,
+      height: 49,
+      borderRadius: 25,
+      borderWidth: 2,
+      borderColor: theme.Colors.transparent,
+      backgroundColor: theme.Colors.lightCyan,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playing: { borderColor: theme.PrimaryColors.primaryPurple },
+    bottom: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, height: 52 },
+    action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  });
+
+// A keyboard cannot long-press on the web: Enter or Space on the card toggles it there.
+const isKeyPress = (event: GestureResponderEvent) =>
+  Platform.OS === 'web' && (event.nativeEvent as unknown as { key?: string }).key != null;
+
+/**
+ * The card of every archive: picture, title and a round play button; a long
+ * press shows the edit and delete icons below. A plain tap does nothing.
+ */
+export function ArchiveCardFrame({
+  id,
+  title = '',
+  image = '',
+  placeholderIcon,
+  isPlaying,
+  onPressPlay,
+  onPressEdit,
+  onPressDelete,
+}: ArchiveCardFrameProps) {
+  const styles = useThemedStyles(createArchiveCardStyles);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const [expanded, setExpanded] = useState(false);
+  const height = useRef(new Animated.Value(CARD_COLLAPSED_HEIGHT)).current;
+  const shownImage = useShownUri(image);
+
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: expanded ? CARD_EXPANDED_HEIGHT : CARD_COLLAPSED_HEIGHT,
+      duration: TOGGLE_MS,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    }).start();
+  }, [expanded, height]);
+
+  const toggle = () => setExpanded((current) => !current);
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress' || event.nativeEvent.actionName === 'activate') toggle();
+  };
+  const play = () => {
+    if (!expanded) setExpanded(true);
+    return onPressPlay();
+  };
+
+  return (
+    <Animated.View testID={`archive-card-${id}`} style={[styles.card, { height }]}>
+      <View style={styles.top}>
+        <Pressable
+          testID={`archive-card-${id}-body`}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={t('archive:cardHint')}
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: t('archive:showActions') }]}
+          onAccessibilityAction={onAccessibilityAction}
+          onPress={(event) => {
+            if (isKeyPress(event)) toggle();
+          }}
+          onLongPress={toggle}
+          style={styles.main}
+        >
+          {shownImage ? (
+            <Image source={{ uri: shownImage }} style={styles.picture} resizeMode="cover" accessible={false} />
+          ) : (
+            <View style={[styles.picture, styles.tile]}>
+              <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
+            </View>
+          )}
+          <AppText bold numberOfLines={expanded ? 3 : 2} style={styles.title}>
+            {title}
+          </AppText>
+        </Pressable>
+        <PressableOpacity
+          testID={`archive-card-${id}-play`}
+          accessibilityLabel={t(isPlaying ? 'archive:pause' : 'archive:play')}
+          onPress={play}
+          styles={[styles.play, isPlaying && styles.playing]}
+        >
+          <Icon icon={isPlaying ? 'pause' : 'play'} size={24} color={theme.PrimaryColors.primaryPurple} />
+        </PressableOpacity>
+      </View>
+      {expanded ? (
+        <View style={styles.bottom}>
+          {onPressEdit ? (
+            <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
+              <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          ) : null}
+          {onPressDelete ? (
+            <PressableOpacity accessibilityLabel={t('archive:delete')} onPress={onPressDelete} styles={styles.action}>
+              <Icon icon="delete" size={26} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}

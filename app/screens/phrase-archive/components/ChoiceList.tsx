@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Base, Button, ListItem, Title } from '../../../components';
+import { PAGE_SIDE_SPACING } from '../../../components/spacing';
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 24,
+    paddingBottom: 16,
+    paddingHorizontal: PAGE_SIDE_SPACING,
+    gap: 12,
+  },
+  confirm: { paddingVertical: 32, paddingHorizontal: PAGE_SIDE_SPACING },
+});
+
+export type ChoiceListProps = {
+  title: string;
+  /** Beside the title (the add button of the sub-category screen). */
+  action?: ReactNode;
+  choices: string[];
+  highlighted: string | null;
+  onHighlight: (choice: string) => unknown;
+  confirmTitle: string;
+  onConfirm: () => unknown;
+};
+
+/** A titled list of texts, one highlighted, and a full-width Confirm enabled while a listed one is. */
+export function ChoiceList({ title, action, choices, highlighted, onHighlight, confirmTitle, onConfirm }: ChoiceListProps) {
+  return (
+    <Base noPadding>
+      <View style={styles.heading}>
+        <Title>{title}</Title>
+        {action}
+      </View>
+      <View accessibilityRole="radiogroup" aria-label={title}>
+        {choices.map((choice, index) => (
+          <ListItem key={`${index}-${choice}`} text={choice} isSelected={choice === highlighted} onPress={() => onHighlight(choice)} />
+        ))}
+      </View>
+      <View style={styles.confirm}>
+        <Button title={confirmTitle} disabled={highlighted === null || !choices.includes(highlighted)} onPress={onConfirm} fullWidth />
+      </View>
+    </Base>
+  );
+}

@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppText, Base, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
+import { MIN_TOUCH } from '../../components/Button';
+import { useSpeechLanguage } from '../../foundation/languages';
+import { translatorFor } from '../../i18n';
+import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
+import { useNavigationService } from '../../navigation/navigationService';
+import { PrivateRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { useGoogleTranslateApi } from '../../speech';
+import type { Theme } from '../../themes/commons';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
+
+type LanguageEntry = { languageKey: string; languageName: string };
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    body: { gap: 20, paddingBottom: 32 },
+    field: { position: 'relative' },
+    clear: {
+      position: 'absolute',
+      top: 30,
+      right: 4,
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sizeBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: MIN_TOUCH,
+      marginTop: -12,
+      paddingHorizontal: 12,
+      borderRadius: 10,
+      backgroundColor: theme.Colors.lightCyan,
+    },
+    sizeText: { color: theme.PrimaryColors.primaryPurple },
+    language: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: 55,
+      paddingHorizontal: 16,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.Text.secondaryGray_alpha50,
+      backgroundColor: theme.Colors.light,
+    },
+    languageText: { color: theme.Text.primaryGray, fontSize: 18 },
+  });
+
+/** The shown name of a language key, from the English list (the names are the same in both). */
+function languageName(key: LanguageKey | undefined): string {
+  const list = translatorFor('en')('AvailableLanguages', { returnObjects: true }) as LanguageEntry[];
+  return list.find((entry) => entry.languageKey === key)?.languageName ?? '';
+}
+
+/** Types a free text and speaks it, in the speech language or translated into another. */
+export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES_MESSAGE>) {
+  const selectedLanguage = route.params?.selectedLanguage;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const { goToRoute } = useNavigationService();
+  const { translateText } = useGoogleTranslateApi();
+  const speechLanguage = useSpeechLanguage();
+  const [phrase, setPhrase] = useState('');
+  const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
+  const [textSize, setTextSize] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // A language handed back stays for the rest of the visit; without one the speech language holds.
+  useFocusEffect(
+    useCallback(() => {
+      setLanguage(isLanguageKey(selectedLanguage) ? selectedLanguage : speechLanguage);
+    }, [selectedLanguage, speechLanguage]),
+  );
+
+  const empty = phrase.length === 0;
+  const play = () => translateText(phrase, language);
+  // The text stays until the archive has it: Cancel on the form comes back to it.
+  const saveInArchive = () =>
+    goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(language) ? language : 'en', phrase });
+  const openSizes = () => {
+    Keyboard.dismiss();
+    setSheetOpen(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Base>
+        <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />
+        <View style={styles.body}>
+          <View style={styles.field}>
+            <TextInput
+              label={t('PHRASES_MESSAGE.labelPhrase')}
+              placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
+              isRequired
+              isTextarea
+              value={phrase}
+              onChangeText={setPhrase}
+              fontSize={TEXT_SIZES[textSize].fontSize}
+            />
+            <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
+              <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          </View>
+          <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={openSizes} styles={styles.sizeBar}>
+            <AppText bold style={styles.sizeText}>
+              {t('PHRASES_MESSAGE.dimensions')}
+            </AppText>
+            <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
+          </PressableOpacity>
+          <FormField label={t('Commons.languageToReproduce')}>
+            <PressableOpacity
+              testID="message-language"
+              accessibilityLabel={t('archive:messageLanguage', { language: languageName(language) })}
+              onPress={() =>
+                goToRoute(PrivateRoutes.SELECT_TTS_LANGUAGE, {
+                  ...(isLanguageKey(language) ? { languageKey: language } : {}),
+                  isForWriteMsgPage: true,
+                })
+              }
+              styles={styles.language}
+            >
+              <Icon icon="check" size={22} color={theme.PrimaryColors.primaryPurple} />
+              <AppText style={styles.languageText}>{languageName(language)}</AppText>
+            </PressableOpacity>
+          </FormField>
+          <Button title={t('PHRASES_MESSAGE.playPhrase')} disabled={empty} onPress={play} fullWidth />
+          <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
+        </View>
+      </Base>
+      <DimensionModal
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        selectedDimension={textSize}
+        setSelectedDimension={setTextSize}
+      />
+    </View>
+  );
+}
