@@ -1,5 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
 export { RecordMessage } from './RecordMessage';
-export const DetailsRecording = placeholder();
-export const ArchiveRecordings = placeholder();
+export { DetailsRecording } from './DetailsRecording';
+export { ArchiveRecordings } from './ArchiveRecordings';
