@@ -1,5 +1,6 @@
 // What a user sees, step by step, in a real browser.
 import { phraseJourneys } from './phrases.journeys.mjs';
+import { recordingJourneys } from './recordings.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -135,4 +136,5 @@ export const journeys = [
     },
   },
   ...phraseJourneys,
+  ...recordingJourneys,
 ];

@@ -130,7 +130,7 @@ describe('record a message', () => {
     await waitFor(() => expect(audioTesting.nowPlaying()).toBe(uri));
     expect(screen.getByTestId('icon-controls-stop')).toBeTruthy();
     act(() => void audioTesting.progress({ currentPosition: 1300, duration: 2600 }));
-    expect(screen.getByTestId('playback-progress').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByTestId('playback-progress').props['aria-valuenow']).toBe(50);
 
     fireEvent.press(playButton());
     await waitFor(() => expect(audioTesting.players.at(-1)!.state).toBe('paused'));
@@ -140,7 +140,7 @@ describe('record a message', () => {
     // Resumed, not started again.
     expect(audioTesting.playbacks).toHaveLength(1);
     act(() => void audioTesting.progress({ currentPosition: 2600, duration: 2600 }));
-    await waitFor(() => expect(screen.getByTestId('playback-progress').props.accessibilityValue.now).toBe(0));
+    await waitFor(() => expect(screen.getByTestId('playback-progress').props['aria-valuenow']).toBe(0));
     expect(screen.getByTestId('icon-play')).toBeTruthy();
   });
 

@@ -127,7 +127,9 @@ export function RecordMessagePlayback({ path, isRecording }: { path: string; isR
         testID="playback-progress"
         accessibilityRole="progressbar"
         accessibilityLabel={t('recordings:progress')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
       >
         <View style={[styles.filled, { width: `${share * 100}%` }]} />
       </View>
