@@ -203,9 +203,19 @@ export const recordingJourneys = [
     },
   },
   {
-    name: 'recordings: a reload during a recording starts idle, with no half-saved recording',
+    name: 'recordings: back during a recording deletes its file; a reload during one starts idle, with no half-saved recording',
     async run({ page, url }) {
       await start(page, url);
+      await openDrawerEntry(page, 'Record a message');
+      // The web's file locations hold no "tellora": the file is known as the app's own by its folder.
+      await startButton(page).click();
+      await stopButton(page).waitFor();
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+      await page.waitForTimeout(300);
+      if ((await storedSounds(page)).length > 0) throw new Error(`back left ${JSON.stringify(await storedSounds(page))}`);
+
       await openDrawerEntry(page, 'Record a message');
       await startButton(page).click();
       await stopButton(page).waitFor();

@@ -12,10 +12,6 @@ export const recordingsEn = {
   stopRecording: 'Stop recording',
   play: 'Play the recording',
   stopPlayback: 'Stop playing',
-  playTitle: 'Play {{title}}',
-  pauseTitle: 'Pause {{title}}',
-  edit: 'Edit {{title}}',
-  delete: 'Delete {{title}}',
   progress: 'Playback progress',
   elapsed: 'Recording time',
 };
@@ -32,10 +28,6 @@ export const recordingsIt: typeof recordingsEn = {
   stopRecording: 'Ferma la registrazione',
   play: 'Ascolta la registrazione',
   stopPlayback: "Ferma l'ascolto",
-  playTitle: 'Ascolta {{title}}',
-  pauseTitle: 'Metti in pausa {{title}}',
-  edit: 'Modifica {{title}}',
-  delete: 'Elimina {{title}}',
   progress: "Avanzamento dell'ascolto",
   elapsed: 'Durata della registrazione',
 };

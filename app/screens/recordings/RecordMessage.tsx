@@ -10,6 +10,7 @@ import { useThemedStyles } from '../../themes/ThemeProvider';
 import type { Theme } from '../../themes/commons';
 import { ActiveRecordButton, RecordButton } from './components/RecordButton';
 import { RecordMessagePlayback } from './components/RecordMessagePlayback';
+import { showWarning } from './showToast';
 import { useRecordMessage } from './useRecordMessage';
 
 const createStyles = (theme: Theme) =>
@@ -31,10 +32,11 @@ export function RecordMessage(_props: ScreenProps<typeof PrivateRoutes.RECORD_ME
     leaving.current = true;
     try {
       if (await discard()) goBack();
+      else showWarning(t('recordings:deleteFileFailed'));
     } finally {
       leaving.current = false;
     }
-  }, [discard, goBack]);
+  }, [discard, goBack, t]);
 
   // The system back key takes the same way as the back control.
   useFocusEffect(

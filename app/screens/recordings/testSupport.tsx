@@ -1,20 +1,19 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { getDBConnection, resetDBConnectionForTests } from '../../database/connection';
 import { BannerHost } from '../../foundation/banners';
 import type { LanguageKey } from '../../i18n/languages';
 import { audioTesting } from '../../platform/audio.node';
 import { filesTesting } from '../../platform/files.node';
 import { keyValueTesting } from '../../platform/keyValue.node';
+import { pressBack, resetApp, run, sql } from '../categories/testSupport';
 import { permissionsTesting } from '../../platform/permissions.node';
 import { recorderTesting } from '../../platform/recorder.node';
 import { POLL_INTERVAL_MS } from '../../platform/recorderCommon';
-import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
-// The recordings screens in the real drawer, with banners, a fresh database and files.
+// The recordings screens in the real drawer, with banners, a fresh database and files;
+// the shared start and helpers come from the categories' test support.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -24,30 +23,16 @@ function focusedPath(state: AnyState | undefined): string[] {
   return [route.name, ...focusedPath(route.state as AnyState | undefined)];
 }
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backListeners: BackListener[] = [];
-
+/** The categories' fresh start (database, stores, back key) plus this section's devices. */
 export function resetRecordingsApp() {
-  sqliteTesting.reset();
-  resetDBConnectionForTests();
-  keyValueTesting.reset();
+  resetApp();
   filesTesting.reset();
   audioTesting.reset();
   recorderTesting.reset();
   permissionsTesting.reset();
-  backListeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener) >>> 0, 1) };
-  });
 }
 
-/** The system back key: the newest listener first, as on the phone. */
-export function pressBack() {
-  act(() => {
-    [...backListeners].reverse().some((listener) => listener({} as never) === true);
-  });
-}
+export { pressBack, run, sql };
 
 export async function renderRecordings({
   language = 'en',
@@ -71,16 +56,6 @@ export async function renderRecordings({
   await settle();
   const path = () => focusedPath(view.navigationRef.getRootState());
   return { ...view, path };
-}
-
-export async function sql<T>(statement: string, params: (string | number)[] = []): Promise<T[]> {
-  const db = await getDBConnection();
-  return db.getAllAsync<T>(statement, params);
-}
-
-export async function run(statement: string, params: (string | number)[] = []) {
-  const db = await getDBConnection();
-  await db.runAsync(statement, params);
 }
 
 /** Moves the recorder's clock on by `ms` and lets its next progress report arrive. */
