@@ -78,13 +78,13 @@ function floor(page) {
     let newest = null;
     for await (const [name, handle] of folder.entries()) if (name.startsWith('sound-') && (!newest || name > newest.name)) newest = { name, handle };
     const bytes = await (await newest.handle.getFile()).arrayBuffer();
-    const source = new Blob([bytes], { type: 'audio/webm' });
+    const source = new window.Blob([bytes], { type: 'audio/webm' });
     const started = performance.now();
     const copy = await folder.getFileHandle('bench-floor.webm', { create: true });
     const writable = await copy.createWritable();
     await writable.write(source);
     await writable.close();
-    const audio = new Audio(URL.createObjectURL(await copy.getFile()));
+    const audio = new window.Audio(URL.createObjectURL(await copy.getFile()));
     await new Promise((resolve, reject) => {
       audio.addEventListener('playing', resolve, { once: true });
       audio.play().catch(reject);
