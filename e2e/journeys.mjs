@@ -1,4 +1,5 @@
 // What a user sees, step by step, in a real browser.
+import { archiveJourneys } from './archive.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -136,5 +137,6 @@ export const journeys = [
     },
   },
   ...phraseJourneys,
+  ...archiveJourneys,
   ...recordingJourneys,
 ];

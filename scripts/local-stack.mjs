@@ -34,7 +34,8 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
 
 export async function startLocalStack({ outDir, webPort, emulatorPort, apiKey, build = true, log }) {
   const { startEmulator } = require('../tools/cloud-emulator/server.js');
-  const emulator = await startEmulator({ port: emulatorPort, apiKey, log });
+  // The shipped phrases translate for real only when the emulator is given the database.
+  const emulator = await startEmulator({ port: emulatorPort, apiKey, log, dbPath: join(root, 'www', 'corvane-tellora.db') });
   if (build) exportWeb({ outDir, emulatorUrl: emulator.url, apiKey });
   const web = await startStaticServer({ root: outDir, port: webPort });
   return {

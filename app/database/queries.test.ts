@@ -244,6 +244,9 @@ describe('sub-categories', () => {
     await saveSubCategory(['Lavoro'], 'tts_phrases');
     await saveSubCategory(['Medico'], 'recordings');
     expect(await getSubCategories('tts_phrases')).toEqual(['Casa', 'Lavoro']);
+    // Created again, a name stays where it was.
+    await saveSubCategory(['Casa'], 'tts_phrases');
+    expect(await getSubCategories('tts_phrases')).toEqual(['Casa', 'Lavoro']);
     expect(await getSubCategories('recordings')).toEqual(['Medico']);
   });
 

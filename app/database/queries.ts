@@ -56,7 +56,7 @@ async function insertRows(
   table: TableName,
   columns: string[],
   rows: SqlValue[][],
-  verb: 'INSERT' | 'INSERT OR REPLACE' = 'INSERT OR REPLACE',
+  verb: 'INSERT' | 'INSERT OR REPLACE' | 'INSERT OR IGNORE' = 'INSERT OR REPLACE',
 ) {
   if (rows.length === 0) return;
   const placeholders = `(${columns.map(() => '?').join(', ')})`;
@@ -163,6 +163,7 @@ export async function getSubCategories(archive: ArchiveName): Promise<string[]> 
   });
 }
 
+// A name that exists keeps its row, and with it its place in the list.
 export async function saveSubCategory(titles: string[], archive: ArchiveName): Promise<void> {
   await run('Failed to save category', (db) =>
     insertRows(
@@ -170,6 +171,7 @@ export async function saveSubCategory(titles: string[], archive: ArchiveName): P
       subCategoryTable(archive),
       ['title'],
       titles.map((title) => [title]),
+      'INSERT OR IGNORE',
     ),
   );
 }

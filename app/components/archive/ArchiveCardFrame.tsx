@@ -71,8 +71,12 @@ export const createArchiveCardStyles = (theme: Theme) =>
   });
 
 // A keyboard cannot long-press on the web: Enter or Space on the card toggles it there.
-const isKeyPress = (event: GestureResponderEvent) =>
-  Platform.OS === 'web' && (event.nativeEvent as unknown as { key?: string }).key != null;
+// A key on a native button arrives as a click of detail 0, elsewhere as the key event itself.
+const isKeyPress = (event: GestureResponderEvent) => {
+  if (Platform.OS !== 'web') return false;
+  const raw = (event.nativeEvent ?? event) as unknown as { key?: unknown; type?: string; detail?: number };
+  return typeof raw.key === 'string' || (raw.type === 'click' && raw.detail === 0);
+};
 
 /**
  * The card of every archive: picture, title and a round play button; a long
@@ -95,7 +99,13 @@ export function ArchiveCardFrame({
   const height = useRef(new Animated.Value(CARD_COLLAPSED_HEIGHT)).current;
   const shownImage = useShownUri(image);
 
+  // A card starts collapsed without animating; only a toggle animates.
+  const toggled = useRef(false);
   useEffect(() => {
+    if (!toggled.current) {
+      toggled.current = true;
+      return;
+    }
     Animated.timing(height, {
       toValue: expanded ? CARD_EXPANDED_HEIGHT : CARD_COLLAPSED_HEIGHT,
       duration: TOGGLE_MS,

@@ -10,6 +10,7 @@ import { useThemedStyles } from '../../themes/ThemeProvider';
 import { Button, CancelButton } from '../Button';
 import { Title } from '../Title';
 import { createBottomPanelStyles, useBottomPanel } from '../useBottomPanel';
+import { useFocusOnOpen } from '../useFocusOnOpen';
 
 export const CONFIRM_DELETE_HEIGHT = 210;
 
@@ -74,6 +75,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
       return outcome === 'deleted' ? latest.current.afterDelete() : latest.current.onCancel();
     },
   });
+  const panelRef = useFocusOnOpen<View>(visible);
   // The title stays while the panel slides away.
   const [shown, setShown] = useState<DeletingItem | null>(null);
   useEffect(() => {
@@ -90,7 +92,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
   if (!visible) return null;
   const heading = t(tableName === 'recordings' ? 'Commons.deleteRecording' : 'Commons.deletePhrase');
   return (
-    <Animated.View testID="confirm-delete" accessibilityViewIsModal style={[styles.panel, { height }]}>
+    <Animated.View ref={panelRef} testID="confirm-delete" accessibilityViewIsModal style={[styles.panel, { height }]}>
       <View style={styles.inner}>
         <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
         <View style={styles.row}>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reportFailure } from '../../foundation/report';
 import { useNavigationService } from '../../navigation/navigationService';
-import type { PrivateRoutes } from '../../navigation/routes';
+import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { ChoiceList } from './components/ChoiceList';
 import { useSubCategories } from './useSubCategories';
@@ -15,7 +15,11 @@ import { useSubCategories } from './useSubCategories';
  * the stack, with `selectedFilter`; "No category" stands for no filter.
  */
 export function FilterArchive({ route }: ScreenProps<typeof PrivateRoutes.FILTER_ARCHIVE>) {
-  const { selectedFilter, forTable, from } = route.params;
+  const {
+    selectedFilter,
+    forTable = 'tts_phrases',
+    from = PrivateRoutes.ARCHIVE_PHRASES,
+  }: Partial<typeof route.params> = route.params ?? {};
   const { t } = useTranslation();
   const { returnTo } = useNavigationService();
   const { subCategories } = useSubCategories(forTable);

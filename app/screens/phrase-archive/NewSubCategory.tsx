@@ -31,7 +31,7 @@ export function subCategoryName(typed: string): string | null {
 
 /** Creates a sub-category of an archive. Param: `type` "tts_phrases" or "recordings". */
 export function NewSubCategory({ route }: ScreenProps<typeof PrivateRoutes.SUBCATEGORIES_NEW>) {
-  const { type } = route.params;
+  const { type = 'tts_phrases' }: Partial<typeof route.params> = route.params ?? {};
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const { goBack } = useNavigationService();

@@ -21,7 +21,8 @@ const styles = StyleSheet.create({ add: { minWidth: MIN_TOUCH, minHeight: MIN_TO
  * stack, with `selectedSubCategory`; the form keeps everything else.
  */
 export function SubCategories({ route }: ScreenProps<typeof PrivateRoutes.SUBCATEGORIES>) {
-  const { type, selectedCategory } = route.params;
+  // Opened without values (a deep link), it serves the phrase archive.
+  const { type = 'tts_phrases', selectedCategory }: Partial<typeof route.params> = route.params ?? {};
   const { t } = useTranslation();
   const theme = useTheme();
   const { goToRoute, returnTo } = useNavigationService();

@@ -33,7 +33,9 @@ export function TTSDetails({ route }: ScreenProps<typeof PrivateRoutes.PHRASES_D
   useGoToMain(() => void form.discardPicked());
 
   const save = async () => {
-    const record = { title: title || defaultItemName(t('PHRASES_DETAILS.defaultTitle')), phrase, image, category };
+    // A name of blanks is no name.
+    const name = title.trim() === '' ? defaultItemName(t('PHRASES_DETAILS.defaultTitle')) : title;
+    const record = { title: name, phrase, image, category };
     try {
       if (isEdit) await updatePhrase([{ ...record, id }]);
       else await savePhrase([{ ...record, language: language ?? 'en' }]);

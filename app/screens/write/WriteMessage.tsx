@@ -22,6 +22,8 @@ const createStyles = (theme: Theme) =>
     screen: { flex: 1 },
     body: { gap: 20, paddingBottom: 32 },
     field: { position: 'relative' },
+    // Room for the clear button in the corner.
+    input: { paddingRight: 52 },
     clear: {
       position: 'absolute',
       top: 30,
@@ -107,6 +109,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               value={phrase}
               onChangeText={setPhrase}
               fontSize={TEXT_SIZES[textSize].fontSize}
+              style={styles.input}
             />
             <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
               <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />

@@ -40,6 +40,13 @@ describe('write and listen', () => {
     expect(sectionStack()).toEqual(['TTSMessage']);
     expect(screen.getByDisplayValue('Per favore, chiama subito un medico.')).toBeTruthy();
     expect(screen.getByTestId('message-language')).toHaveTextContent('English');
+    // Opened again, the language screen highlights the message language; leaving it with back changes nothing.
+    fireEvent.press(screen.getByTestId('message-language'));
+    expect(await screen.findByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Italiano' }));
+    expect(support.pressBack()).toBe(true);
+    await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSMessage']));
+    expect(screen.getByTestId('message-language')).toHaveTextContent('English');
 
     fireEvent.press(button('Reproduce phrase'));
     await waitFor(() => expect(synthesised()).toEqual([['Please call a doctor right away.', 'en-US']]));

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Icon, PressableOpacity, Title } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
+import { useFocusOnOpen } from '../../../components/useFocusOnOpen';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { DimensionsListItem } from './DimensionsListItem';
@@ -46,6 +47,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
     onClosed: onClose,
   });
 
+  const panelRef = useFocusOnOpen<View>(visible);
   // Each opening starts from the applied size.
   useEffect(() => {
     if (isOpen) setPending(selectedDimension);
@@ -63,7 +65,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
 
   if (!visible) return null;
   return (
-    <Animated.View testID="dimension-modal" accessibilityViewIsModal style={[styles.panel, { height }]}>
+    <Animated.View ref={panelRef} testID="dimension-modal" accessibilityViewIsModal style={[styles.panel, { height }]}>
       <View style={styles.inner}>
         <View style={styles.top}>
           <Title>{t('DIMENSION_MODAL.dimensions')}</Title>
