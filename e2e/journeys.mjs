@@ -5,6 +5,7 @@ import { painJourneys } from './pain.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
+import { recordingJourneys } from './recordings.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -145,4 +146,5 @@ export const journeys = [
   ...painJourneys,
   ...smsJourneys,
   ...backupJourneys,
+  ...recordingJourneys,
 ];

@@ -20,24 +20,27 @@ const stack = await startLocalStack({
   build: !process.env.E2E_NO_BUILD,
 });
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+  // Permission prompts are answered yes; a journey with `microphone: false` gets no device.
+  '--use-fake-ui-for-media-stream',
+];
+const launch = (args) => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args });
+const browser = await launch([...launchArgs, '--use-fake-device-for-media-stream']);
+let browserWithoutMicrophone = null;
 
 let passed = 0;
 let failed = 0;
 for (const journey of journeys) {
   if (only && !journey.name.includes(only)) continue;
-  const context = await browser.newContext({ locale: journey.locale ?? 'en-US', viewport: { width: 414, height: 896 } });
+  const journeyBrowser = journey.microphone === false ? (browserWithoutMicrophone ??= await launch(launchArgs)) : browser;
+  const context = await journeyBrowser.newContext({ locale: journey.locale ?? 'en-US', viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const errors = [];
@@ -59,6 +62,7 @@ for (const journey of journeys) {
 }
 
 await browser.close();
+await browserWithoutMicrophone?.close();
 await stack.close();
 console.log(`browser journeys: ${passed} passed, ${failed} failed`);
 if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed, failed }));

@@ -272,6 +272,42 @@ export async function saveRecording(recordings: NewRecording[]): Promise<void> {
   );
 }
 
+export type NewRecordingOutcome = 'saved' | 'full' | 'duplicate';
+
+/**
+ * Stores one new recording in a single statement that also checks the archive's room
+ * (another tab or a second form may have filled it since the screen counted) and that
+ * no row names the same file yet (a second save of one file would make its delete
+ * take the other's audio).
+ */
+export async function saveNewRecording(recording: NewRecording, limit: number | null): Promise<NewRecordingOutcome> {
+  return run('Failed to save recording', async (db) => {
+    const path = recording.path ?? '';
+    const result = await db.runAsync(
+      `INSERT INTO recordings (title, path, category)
+       SELECT ?, ?, ?
+       WHERE NOT EXISTS (SELECT 1 FROM recordings WHERE path = ? AND path <> '')
+         AND (? IS NULL OR (SELECT COUNT(*) FROM recordings) < ?)`,
+      [orNull(recording.title), path, recordingCategory(recording.category), path, limit, limit],
+    );
+    if (result.changes === 1) return 'saved';
+    const named = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM recordings WHERE path = ?', [path]);
+    return (named?.count ?? 0) > 0 && path !== '' ? 'duplicate' : 'full';
+  });
+}
+
+/** How many rows of an archive name this file (a recording's audio, a phrase's picture). */
+export async function countRowsNamingFile(archive: ArchiveName, file: string): Promise<number> {
+  return run(`Failed to look up the file of ${archive}`, async (db) => {
+    const column = archive === 'recordings' ? 'path' : 'image';
+    const row = await db.getFirstAsync<{ count: number }>(
+      `SELECT COUNT(*) AS count FROM ${archive === 'recordings' ? 'recordings' : 'tts_phrases'} WHERE ${column} = ?`,
+      [file],
+    );
+    return Number(row?.count ?? 0);
+  });
+}
+
 export type RecordingUpdate = Pick<RecordingRecord, 'id' | 'title'> & { category?: string | null };
 
 export async function updateRecording([recording]: RecordingUpdate[]): Promise<void> {

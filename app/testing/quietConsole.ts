@@ -10,6 +10,10 @@ const LIBRARY_NOISE = [
   /InteractionManager has been deprecated/,
 ];
 
+// The frames of an animation running on real timers re-render only the animated view
+// itself; React reports each frame that lands outside act, though no state of ours changed.
+const ANIMATION_FRAMES = /^An update to Animated\((View|Text|Image)\) inside a test was not wrapped in act/;
+
 let unexpected: string[] = [];
 const allowed: RegExp[] = [];
 
@@ -23,7 +27,7 @@ const original = { error: console.error, warn: console.warn };
 // Installed for the whole file: some libraries warn as soon as they are imported.
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (allowed.some((pattern) => pattern.test(text))) return;
+  if (ANIMATION_FRAMES.test(text) || allowed.some((pattern) => pattern.test(text))) return;
   unexpected.push(text);
   original.error(...args);
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { deleteItem } from '../../database/operations';
+import { countRowsNamingFile } from '../../database/queries';
 import { reportFailure } from '../../foundation/report';
 import { files } from '../../platform/files';
 import type { Theme } from '../../themes/commons';
@@ -35,7 +36,8 @@ const createStyles = (theme: Theme) =>
 /**
  * Deletes the row first and its file afterwards: a file left behind by a
  * failure is harmless, a row pointing at a missing file is not. A failed row
- * delete keeps the panel open with the item.
+ * delete keeps the panel open with the item. A file that another row still
+ * names stays.
  */
 export async function deleteArchiveItem(item: DeletingItem, tableName: ConfirmDeleteProps['tableName']): Promise<boolean> {
   try {
@@ -46,6 +48,8 @@ export async function deleteArchiveItem(item: DeletingItem, tableName: ConfirmDe
   }
   if (item.file) {
     try {
+      // Another row naming the same file (a recording saved twice) keeps its audio.
+      if ((await countRowsNamingFile(tableName, item.file)) > 0) return true;
       if (await files.exists(item.file)) await files.delete(item.file);
     } catch (failure) {
       reportFailure('Error deleting the file of an archive item', failure);

@@ -1,5 +1,3 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-export const RecordMessage = placeholder();
-export const DetailsRecording = placeholder();
-export const ArchiveRecordings = placeholder();
+export { RecordMessage } from './RecordMessage';
+export { DetailsRecording } from './DetailsRecording';
+export { ArchiveRecordings } from './ArchiveRecordings';
