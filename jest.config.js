@@ -1,5 +1,5 @@
 // Two projects: the app under the Expo preset, and plain Node for the tools.
-const platformModules = ['uncaught', 'keyValue', 'files', 'sqlite', 'network', 'splash', 'alert', 'crash', 'config', 'locale', 'audio', 'linking', 'imagePicker', 'permissions'];
+const platformModules = ['uncaught', 'keyValue', 'files', 'sqlite', 'network', 'splash', 'alert', 'crash', 'config', 'locale', 'audio', 'linking', 'imagePicker', 'permissions', 'deviceSpeech'];
 
 module.exports = {
   testTimeout: 30000,

@@ -15,6 +15,7 @@ export { Breadcrumb, BreadcrumbHeading, PageHeading, type PageHeadingProps } fro
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
 export { SecondaryButton } from './SecondaryButton';
 export { Section } from './Section';
+export { SpeechNote } from './SpeechNote';
 export { Title } from './Title';
 export { ToggableButton } from './ToggableButton';
 export { TutorialButton } from './TutorialButton';

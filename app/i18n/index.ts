@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
+import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
 import en from './locales/en';
 import it from './locales/it';
 
@@ -20,8 +21,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt },
-    en: { translation: en, a11y: accessibilityEn },
+    it: { translation: it, a11y: accessibilityIt, offlineVoice: offlineVoiceIt },
+    en: { translation: en, a11y: accessibilityEn, offlineVoice: offlineVoiceEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

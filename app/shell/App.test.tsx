@@ -51,22 +51,26 @@ test('first access without a stored language stays on the first-access screens',
   expect(screen.getByTestId('first-access')).toBeTruthy();
 });
 
-test('offline: the overlay covers the screen with a permanent banner; both go when the connection returns', async () => {
+test('offline: a permanent banner, and the screen stays usable; the banner goes when the connection returns', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
   await startApp();
-  expect(screen.queryByTestId('overlay')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
   act(() => networkTesting.setConnected(false));
-  expect(screen.getByTestId('overlay')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Connection error')).toBeTruthy());
   expect(screen.getByText('An internet connection is required to use the app')).toBeTruthy();
-  act(() => networkTesting.setConnected(true));
+  // Nothing covers the screen: the bell and the quick words still take touches.
   expect(screen.queryByTestId('overlay')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Ring the bell' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
+  act(() => networkTesting.setConnected(true));
   expect(screen.queryByText('Connection error')).toBeNull();
 });
 
-test('an unknown connection state blocks the screen without a banner', async () => {
+test('an unknown connection state neither blocks the screen nor shows a banner', async () => {
   await startApp();
   act(() => networkTesting.setConnected(null));
-  expect(screen.getByTestId('overlay')).toBeTruthy();
+  expect(screen.queryByTestId('overlay')).toBeNull();
   expect(screen.queryByText('Connection error')).toBeNull();
 });
 

@@ -11,6 +11,7 @@ import { Config } from '../foundation/config';
 import { debugLog } from '../foundation/debugLog';
 import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
+import { SpeechServices } from './SpeechServices';
 import { AppProvider, OverlayProvider } from '../foundation/stores';
 
 export const APP_NAME = 'Tellora';
@@ -55,6 +56,7 @@ export function App() {
   const content = (
     <GestureHandlerRootView style={styles.root}>
       <RootNavigation onReady={handleReady} />
+      <SpeechServices ready={ready} />
     </GestureHandlerRootView>
   );
 

@@ -8,7 +8,7 @@ import { debugLog } from '../foundation/debugLog';
 import { error, useAppMonitoring } from '../foundation/monitoring';
 import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
-import { Overlay, useFirstAccess, useSelectedLanguage } from '../foundation/stores';
+import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
 
 export function RootNavigation({ onReady }: { onReady: () => void }) {
@@ -20,7 +20,8 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
   const { isDone } = useFirstAccess();
   const { selectedLanguage } = useSelectedLanguage();
   const connected = useNetworkConnected();
-  const offline = connected !== true;
+  // Offline the screen stays usable (cached speech, the bell, recordings, SMS): the banner says it.
+  const offline = connected === false;
 
   useEffect(() => {
     if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
@@ -65,7 +66,6 @@ export function RootNavigation({ onReady }: { onReady: () => void }) {
       <NavigationContainer ref={navigationRef} onReady={handleReady}>
         {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
       </NavigationContainer>
-      {offline ? <Overlay fromBottom={0} /> : null}
       {/* A new host on every change of connectivity drops the banner on display. */}
       <BannerHost key={offline ? 'offline' : 'online'} topOffset={200} />
     </SafeAreaProvider>

@@ -4,6 +4,9 @@ import { files } from '../platform/files';
 import { translationCacheUri, writeAtomically } from './cacheFiles';
 import { GoogleTranslate } from './GoogleTranslate';
 import { reportFailure } from '../foundation/report';
+import { audioRecorderPlayer } from './audioManager';
+import { beginUserRequest, isOffline } from './activity';
+import { speakWithDeviceVoice } from './deviceVoice';
 
 type Speak = (text: string, language: LanguageKey) => Promise<void>;
 
@@ -11,6 +14,9 @@ type Speak = (text: string, language: LanguageKey) => Promise<void>;
 async function translate(text: string, target: LanguageKey, speechLanguage: LanguageKey | null | undefined) {
   // Texts are written in the speech language: nothing to translate.
   if (target === speechLanguage) return text;
+  // Without a connection the service cannot answer: no time-out to wait for.
+  if (isOffline()) return '';
+  const done = beginUserRequest();
   try {
     const [first] = await GoogleTranslate.translateStrings([text], target);
     if (!first?.translatedText) throw new Error('Translation answered no text');
@@ -18,8 +24,15 @@ async function translate(text: string, target: LanguageKey, speechLanguage: Lang
   } catch (failure) {
     reportFailure('Translating failed', failure);
     return '';
+  } finally {
+    done();
   }
 }
+
+const stopPlayer = async () => {
+  audioRecorderPlayer.setProgressListener(null);
+  await audioRecorderPlayer.stop();
+};
 
 /**
  * Speaks the text in the language, translated first when that is not the
@@ -34,14 +47,20 @@ export async function translateText(
   try {
     const target = language || speechLanguage;
     if (!target) throw new Error('No speech language is chosen');
+    // Texts are written in the speech language.
+    const source = speechLanguage || target;
     // A text that cannot name a file there is spoken, just not kept.
-    const cacheUri = translationCacheUri(text, target);
+    const cacheUri = translationCacheUri(text, source, target);
     if (cacheUri && (await files.exists(cacheUri))) {
       await speak(await files.readText(cacheUri), target);
       return;
     }
     const result = await translate(text, target, speechLanguage);
-    if (!result) return;
+    if (!result) {
+      // Heard untranslated rather than not at all; nothing is kept.
+      await speakWithDeviceVoice(text, source, 'untranslated', stopPlayer);
+      return;
+    }
     await speak(result, target);
     if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
   } catch (failure) {
