@@ -122,6 +122,21 @@ describe('translateText', () => {
   });
 });
 
+test('the cache is keyed by the source language too: a text kept untranslated is translated once the speech language changes', async () => {
+  // The speech language is Italian: a text played in Italian is kept as it is.
+  await translateText('Help me, please!', 'it');
+  expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
+  expect(readFileSync(cacheFile('Help_me,_please!__it__it.txt'), 'utf8')).toBe('Help me, please!');
+
+  // Now the speech language is English: the same text played in Italian is a translation.
+  const speakAsEnglishUser = (text: string, language: LanguageKey) =>
+    speaker.textToSpeech(text, language, { speechLanguage: 'en', gender: 'FEMALE' });
+  await translation.translateText('Help me, please!', 'it', 'en', speakAsEnglishUser);
+  expect(callsTo(emulator, TRANSLATE_PATH).map((call) => call.body.q)).toEqual([['Help me, please!']]);
+  expect(readFileSync(cacheFile('Help_me,_please!__en__it.txt'), 'utf8')).toBe('Aiutami, per favore!');
+  expect(spokenTexts()).toEqual(['Help me, please!', 'Aiutami, per favore!']);
+});
+
 describe('translateAndSave', () => {
   const storedSentence = async (id: number, language: LanguageKey) => {
     const db = await connection.getDBConnection();
