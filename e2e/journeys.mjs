@@ -1,4 +1,5 @@
 // What a user sees, step by step, in a real browser.
+import { offlineJourneys } from './offline.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -77,18 +78,18 @@ export const journeys = [
     },
   },
   {
-    name: 'going offline shows the overlay and the banner; coming back removes both',
+    name: 'going offline shows the banner without covering the screen; coming back removes it',
     async run({ page, context, url }) {
       await page.goto(url);
       await byTestId(page, 'first-access').waitFor();
-      await byTestId(page, 'overlay').waitFor({ state: 'detached' });
       await appReady(page);
       await context.setOffline(true);
-      await byTestId(page, 'overlay').waitFor();
       await page.getByText('Connection error').waitFor();
       await page.getByText('An internet connection is required to use the app').waitFor();
+      if ((await byTestId(page, 'overlay').count()) > 0) throw new Error('the screen is covered while offline');
+      // The language choice still takes a tap.
+      await page.getByRole('radio', { name: 'Italiano' }).click();
       await context.setOffline(false);
-      await byTestId(page, 'overlay').waitFor({ state: 'detached' });
       await page.getByText('Connection error').waitFor({ state: 'detached' });
     },
   },
@@ -135,4 +136,5 @@ export const journeys = [
     },
   },
   ...phraseJourneys,
+  ...offlineJourneys,
 ];

@@ -23,7 +23,8 @@ export function showBanner({ kind, title, body, background, visibilityTime = 300
     visibilityTime: visibilityTime ?? undefined,
     // A permanent banner is not dismissed by a tap.
     onPress: visibilityTime === null ? () => undefined : () => Toast.hide(),
-    props: { kind, background },
+    // A permanent banner lets touches through to the screen beneath it.
+    props: { kind, background, passThrough: visibilityTime === null },
   });
 }
 
@@ -31,9 +32,10 @@ const SYMBOLS: Record<BannerKind, string> = { success: '✓', warning: '⚠' };
 
 const config: ToastConfig = {
   banner: ({ text1, text2, props }) => {
-    const { kind, background } = props as { kind: BannerKind; background: string };
+    const { kind, background, passThrough } = props as { kind: BannerKind; background: string; passThrough?: boolean };
     return (
       <View
+        pointerEvents={passThrough ? 'none' : 'auto'}
         accessibilityRole="alert"
         testID={`banner-${kind}`}
         style={[styles.banner, { backgroundColor: colorByName(background) ?? Colors.errorRed }]}

@@ -11,7 +11,9 @@ export type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } f
 // browser gets, faster than loading it into a fresh element on each tap.
 const KEPT_FILES = 24;
 
-// The media error codes that mean the file itself is at fault.
+// The media error codes that mean the file itself is at fault (for a blob:
+// URL of an app file, a network error is a file that can no longer be read).
+const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_DECODE = 3;
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
@@ -94,7 +96,12 @@ export function createAudioPlayer(): AudioPlayer {
         await current.play();
       } catch (failure) {
         const code = current.error?.code;
-        if (code === MEDIA_ERR_DECODE || code === MEDIA_ERR_SRC_NOT_SUPPORTED || (failure as DOMException)?.name === 'NotSupportedError') {
+        const fileAtFault =
+          code === MEDIA_ERR_DECODE ||
+          code === MEDIA_ERR_SRC_NOT_SUPPORTED ||
+          (code === MEDIA_ERR_NETWORK && url.startsWith('blob:')) ||
+          (failure as DOMException)?.name === 'NotSupportedError';
+        if (fileAtFault) {
           forget(uri);
           throw new UnplayableFileError(`The browser cannot play ${uri}`, uri);
         }
