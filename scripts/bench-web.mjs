@@ -139,7 +139,7 @@ async function timedTap(page, locator) {
   const played = await waitForPlaying(page, startsBefore);
   await waitForEnded(page, startsBefore);
   const released = (await recordedTaps(page))[tapsBefore];
-  return { elapsed: played.playingAt - released, src: played.src };
+  return { elapsed: played.playingAt - released, toCall: played.calledAt - released, src: played.src };
 }
 
 /** The app's cached file behind a blob: URL, started by a new bare element: play() to 'playing'. */
@@ -174,36 +174,32 @@ async function cachedTaps() {
   await until(warmedAll, 'the warming');
   const asked = syntheses().length;
   const app = [];
+  const calls = [];
   const bare = [];
   const files = new Set();
   const quick = texts.quick.map(([label]) => page.getByRole('button', { name: label, exact: true }));
   const sosTiles = texts.sos.slice(0, 3).map(({ title }) => page.getByRole('button', { name: title, exact: true }));
   let last = null;
+  const tapBoth = async (tile) => {
+    const { elapsed, toCall, src } = await timedTap(page, tile);
+    if (src === last) throw new Error('a tap replayed the file of the tap before');
+    last = src;
+    files.add(src);
+    app.push(elapsed);
+    calls.push(toCall);
+    bare.push(await bareElementStart(page, src));
+  };
   for (let round = 0; round < rounds; round += 1) {
-    for (const tile of quick) {
-      const { elapsed, src } = await timedTap(page, tile);
-      if (src === last) throw new Error('a tap replayed the file of the tap before');
-      last = src;
-      files.add(src);
-      app.push(elapsed);
-      bare.push(await bareElementStart(page, src));
-    }
+    for (const tile of quick) await tapBoth(tile);
     await openSos(page);
-    for (const tile of sosTiles) {
-      const { elapsed, src } = await timedTap(page, tile);
-      if (src === last) throw new Error('a tap replayed the file of the tap before');
-      last = src;
-      files.add(src);
-      app.push(elapsed);
-      bare.push(await bareElementStart(page, src));
-    }
+    for (const tile of sosTiles) await tapBoth(tile);
     await page.getByRole('button', { name: 'Open the menu' }).first().click();
     await page.getByRole('menuitem', { name: 'Homepage', exact: true }).click();
     await quick[0].waitFor();
   }
   if (syntheses().length !== asked) throw new Error('a cached phrase was synthesised again: the measure is not of the cache');
   await context.close();
-  return { app, bare, files: files.size };
+  return { app, calls, bare, files: files.size };
 }
 
 async function firstSosTaps() {
@@ -212,16 +208,18 @@ async function firstSosTaps() {
   await until(warmedAll, 'the warming');
   await openSos(page);
   const app = [];
+  const calls = [];
   const bare = [];
   for (const { title } of texts.sos) {
     const asked = syntheses().length;
-    const { elapsed, src } = await timedTap(page, page.getByRole('button', { name: title, exact: true }));
+    const { elapsed, toCall, src } = await timedTap(page, page.getByRole('button', { name: title, exact: true }));
     if (syntheses().length !== asked) throw new Error(`the first tap on "${title}" after warming asked for a synthesis`);
     app.push(elapsed);
+    calls.push(toCall);
     bare.push(await bareElementStart(page, src));
   }
   await context.close();
-  return { app, bare };
+  return { app, calls, bare };
 }
 
 function mostAtOnce(intervals) {
@@ -271,11 +269,13 @@ try {
   row("app: tap released -> 'playing'", spread(cached.app));
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(cached.bare));
   row('ratio of medians (goal <= 1.0)', ratio(cached.app, cached.bare));
+  row('of which: tap released -> play() called', spread(cached.calls));
   console.log('');
   console.log('First tap on each built-in SOS phrase after warming (every one a cache hit)');
   row("app: tap released -> 'playing'", spread(first.app));
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(first.bare));
   row('ratio of medians (goal <= 1.0)', ratio(first.app, first.bare));
+  row('of which: tap released -> play() called', spread(first.calls));
   console.log('');
   console.log(`Warming, every cloud answer held ${delayMs} ms (a fresh profile has no favourites)`);
   row(`quick words + SOS (${warm.urgent.count} texts): first request -> last answer`, ms(warm.urgent.time));

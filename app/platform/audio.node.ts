@@ -46,6 +46,10 @@ class NodePlayer implements AudioPlayer {
     prepared.push(uri);
   }
 
+  isPrepared(uri: string) {
+    return prepared.includes(uri);
+  }
+
   async stop() {
     this.check('stop');
     if (this.state !== 'idle') this.state = 'stopped';

@@ -50,6 +50,7 @@ export function createAudioPlayer(): AudioPlayer {
     },
     // One native player: loading a file ahead would stop the one playing.
     async prepare() {},
+    isPrepared: () => false,
     async stop() {
       if (!player) return;
       player.pause();

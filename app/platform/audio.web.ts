@@ -79,14 +79,17 @@ export function createAudioPlayer(): AudioPlayer {
   return {
     async play(uri) {
       const start = ++starts;
-      let url: string;
-      try {
-        url = await source(uri);
-      } catch (failure) {
-        forget(uri);
-        throw failure;
+      // A kept element starts at once, in the same task as the tap.
+      let url = kept.get(uri)?.src ?? '';
+      if (!url) {
+        try {
+          url = await source(uri);
+        } catch (failure) {
+          forget(uri);
+          throw failure;
+        }
+        if (start !== starts) return;
       }
-      if (start !== starts) return;
       const current = elementFor(uri, url);
       if (media && media !== current) media.pause();
       media = current;
@@ -108,6 +111,7 @@ export function createAudioPlayer(): AudioPlayer {
         throw failure;
       }
     },
+    isPrepared: (uri) => Boolean(kept.get(uri)?.src),
     async prepare(uri) {
       if (kept.has(uri)) return;
       try {

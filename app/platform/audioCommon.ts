@@ -18,6 +18,11 @@ export interface AudioPlayer {
   play(uri: string): Promise<void>;
   /** Gets the file ready to start at once on a later `play` (kept for the few most recent files). */
   prepare(uri: string): Promise<void>;
+  /**
+   * Whether the file is kept ready: then `play` starts it without waiting for
+   * anything (within the tap itself) and stops what was playing.
+   */
+  isPrepared(uri: string): boolean;
   /** Stops and rewinds; a later `resume` does not continue. */
   stop(): Promise<void>;
   pause(): Promise<void>;

@@ -118,15 +118,22 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
   /** Answers false only when the file itself could not be played (reported by the caller). */
   async function playFile(uri: string): Promise<boolean> {
     const start = ++starts;
-    onProgress(undefined);
     deviceSpeech.stop();
-    try {
-      await stopSharedPlayer();
-    } catch (failure) {
-      reportFailure('Stopping the player failed', failure);
+    audioRecorderPlayer.setProgressListener(null);
+    // A file kept ready starts before anything else happens (the screen's own
+    // update to the tap included); the player stops what was playing itself.
+    let playing: Promise<void> | null = audioRecorderPlayer.isPrepared(uri) ? audioRecorderPlayer.play(uri) : null;
+    onProgress(undefined);
+    if (!playing) {
+      try {
+        await audioRecorderPlayer.stop();
+      } catch (failure) {
+        reportFailure('Stopping the player failed', failure);
+      }
+      playing = audioRecorderPlayer.play(uri);
     }
     try {
-      await audioRecorderPlayer.play(uri);
+      await playing;
       if (start !== starts) return true;
       audioRecorderPlayer.setProgressListener(listener);
       await audioRecorderPlayer.setVolume(1);
@@ -164,7 +171,8 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       if (!target) throw new Error('No speech language is chosen');
       const spoken = spokenText(text);
       const uri = speechCacheUri(speechCacheKey(spoken, target, settings.gender));
-      if (await files.exists(uri)) {
+      // Kept ready by the player: no lookup, so the start stays within the tap.
+      if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (await playFile(uri)) return;
         // A cached file that cannot be played (cut off, evicted) is made again, once.
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
