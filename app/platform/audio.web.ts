@@ -10,6 +10,7 @@ export type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } f
 // file, kept loaded: starting a file that is already decoded is as fast as the
 // browser gets, faster than loading it into a fresh element on each tap.
 const KEPT_FILES = 24;
+const REWIND_DELAY_MS = 50;
 
 // The media error codes that mean the file itself is at fault (for a blob:
 // URL of an app file, a network error is a file that can no longer be read).
@@ -91,7 +92,14 @@ export function createAudioPlayer(): AudioPlayer {
         if (start !== starts) return;
       }
       const current = elementFor(uri, url);
-      if (media && media !== current) media.pause();
+      const previous = media;
+      if (previous && previous !== current) {
+        previous.pause();
+        // Rewound after this start, so that its own next start needs no seek.
+        setTimeout(() => {
+          if (previous !== media && previous.currentTime !== 0) previous.currentTime = 0;
+        }, REWIND_DELAY_MS);
+      }
       media = current;
       current.volume = volume;
       if (current.currentTime !== 0) current.currentTime = 0;

@@ -20,8 +20,12 @@ function voices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
+// Touching speechSynthesis costs a tap on a cached phrase time: only once used.
+let used = false;
+
 export const deviceSpeech: DeviceSpeech = {
   async speak(text, language) {
+    used = true;
     const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
     if (!synthesis || typeof SpeechSynthesisUtterance === 'undefined') return 'noVoice';
     const listed = await voices(synthesis);
@@ -41,6 +45,7 @@ export const deviceSpeech: DeviceSpeech = {
     });
   },
   stop() {
+    if (!used) return;
     const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
     if (synthesis && (synthesis.speaking || synthesis.pending)) synthesis.cancel();
   },

@@ -118,11 +118,11 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
   /** Answers false only when the file itself could not be played (reported by the caller). */
   async function playFile(uri: string): Promise<boolean> {
     const start = ++starts;
-    deviceSpeech.stop();
     audioRecorderPlayer.setProgressListener(null);
     // A file kept ready starts before anything else happens (the screen's own
     // update to the tap included); the player stops what was playing itself.
     let playing: Promise<void> | null = audioRecorderPlayer.isPrepared(uri) ? audioRecorderPlayer.play(uri) : null;
+    deviceSpeech.stop();
     onProgress(undefined);
     if (!playing) {
       try {
