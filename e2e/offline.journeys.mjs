@@ -1,16 +1,13 @@
 // Speech prepared in the background, and the app without a connection: what
 // still works, what the browser's own voice says, and a reload served by the
 // service worker.
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { warmingFinished } from './warming.mjs';
 
-const require = createRequire(import.meta.url);
 const SYNTHESIZE = '/v1/text:synthesize';
 
 const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 const syntheses = (emulator) => emulator.requests().filter((request) => request.path === SYNTHESIZE);
-const spoken = (text) => (Array.from(text).length <= 3 ? `${text}.` : text);
 
 async function until(check, what, timeout = 15000) {
   const deadline = Date.now() + timeout;
@@ -19,18 +16,6 @@ async function until(check, what, timeout = 15000) {
     if (value) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Every text the warming synthesises for a new English user: the quick words and each built-in phrase. */
-function textsToWarm() {
-  const Database = require('better-sqlite3');
-  const db = new Database(join(import.meta.dirname, '..', 'www', 'corvane-tellora.db'), { readonly: true });
-  try {
-    const sentences = db.prepare("SELECT sentence FROM quick_phrases_en WHERE sentence <> ''").all().map((row) => row.sentence);
-    return new Set(['Yes.', 'No.', "I don't know.", ...sentences].map(spoken));
-  } finally {
-    db.close();
   }
 }
 
@@ -94,11 +79,7 @@ export const offlineJourneys = [
       await firstAccessInEnglish(page);
 
       // Warming: every quick word and built-in phrase synthesised once, in the background.
-      const expected = textsToWarm();
-      await until(() => {
-        const done = syntheses(emulator).filter((entry) => entry.status === 200).map((entry) => entry.body.input.text);
-        return [...expected].every((text) => done.includes(text));
-      }, `the warming of ${expected.size} texts`, 90000);
+      await warmingFinished(emulator);
       const warmed = syntheses(emulator).map((entry) => entry.body.input.text);
       if (warmed.length !== new Set(warmed).size) throw new Error('the warming synthesised a text twice');
 
