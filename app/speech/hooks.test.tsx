@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { md5 } from 'js-md5';
+import { I18nextProvider } from 'react-i18next';
+import { getI18n } from '../i18n';
 import { audioTesting } from '../platform/audio.node';
 import { files } from '../platform/files.node';
 import { keyValueTesting } from '../platform/keyValue.node';
@@ -27,9 +29,11 @@ beforeEach(() => {
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <stores.OverlayProvider>
-      <stores.AppProvider>{children}</stores.AppProvider>
-    </stores.OverlayProvider>
+    <I18nextProvider i18n={getI18n()}>
+      <stores.OverlayProvider>
+        <stores.AppProvider>{children}</stores.AppProvider>
+      </stores.OverlayProvider>
+    </I18nextProvider>
   );
 }
 
