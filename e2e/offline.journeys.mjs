@@ -1,6 +1,7 @@
 // Speech prepared in the background, and the app without a connection: what
 // still works, what the browser's own voice says, and a reload served by the
 // service worker.
+import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { warmingFinished } from './warming.mjs';
 
@@ -90,6 +91,19 @@ export const offlineJourneys = [
       await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
       await page.getByRole('button', { name: 'Save icon' }).click();
       await page.getByRole('button', { name: 'Reading specs', exact: true }).waitFor();
+
+      // A cached file the browser lost: removed and synthesised again, once, and heard.
+      const glasses = 'Can you give me my glasses, please?';
+      await page.evaluate(async (name) => {
+        const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+        await cache.removeEntry(name);
+      }, `${md5(`${glasses.replace(/ /g, '_')}_en_FEMALE`)}.mp3`);
+      const healBefore = (await recordedPlays(page)).length;
+      await page.getByRole('button', { name: 'Glasses', exact: true }).click();
+      const healed = await waitForPlaying(page, healBefore);
+      if (!healed.src.startsWith('blob:')) throw new Error(`the lost file was followed by ${healed.src}`);
+      const again = syntheses(emulator).filter((entry) => entry.body.input.text === glasses);
+      if (again.length !== 2) throw new Error(`the lost file was synthesised ${again.length - 1} more times instead of once`);
 
       // Online, after warming: a first tap on an SOS phrase and on a quick word asks the cloud for nothing.
       await openDrawerEntry(page, 'Homepage');
