@@ -2,6 +2,7 @@
 import { faultJourneys } from './faults.journeys.mjs';
 import { archiveJourneys } from './archive.journeys.mjs';
 import { painJourneys } from './pain.journeys.mjs';
+import { offlineJourneys } from './offline.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
@@ -83,18 +84,18 @@ export const journeys = [
     },
   },
   {
-    name: 'going offline shows the overlay and the banner; coming back removes both',
+    name: 'going offline shows the banner without covering the screen; coming back removes it',
     async run({ page, context, url }) {
       await page.goto(url);
       await byTestId(page, 'first-access').waitFor();
-      await byTestId(page, 'overlay').waitFor({ state: 'detached' });
       await appReady(page);
       await context.setOffline(true);
-      await byTestId(page, 'overlay').waitFor();
       await page.getByText('Connection error').waitFor();
       await page.getByText('An internet connection is required to use the app').waitFor();
+      if ((await byTestId(page, 'overlay').count()) > 0) throw new Error('the screen is covered while offline');
+      // The language choice still takes a tap.
+      await page.getByRole('radio', { name: 'Italiano' }).click();
       await context.setOffline(false);
-      await byTestId(page, 'overlay').waitFor({ state: 'detached' });
       await page.getByText('Connection error').waitFor({ state: 'detached' });
     },
   },
@@ -147,4 +148,5 @@ export const journeys = [
   ...smsJourneys,
   ...backupJourneys,
   ...recordingJourneys,
+  ...offlineJourneys,
 ];

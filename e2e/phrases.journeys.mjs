@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { appReady, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 
@@ -15,19 +16,25 @@ async function prepareProfile(page) {
   });
 }
 
-async function start(page, url) {
+async function start(page, url, emulator) {
   await prepareProfile(page);
   await page.goto(url);
   await appReady(page);
   await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+  // The background warming done, every synthesis counted afterwards is a tap's.
+  if (emulator) await warmingFinished(emulator);
 }
 
-/** Taps, then waits for the cloud to have been asked to say `text` and for a new start to play. */
+/**
+ * Taps, then waits for the cloud to have been asked to say `text` (by the tap,
+ * or before it by the warming) and for a new start to play.
+ */
 export async function tapAndHear(page, emulator, locator, text) {
   const startsBefore = (await recordedPlays(page)).length;
+  const warmed = syntheses(emulator).find((entry) => entry.body?.input?.text === text);
   const asked = syntheses(emulator).length;
   await locator.click();
-  const request = await until(
+  const request = warmed ?? await until(
     () => syntheses(emulator).slice(asked).find((entry) => entry.status !== null),
     `a synthesis of "${text}"`,
   );
@@ -37,6 +44,7 @@ export async function tapAndHear(page, emulator, locator, text) {
   if (request.status !== 200) throw new Error(`the synthesis of "${text}" answered ${request.status}`);
   const played = await waitForPlaying(page, startsBefore);
   if (!played.src.startsWith('blob:')) throw new Error(`"${text}" played ${played.src}, not the cached speech file`);
+  if (warmed && syntheses(emulator).length !== asked) throw new Error(`"${text}" was prepared, yet the tap synthesised again`);
   return { request, played };
 }
 
@@ -85,7 +93,7 @@ export const phraseJourneys = [
   {
     name: 'the quick words speak Yes, No and I don\'t know in English, and the bell rings without the cloud',
     async run({ page, url, emulator }) {
-      await start(page, url);
+      await start(page, url, emulator);
       const heard = [];
       for (const [label, text] of [['Yes', 'Yes.'], ['No', 'No..'], ["I don't know", "I don't know."]]) {
         const { request } = await tapAndHear(page, emulator, page.getByRole('button', { name: label, exact: true }), text);
@@ -116,7 +124,7 @@ export const phraseJourneys = [
   {
     name: 'a built-in phrase speaks its sentence, and its heart puts it in the favourites and takes it out',
     async run({ page, url, emulator }) {
-      await start(page, url);
+      await start(page, url, emulator);
       await page.getByRole('button', { name: 'SOS', exact: true }).click();
       const tile = page.getByRole('button', { name: 'Call a doctor', exact: true });
       await tapAndHear(page, emulator, tile, 'Please call a doctor right away.');
@@ -150,7 +158,7 @@ export const phraseJourneys = [
     name: 'a phrase of the user\'s own with a picture: created, spoken, edited and spoken anew, deleted',
     async run({ page, url, emulator }) {
       const confirmations = acceptConfirmations(page);
-      await start(page, url);
+      await start(page, url, emulator);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await page.getByRole('button', { name: 'New icon', exact: true }).click();
       await pickPicture(page);

@@ -1,32 +1,56 @@
-// How long a quick word takes to be heard in the browser, on the web export
-// with the local cloud emulator.
+// How fast the app speaks in the browser, on the web export with the local
+// cloud emulator, each figure beside its reference in the same run.
 //
-// 1. Cached: "Yes" already spoken once, so its MP3 sits in the speech cache.
-//    Measured 20 times: from the release of the tap to the 'playing' event of
-//    the app's audio element. Beside it, the floor: a bare Audio element in the
-//    same page starting the very same cached file (read from the private file
-//    system, handed over as a blob: URL as the app does), from play() to
-//    'playing'. The difference is what the app adds.
-// 2. First tap: every answer of the emulator delayed by 100 ms, the speech
-//    cache emptied and the page reloaded before each tap (so the voice list is
-//    fetched again too). Beside it, the time the browser saw the two requests
-//    (voice list, synthesis) take, and the 200 ms of the two delayed round
-//    trips alone.
+// 1. Cached taps: the three quick words and three SOS phrases, all in the
+//    speech cache, tapped in turn (so no tap merely replays the file before
+//    it), each from the release of the tap to the 'playing' event of the app's
+//    audio. Right after each tap, the same cached file (read from the private
+//    file system as a blob: URL, as the app does) started by a freshly created
+//    bare <audio> element, from play() to 'playing'. Goal: ratio <= 1.0.
+// 2. First tap on each built-in SOS phrase after the warming has finished, in
+//    a new page: must be a cache hit (no synthesis), same reference and ratio.
+// 3. Warming with every cloud answer held 100 ms: how long the quick words,
+//    the SOS phrases and the favourites take, and everything, beside the same
+//    requests one after the other (their summed durations); and the most
+//    requests the emulator's log shows in flight at once (must be <= 2).
 //
 // BENCH_EMULATOR_PORT (default 9421) picks the emulator's port, BENCH_NO_BUILD=1
-// reuses the last export for that port, BENCH_TAPS the number of taps (20).
+// reuses the last export for that port, BENCH_ROUNDS how often the six cached
+// phrases are tapped in turn (5).
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { installAudioProbe, recordedPlays, recordedTaps, waitForEnded, waitForPlaying } from '../e2e/audio-probe.mjs';
-import { startLocalStack } from './local-stack.mjs';
+import { root, startLocalStack } from './local-stack.mjs';
 
+const require = createRequire(import.meta.url);
 const port = Number(process.env.BENCH_EMULATOR_PORT ?? 9421);
-const taps = Number(process.env.BENCH_TAPS ?? 20);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const apiKey = 'e2e-emulator-key';
 const delayMs = 100;
 const outDir = join(tmpdir(), `tellora-bench-web-${port}`);
+const SYNTHESIZE = '/v1/text:synthesize';
+
+// Every answer of the emulator, with when it arrived and when it was answered.
+let answers = [];
+const answered = new Set();
+let emulatorRef = null;
+function onLog() {
+  if (!emulatorRef) return;
+  const now = Date.now();
+  emulatorRef.requests().forEach((entry, index) => {
+    if (entry.status === null || answered.has(index)) return;
+    answered.add(index);
+    answers.push({ path: entry.path, text: entry.body?.input?.text, start: Date.parse(entry.time), end: now, status: entry.status });
+  });
+}
+function resetLog() {
+  emulatorRef.reset();
+  answers = [];
+  answered.clear();
+}
 
 // Metro's transform cache keeps the build settings of an earlier export, so an
 // export for another emulator would keep calling the old one: one cache per port.
@@ -34,7 +58,8 @@ const sharedTmp = process.env.TMPDIR;
 const metroTmp = join(tmpdir(), `tellora-bench-metro-${port}`);
 mkdirSync(metroTmp, { recursive: true });
 process.env.TMPDIR = metroTmp;
-const stack = await startLocalStack({ outDir, webPort: 0, emulatorPort: port, apiKey, build: !process.env.BENCH_NO_BUILD });
+const stack = await startLocalStack({ outDir, webPort: 0, emulatorPort: port, apiKey, build: !process.env.BENCH_NO_BUILD, log: onLog });
+emulatorRef = stack.emulator;
 if (sharedTmp === undefined) delete process.env.TMPDIR;
 else process.env.TMPDIR = sharedTmp;
 
@@ -55,14 +80,31 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
-const spread = (values) => `median ${ms(median(values))}  (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+const spread = (values) => `median ${ms(median(values))}  (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}, n ${values.length})`;
+const spoken = (text) => (Array.from(text).length <= 3 ? `${text}.` : text);
+const syntheses = () => stack.emulator.requests().filter((request) => request.path === SYNTHESIZE);
 
-const syntheses = () => stack.emulator.requests().filter((request) => request.path === '/v1/text:synthesize').length;
+/** The English texts: quick words, SOS phrases (title, sentence), every built-in sentence. */
+function shippedTexts() {
+  const Database = require('better-sqlite3');
+  const db = new Database(join(root, 'www', 'corvane-tellora.db'), { readonly: true });
+  try {
+    const sos = db
+      .prepare("SELECT e.title, e.sentence FROM quick_phrases q JOIN quick_phrases_en e ON e.fkId = q.id WHERE q.category = 2 ORDER BY q.id")
+      .all();
+    const all = db.prepare("SELECT sentence FROM quick_phrases_en WHERE sentence <> ''").all().map((row) => row.sentence);
+    const quick = [['Yes', 'Yes.'], ['No', 'No.'], ["I don't know", "I don't know."]];
+    return { quick, sos, every: new Set([...quick.map(([, text]) => text), ...all].map(spoken)) };
+  } finally {
+    db.close();
+  }
+}
+const texts = shippedTexts();
 
 async function openPage() {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  page.setDefaultTimeout(20000);
+  page.setDefaultTimeout(30000);
   await installAudioProbe(page);
   await page.addInitScript(() => {
     window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
@@ -70,123 +112,178 @@ async function openPage() {
     window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
   });
   await page.goto(stack.web.url);
-  await ready(page);
+  await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+  await page.getByRole('button', { name: 'Yes', exact: true }).waitFor();
   return { context, page };
 }
 
-async function ready(page) {
-  await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
-  await page.getByRole('button', { name: 'Yes', exact: true }).waitFor();
+async function until(check, what, timeout = 120000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
-/** Taps "Yes" and answers the time from the release of the tap to 'playing'. */
-async function timedTap(page) {
+const warmedAll = () => {
+  const done = new Set(syntheses().filter((entry) => entry.status === 200).map((entry) => entry.body.input.text));
+  return [...texts.every].every((text) => done.has(text));
+};
+
+/** Taps and answers the time from the release of the tap to 'playing', and the file that played. */
+async function timedTap(page, locator) {
   const startsBefore = (await recordedPlays(page)).length;
   const tapsBefore = (await recordedTaps(page)).length;
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await locator.click();
   const played = await waitForPlaying(page, startsBefore);
+  await waitForEnded(page, startsBefore);
   const released = (await recordedTaps(page))[tapsBefore];
-  return { elapsed: played.playingAt - released, toCall: played.calledAt - released, startIndex: startsBefore };
+  return { elapsed: played.playingAt - released, toCall: played.calledAt - released, src: played.src };
 }
 
-/** The same cached file started by a bare element: play() to 'playing', each run from silence. */
-function bareElementStarts(page, runs) {
-  return page.evaluate(async (count) => {
-    const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
-    const speech = [];
-    for await (const [name, handle] of cache.entries()) if (name.endsWith('.mp3')) speech.push(handle);
-    if (speech.length !== 1) throw new Error(`expected the one cached speech file, found ${speech.length}`);
-    const url = URL.createObjectURL(await speech[0].getFile());
+/** The app's cached file behind a blob: URL, started by a new bare element: play() to 'playing'. */
+function bareElementStart(page, src) {
+  return page.evaluate(async (blobUrl) => {
+    const file = await (await fetch(blobUrl)).blob();
+    const url = URL.createObjectURL(file);
     const element = new window.Audio();
     element.preload = 'auto';
     const once = (name) => new Promise((resolve) => element.addEventListener(name, resolve, { once: true }));
-    const times = [];
-    for (let run = 0; run < count; run += 1) {
-      const playing = once('playing');
-      const ended = once('ended');
-      element.src = url;
-      const started = performance.now();
-      await element.play();
-      await playing;
-      times.push(performance.now() - started);
-      await ended;
-    }
+    const playing = once('playing');
+    const ended = once('ended');
+    element.src = url;
+    const started = performance.now();
+    await element.play();
+    await playing;
+    const time = performance.now() - started;
+    await ended;
     URL.revokeObjectURL(url);
-    return times;
-  }, runs);
+    return time;
+  }, src);
+}
+
+async function openSos(page) {
+  await page.getByRole('button', { name: 'SOS', exact: true }).click();
+  await page.getByRole('button', { name: texts.sos[0].title, exact: true }).waitFor();
 }
 
 async function cachedTaps() {
+  resetLog();
   const { context, page } = await openPage();
-  const warm = await timedTap(page);
-  await waitForEnded(page, warm.startIndex);
-  const asked = syntheses();
-  const appTimes = [];
-  const callTimes = [];
-  for (let run = 0; run < taps; run += 1) {
-    const { elapsed, toCall, startIndex } = await timedTap(page);
-    appTimes.push(elapsed);
-    callTimes.push(toCall);
-    await waitForEnded(page, startIndex);
+  await until(warmedAll, 'the warming');
+  const asked = syntheses().length;
+  const app = [];
+  const calls = [];
+  const bare = [];
+  const files = new Set();
+  const quick = texts.quick.map(([label]) => page.getByRole('button', { name: label, exact: true }));
+  const sosTiles = texts.sos.slice(0, 3).map(({ title }) => page.getByRole('button', { name: title, exact: true }));
+  let last = null;
+  const tapBoth = async (tile) => {
+    const { elapsed, toCall, src } = await timedTap(page, tile);
+    if (src === last) throw new Error('a tap replayed the file of the tap before');
+    last = src;
+    files.add(src);
+    app.push(elapsed);
+    calls.push(toCall);
+    bare.push(await bareElementStart(page, src));
+  };
+  for (let round = 0; round < rounds; round += 1) {
+    for (const tile of quick) await tapBoth(tile);
+    await openSos(page);
+    for (const tile of sosTiles) await tapBoth(tile);
+    await page.getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'Homepage', exact: true }).click();
+    await quick[0].waitFor();
   }
-  if (syntheses() !== asked) throw new Error('a cached word was synthesised again: the measure is not of the cache');
-  const bareTimes = await bareElementStarts(page, taps);
+  if (syntheses().length !== asked) throw new Error('a cached phrase was synthesised again: the measure is not of the cache');
   await context.close();
-  return { appTimes, callTimes, bareTimes };
+  return { app, calls, bare, files: files.size };
 }
 
-async function firstTaps() {
-  stack.emulator.reset();
-  stack.emulator.addFault({ path: '/v1/', delayMs });
+async function firstSosTaps() {
+  resetLog();
   const { context, page } = await openPage();
-  const appTimes = [];
-  const requestTimes = [];
-  for (let run = 0; run < taps; run += 1) {
-    // An empty speech cache and a new page: no file, no voice chosen yet.
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      await root.removeEntry('cache', { recursive: true }).catch(() => undefined);
-    });
-    await page.reload();
-    await ready(page);
-    const asked = syntheses();
-    const { elapsed } = await timedTap(page);
-    if (syntheses() !== asked + 1) throw new Error('the first tap did not synthesise exactly once');
-    const cloud = await page.evaluate((origin) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.startsWith(origin) && /\/v1\/(voices|text:synthesize)/.test(entry.name))
-        .map((entry) => ({ name: entry.name, duration: entry.duration })),
-    stack.emulator.url);
-    if (!cloud.some((entry) => entry.name.includes('/v1/voices')) || !cloud.some((entry) => entry.name.includes('text:synthesize'))) {
-      throw new Error(`expected a voice list and a synthesis, the page asked for: ${cloud.map((entry) => entry.name).join(', ')}`);
-    }
-    appTimes.push(elapsed);
-    requestTimes.push(cloud.reduce((sum, entry) => sum + entry.duration, 0));
+  await until(warmedAll, 'the warming');
+  await openSos(page);
+  const app = [];
+  const calls = [];
+  const bare = [];
+  for (const { title } of texts.sos) {
+    const asked = syntheses().length;
+    const { elapsed, toCall, src } = await timedTap(page, page.getByRole('button', { name: title, exact: true }));
+    if (syntheses().length !== asked) throw new Error(`the first tap on "${title}" after warming asked for a synthesis`);
+    app.push(elapsed);
+    calls.push(toCall);
+    bare.push(await bareElementStart(page, src));
   }
   await context.close();
+  return { app, calls, bare };
+}
+
+function mostAtOnce(intervals) {
+  const events = intervals.flatMap(({ start, end }) => [[start, 1], [end, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let now = 0;
+  let most = 0;
+  for (const [, step] of events) {
+    now += step;
+    most = Math.max(most, now);
+  }
+  return most;
+}
+
+async function warming() {
+  resetLog();
+  stack.emulator.addFault({ path: '/v1/', delayMs });
+  const { context } = await openPage();
+  const urgent = new Set([...texts.quick.map(([, text]) => text), ...texts.sos.map(({ sentence }) => sentence)].map(spoken));
+  await until(() => {
+    const done = new Set(answers.filter((entry) => entry.path === SYNTHESIZE && entry.status === 200).map((entry) => entry.text));
+    return [...texts.every].every((text) => done.has(text));
+  }, 'the warming');
+  await context.close();
+  const cloud = answers.filter((entry) => entry.path.startsWith('/v1/'));
+  const first = Math.min(...cloud.map((entry) => entry.start));
+  const urgentAnswers = cloud.filter((entry) => entry.path !== SYNTHESIZE || urgent.has(entry.text));
+  const lastUrgent = Math.max(...urgentAnswers.filter((entry) => entry.path === SYNTHESIZE).map((entry) => entry.end));
+  const sum = (entries) => entries.reduce((total, entry) => total + (entry.end - entry.start), 0);
   stack.emulator.reset();
-  return { appTimes, requestTimes };
+  return {
+    urgent: { count: urgent.size, time: lastUrgent - first, serial: sum(urgentAnswers.filter((entry) => entry.end <= lastUrgent)) },
+    all: { count: cloud.filter((entry) => entry.path === SYNTHESIZE).length, time: Math.max(...cloud.map((entry) => entry.end)) - first, serial: sum(cloud) },
+    voiceLists: cloud.filter((entry) => entry.path === '/v1/voices').length,
+    mostAtOnce: mostAtOnce(cloud),
+  };
 }
 
 try {
   const cached = await cachedTaps();
-  const first = await firstTaps();
-  const overhead = first.appTimes.map((time, index) => time - first.requestTimes[index]);
-  console.log(`Quick word "Yes", ${taps} taps each, Chromium, web export, emulator at ${stack.emulator.url}`);
+  const first = await firstSosTaps();
+  const warm = await warming();
+  const row = (label, value) => console.log(`  ${label.padEnd(52)} ${value}`);
+  const ratio = (app, bare) => (median(app) / median(bare)).toFixed(2);
+  console.log(`Chromium, web export, emulator at ${stack.emulator.url}`);
   console.log('');
-  console.log('Already in the speech cache');
-  const row = (label, value) => console.log(`  ${label.padEnd(46)} ${value}`);
-  row("tap released -> app audio 'playing'", spread(cached.appTimes));
-  row("bare <audio>, same file, play() -> 'playing'", spread(cached.bareTimes));
-  row('added by the app', `${ms(median(cached.appTimes) - median(cached.bareTimes))} (difference of medians)`);
-  row('of which: tap released -> play() called', spread(cached.callTimes));
+  console.log(`Cached phrases, ${cached.files} different files tapped in turn, ${rounds} rounds`);
+  row("app: tap released -> 'playing'", spread(cached.app));
+  row("fresh bare <audio>, same file: play() -> 'playing'", spread(cached.bare));
+  row('ratio of medians (goal <= 1.0)', ratio(cached.app, cached.bare));
+  row('of which: tap released -> play() called', spread(cached.calls));
   console.log('');
-  console.log(`First tap, every cloud answer delayed by ${delayMs} ms`);
-  row("tap released -> app audio 'playing'", spread(first.appTimes));
-  row('voice list + synthesis, as the page saw them', spread(first.requestTimes));
-  row('two round trips, the delays alone', ms(2 * delayMs));
-  row('outside the two requests (app + playback)', spread(overhead));
+  console.log('First tap on each built-in SOS phrase after warming (every one a cache hit)');
+  row("app: tap released -> 'playing'", spread(first.app));
+  row("fresh bare <audio>, same file: play() -> 'playing'", spread(first.bare));
+  row('ratio of medians (goal <= 1.0)', ratio(first.app, first.bare));
+  row('of which: tap released -> play() called', spread(first.calls));
+  console.log('');
+  console.log(`Warming, every cloud answer held ${delayMs} ms (a fresh profile has no favourites)`);
+  row(`quick words + SOS (${warm.urgent.count} texts): first request -> last answer`, ms(warm.urgent.time));
+  row('  the same requests one after the other', `${ms(warm.urgent.serial)}  (ratio ${(warm.urgent.time / warm.urgent.serial).toFixed(2)})`);
+  row(`everything (${warm.all.count} syntheses, ${warm.voiceLists} voice list)`, ms(warm.all.time));
+  row('  the same requests one after the other', `${ms(warm.all.serial)}  (ratio ${(warm.all.time / warm.all.serial).toFixed(2)})`);
+  row('most requests in flight at once (emulator log)', String(warm.mostAtOnce));
+  if (warm.mostAtOnce > 2) throw new Error(`the warming ran ${warm.mostAtOnce} requests at once`);
 } finally {
   await browser.close();
   await stack.close();

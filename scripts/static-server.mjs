@@ -16,6 +16,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {

@@ -19,6 +19,7 @@ export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity
 export { SecondaryButton } from './SecondaryButton';
 export { SliderInput, type SliderInputProps } from './SliderInput';
 export { Section } from './Section';
+export { SpeechNote } from './SpeechNote';
 export { Title } from './Title';
 export { ToggableButton } from './ToggableButton';
 export { TutorialButton } from './TutorialButton';

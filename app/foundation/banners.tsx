@@ -24,17 +24,32 @@ export function showBanner({ kind, title, body, background, visibilityTime = 300
     visibilityTime: visibilityTime ?? undefined,
     // A permanent banner is not dismissed by a tap.
     onPress: visibilityTime === null ? () => undefined : () => Toast.hide(),
-    props: { kind, background },
+    // A permanent banner lets touches through to the screen beneath it.
+    props: { kind, background, passThrough: visibilityTime === null },
   });
 }
 
 const SYMBOLS: Record<BannerKind, string> = { success: '✓', warning: '⚠' };
 
-function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; background: string; text1?: string; text2?: string }) {
+function BannerView({
+  kind,
+  background,
+  passThrough,
+  text1,
+  text2,
+}: {
+  kind: BannerKind;
+  background: string;
+  passThrough?: boolean;
+  text1?: string;
+  text2?: string;
+}) {
   // Looked up in the theme on display, so the high-contrast colours apply too.
   const { Colors: themeColors } = useTheme();
   return (
     <View
+      // A permanent banner lets touches through to the screen it lies over.
+      pointerEvents={passThrough ? 'none' : 'auto'}
       accessibilityRole="alert"
       testID={`banner-${kind}`}
       style={[styles.banner, { backgroundColor: (themeColors as Record<string, string>)[background] ?? themeColors.errorRed }]}
@@ -50,8 +65,8 @@ function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; back
 
 const config: ToastConfig = {
   banner: ({ text1, text2, props }) => {
-    const { kind, background } = props as { kind: BannerKind; background: string };
-    return <BannerView kind={kind} background={background} text1={text1} text2={text2} />;
+    const { kind, background, passThrough } = props as { kind: BannerKind; background: string; passThrough?: boolean };
+    return <BannerView kind={kind} background={background} passThrough={passThrough} text1={text1} text2={text2} />;
   },
 };
 

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } from './audioCommon';
+import { UnplayableFileError, type AudioPlayer, type BuiltInSounds, type PlaybackProgress, type ProgressListener } from './audioCommon';
 
+export { UnplayableFileError, isUnplayableFile } from './audioCommon';
 export type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } from './audioCommon';
 
 // Under Node only the speaker is missing: players open the real files they are
@@ -34,12 +35,22 @@ class NodePlayer implements AudioPlayer {
     heldPlay = null;
     if (hold) await hold;
     this.check('play');
-    const bytes = await readFile(fileURLToPath(uri));
-    if (bytes.length === 0) throw new Error(`Cannot play an empty file: ${uri}`);
+    const bytes = await readFile(fileURLToPath(uri)).catch((failure: NodeJS.ErrnoException) => {
+      throw new UnplayableFileError(`Cannot open ${uri}: ${failure.code ?? failure.message}`, uri);
+    });
+    if (bytes.length === 0) throw new UnplayableFileError(`Cannot play an empty file: ${uri}`, uri);
     this.uri = uri;
     this.state = 'playing';
     playbacks.push({ player: this.id, uri, bytes, startedAt: now() });
     startListeners.forEach((onStart) => onStart(uri));
+  }
+
+  async prepare(uri: string) {
+    prepared.push(uri);
+  }
+
+  isPrepared(uri: string) {
+    return prepared.includes(uri);
   }
 
   async stop() {
@@ -87,6 +98,7 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const players: NodePlayer[] = [];
 const playbacks: Playback[] = [];
+const prepared: string[] = [];
 const failures = new Map<Operation, Error>();
 const startListeners = new Set<(uri: string) => void>();
 let rawReads: string[] = [];
@@ -129,6 +141,8 @@ export const audioTesting = {
   players: players as readonly NodePlayer[],
   /** Every start, oldest first. */
   playbacks: playbacks as readonly Playback[],
+  /** Files handed to `prepare`, oldest first. */
+  prepared: prepared as readonly string[],
   /** Names read from the raw resources. */
   rawReads: () => [...rawReads],
   /** Whether some player is playing right now, and what. */
@@ -158,6 +172,7 @@ export const audioTesting = {
       player.listener = null;
     });
     playbacks.length = 0;
+    prepared.length = 0;
     failures.clear();
     startListeners.clear();
     rawReads = [];

@@ -8,6 +8,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import { progressFrom, type AudioPlayer, type BuiltInSounds, type ProgressListener } from './audioCommon';
 
+export { UnplayableFileError, isUnplayableFile } from './audioCommon';
 export type { AudioPlayer, BuiltInSounds, PlaybackProgress, ProgressListener } from './audioCommon';
 
 const UPDATE_INTERVAL_MS = 250;
@@ -47,6 +48,9 @@ export function createAudioPlayer(): AudioPlayer {
       current.replace({ uri });
       current.play();
     },
+    // One native player: loading a file ahead would stop the one playing.
+    async prepare() {},
+    isPrepared: () => false,
     async stop() {
       if (!player) return;
       player.pause();

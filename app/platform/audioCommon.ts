@@ -10,8 +10,19 @@ export interface PlaybackProgress {
 export type ProgressListener = (progress: PlaybackProgress) => void;
 
 export interface AudioPlayer {
-  /** Starts the file (a "file://" location) from its beginning; resolves once it plays. */
+  /**
+   * Starts the file (a "file://" location) from its beginning; resolves once it
+   * plays. Fails with an `UnplayableFileError` when the file itself is missing,
+   * unreadable or not audio.
+   */
   play(uri: string): Promise<void>;
+  /** Gets the file ready to start at once on a later `play` (kept for the few most recent files). */
+  prepare(uri: string): Promise<void>;
+  /**
+   * Whether the file is kept ready: then `play` starts it without waiting for
+   * anything (within the tap itself) and stops what was playing.
+   */
+  isPrepared(uri: string): boolean;
   /** Stops and rewinds; a later `resume` does not continue. */
   stop(): Promise<void>;
   pause(): Promise<void>;
@@ -23,6 +34,18 @@ export interface AudioPlayer {
   /** Frees the native player; the object must not be used afterwards. */
   release(): void;
 }
+
+/** The file given to a player cannot be played: missing, cut off, not audio. */
+export class UnplayableFileError extends Error {
+  constructor(message: string, readonly uri: string) {
+    super(message);
+    this.name = 'UnplayableFileError';
+  }
+}
+
+/** Also true for an error of another copy of this module (tests load several). */
+export const isUnplayableFile = (failure: unknown): boolean =>
+  failure instanceof Error && failure.name === 'UnplayableFileError';
 
 /**
  * Where the built-in sounds come from. Android keeps them as raw resources,

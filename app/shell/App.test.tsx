@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertTesting } from '../platform/alert.node';
 import { crashTesting } from '../platform/crash.node';
+import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
 import { keyValueTesting } from '../platform/keyValue.node';
 import { networkTesting } from '../platform/network.node';
 import { splashTesting } from '../platform/splash.node';
@@ -17,6 +18,7 @@ beforeEach(async () => {
   splashTesting.reset();
   alertTesting.reset();
   crashTesting.reset();
+  deviceSpeechTesting.reset();
   sqliteTesting.reset();
   resetDBConnectionForTests();
   await getI18n().changeLanguage('en');
@@ -49,22 +51,40 @@ test('the interface switches to the stored language, whatever the device languag
   expect(screen.queryByText('Operations')).toBeNull();
 });
 
-test('offline: the overlay covers the screen with a permanent banner; both go when the connection returns', async () => {
+test('offline: a permanent banner, and the screen stays usable; the banner goes when the connection returns', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
   await startApp();
-  expect(screen.queryByTestId('overlay')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
   act(() => networkTesting.setConnected(false));
-  expect(screen.getByTestId('overlay')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Connection error')).toBeTruthy());
   expect(screen.getByText('An internet connection is required to use the app')).toBeTruthy();
-  act(() => networkTesting.setConnected(true));
+  // Nothing covers the screen: the bell and the quick words still take touches.
   expect(screen.queryByTestId('overlay')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Ring the bell' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
+  act(() => networkTesting.setConnected(true));
   expect(screen.queryByText('Connection error')).toBeNull();
 });
 
-test('an unknown connection state blocks the screen without a banner', async () => {
+test('offline, an uncached quick word is spoken by the device voice at once, with a note in the interface language', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'it');
+  keyValueTesting.items.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'en');
+  await startApp();
+  await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
+  act(() => networkTesting.setConnected(false));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Si' }));
+
+  await waitFor(() => expect(deviceSpeechTesting.spoken.map(({ text, language }) => ({ text, language }))).toEqual([{ text: 'Yes.', language: 'en-US' }]));
+  expect(await screen.findByText('Nessuna connessione: letto con la voce del dispositivo.')).toBeTruthy();
+});
+
+test('an unknown connection state neither blocks the screen nor shows a banner', async () => {
   await startApp();
   act(() => networkTesting.setConnected(null));
-  expect(screen.getByTestId('overlay')).toBeTruthy();
+  expect(screen.queryByTestId('overlay')).toBeNull();
   expect(screen.queryByText('Connection error')).toBeNull();
 });
 

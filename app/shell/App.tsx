@@ -12,6 +12,7 @@ import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
 import { AppProvider, OverlayProvider, useColourScheme } from '../foundation/stores';
 import { reportFailure } from '../foundation/report';
+import { SpeechServices } from './SpeechServices';
 
 export const APP_NAME = 'Tellora';
 
@@ -63,6 +64,7 @@ export function App() {
   const content = (
     <GestureHandlerRootView style={styles.root}>
       <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />
+      <SpeechServices ready={ready} />
     </GestureHandlerRootView>
   );
 

@@ -10,7 +10,7 @@ import { reportFailure } from '../foundation/report';
 import { error, useAppMonitoring } from '../foundation/monitoring';
 import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
-import { Overlay, useFirstAccess, useSelectedLanguage } from '../foundation/stores';
+import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
 import { recoverAfterInterruptedRestore } from '../screens/backup';
 
@@ -31,7 +31,8 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   const { isDone } = useFirstAccess();
   const { selectedLanguage } = useSelectedLanguage();
   const connected = useNetworkConnected();
-  const offline = connected !== true;
+  // Offline the screen stays usable (cached speech, the bell, recordings, SMS): the banner says it.
+  const offline = connected === false;
   const [databaseFailed, setDatabaseFailed] = useState(false);
 
   useEffect(() => {
@@ -96,7 +97,6 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
           <Button testID="retry-database" title={t('startup:retry')} onPress={handleReady} fullWidth />
         </View>
       ) : null}
-      {offline ? <Overlay fromBottom={0} /> : null}
       {/* A new host on every change of connectivity, or once the database opens, drops the banner on display. */}
       <BannerHost key={`${offline ? 'offline' : 'online'}${databaseFailed ? '-failed' : ''}`} topOffset={200} />
     </SafeAreaProvider>

@@ -1,9 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
-import { audioTesting } from '../platform/audio.node';
+import { UnplayableFileError, audioTesting } from '../platform/audio.node';
 import { crashTesting } from '../platform/crash.node';
+import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
 import { files } from '../platform/files.node';
+import { networkTesting } from '../platform/network.node';
 import type * as AudioManagerModule from './audioManager';
 import type * as TextToSpeechModule from './GoogleTextToSpeech';
 import {
@@ -12,9 +15,11 @@ import {
   TEST_TIMEOUT_MS,
   VOICES_PATH,
   callsTo,
+  deviceUtterances,
   lastPlayed,
   reportedMessages,
   resetDevices,
+  shownNotes,
   startCloud,
   temporaryFiles,
   type Emulator,
@@ -23,6 +28,7 @@ import {
 let emulator: Emulator;
 let speech: typeof AudioManagerModule;
 let client: typeof TextToSpeechModule;
+let stopWatching: () => void;
 
 beforeAll(async () => {
   emulator = await startCloud();
@@ -33,7 +39,13 @@ beforeAll(async () => {
 
 afterAll(() => emulator?.close());
 
-beforeEach(() => resetDevices(emulator));
+beforeEach(() => {
+  resetDevices(emulator);
+  networkTesting.reset();
+  stopWatching = require('./activity').watchConnectivity();
+});
+
+afterEach(() => stopWatching());
 
 const ITALIAN_FEMALE = { speechLanguage: 'it', gender: 'FEMALE' } as const;
 const cacheUri = (keyInput: string) => `${files.temporaryDirectory}${md5(keyInput)}.mp3`;
@@ -182,11 +194,13 @@ describe('failures', () => {
     ['the synthesis has no audio', { path: SYNTHESIZE_PATH, body: {} }, /answered no audio/],
     ['the synthesis has an empty audio', { path: SYNTHESIZE_PATH, body: { audioContent: '' } }, /answered no audio/],
     ['the voice list is an empty body', { path: VOICES_PATH, empty: true }, /No FEMALE voice/],
-  ])('%s: nothing is played or cached, the failure is reported, the next call tries again', async (_, fault, message) => {
+  ])('%s: the device voice says it at once, nothing is cached, the next call tries the cloud again', async (_, fault, message) => {
     emulator.addFault({ ...fault, times: 1 });
     const speaker = manager();
 
     await expect(speaker.textToSpeech('Mi sento male', 'it', ITALIAN_FEMALE)).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: 'Mi sento male', language: 'it-IT' }]);
+    expect(shownNotes()).toEqual([{ kind: 'cloudFailed', language: 'it' }]);
     expect(audioTesting.playbacks).toEqual([]);
     expect(speaker.progress).toEqual([]);
     expect(temporaryFiles()).toEqual([]);
@@ -196,6 +210,7 @@ describe('failures', () => {
     await speaker.textToSpeech('Mi sento male', 'it', ITALIAN_FEMALE);
     expect(lastPlayed()).toBe(cacheUri('Mi_sento_male_it_FEMALE'));
     expect(crashTesting.errors).toHaveLength(1);
+    expect(deviceUtterances()).toHaveLength(1);
   });
 
   test('an interrupted cache write leaves no file under the cache name', async () => {
@@ -221,6 +236,78 @@ describe('failures', () => {
     expect(audioTesting.nowPlaying()).toBeNull();
     expect(audioTesting.progress({ currentPosition: 10, duration: 900 })).toBe(false);
     expect(reportedMessages()).toEqual(['The player could not stop', 'The player could not play']);
+  });
+});
+
+describe('without a connection', () => {
+  test('an uncached text goes straight to the device voice: no request, no time-out, nothing cached', async () => {
+    emulator.addFault({ path: '/v1/', delayMs: 3 * TEST_TIMEOUT_MS });
+    networkTesting.setConnected(false);
+    const started = audioTesting.now();
+
+    await manager().textToSpeech('Ho bisogno di aiuto', 'it', ITALIAN_FEMALE);
+
+    expect(audioTesting.now() - started).toBeLessThan(TEST_TIMEOUT_MS / 2);
+    expect(emulator.requests()).toEqual([]);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho bisogno di aiuto', language: 'it-IT' }]);
+    expect(shownNotes()).toEqual([{ kind: 'offline', language: 'it' }]);
+    expect(temporaryFiles()).toEqual([]);
+    expect(crashTesting.errors).toEqual([]);
+  });
+
+  test('a cached text still plays from the cache', async () => {
+    await manager().textToSpeech('Grazie', 'it', ITALIAN_FEMALE);
+    networkTesting.setConnected(false);
+    await manager().textToSpeech('Grazie', 'it', ITALIAN_FEMALE);
+
+    expect(audioTesting.playbacks.map((playback) => playback.uri)).toEqual([cacheUri('Grazie_it_FEMALE'), cacheUri('Grazie_it_FEMALE')]);
+    expect(deviceUtterances()).toEqual([]);
+  });
+
+  test('a device without a voice for the language says so instead of staying silent', async () => {
+    deviceSpeechTesting.setVoices(['en-US']);
+    networkTesting.setConnected(false);
+
+    await manager().textToSpeech('Chiama un medico', 'it', ITALIAN_FEMALE);
+
+    expect(deviceUtterances()).toEqual([]);
+    expect(shownNotes()).toEqual([{ kind: 'noVoice', language: 'it' }]);
+  });
+});
+
+describe('a cache that heals', () => {
+  test.each([
+    ['cut off to nothing', (path: string) => writeFileSync(path, '')],
+    ['removed behind the app\'s back', (path: string) => rmSync(path)],
+  ])('a cached file %s is removed and synthesised again, once, then played', async (_, spoil) => {
+    await manager().textToSpeech('Mi serve acqua', 'it', ITALIAN_FEMALE);
+    spoil(fileURLToPath(cacheUri('Mi_serve_acqua_it_FEMALE')));
+    emulator.reset();
+    audioTesting.reset();
+
+    await manager().textToSpeech('Mi serve acqua', 'it', ITALIAN_FEMALE);
+
+    expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1);
+    expect(audioTesting.playbacks.map((playback) => playback.uri)).toEqual([cacheUri('Mi_serve_acqua_it_FEMALE')]);
+    expect(audioTesting.playbacks[0].bytes.length).toBeGreaterThan(0);
+    expect(deviceUtterances()).toEqual([]);
+  });
+
+  test('a file that the player still refuses after it was made again is dropped, and the device voice speaks', async () => {
+    await manager().textToSpeech('Ho caldo', 'it', ITALIAN_FEMALE);
+    writeFileSync(fileURLToPath(cacheUri('Ho_caldo_it_FEMALE')), '');
+    emulator.reset();
+    // The new file is refused as well.
+    const play = jest.spyOn(audioTesting.players[0], 'play');
+    play.mockRejectedValueOnce(new UnplayableFileError('cut off', 'x')).mockRejectedValueOnce(new UnplayableFileError('cut off', 'x'));
+    try {
+      await manager().textToSpeech('Ho caldo', 'it', ITALIAN_FEMALE);
+    } finally {
+      play.mockRestore();
+    }
+    expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1);
+    expect(temporaryFiles()).toEqual([]);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho caldo', language: 'it-IT' }]);
   });
 });
 

@@ -1,10 +1,13 @@
 import type { LanguageKey } from '../i18n/languages';
-import { builtInSounds, createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { builtInSounds, createAudioPlayer, isUnplayableFile, type AudioPlayer } from '../platform/audio';
+import { deviceSpeech } from '../platform/deviceSpeech';
 import { files } from '../platform/files';
 import type { VoiceGender } from './voiceGender';
 import { inTemporaryDirectory, speechCacheKey, speechCacheUri, spokenText, writeAtomically } from './cacheFiles';
 import { GoogleTextToSpeech, type SynthesisVoice } from './GoogleTextToSpeech';
 import { reportFailure } from '../foundation/report';
+import { beginUserRequest, isOffline } from './activity';
+import { speakWithDeviceVoice } from './deviceVoice';
 import type { SoundName } from './sounds';
 
 /** Progress of the playback one audio manager started, in milliseconds. */
@@ -22,7 +25,7 @@ export interface SpeechSettings {
 /** The one player for all spoken output and built-in sounds. */
 export const audioRecorderPlayer: AudioPlayer = createAudioPlayer();
 
-interface ChosenVoice extends SynthesisVoice {
+export interface ChosenVoice extends SynthesisVoice {
   language: LanguageKey;
 }
 
@@ -36,7 +39,7 @@ export function getCurrentVoice(): SynthesisVoice | undefined {
 }
 
 /** Sets the current voice to the first of the language with that gender; throws when there is none. */
-async function chooseVoice(language: LanguageKey, gender: VoiceGender): Promise<ChosenVoice> {
+export async function chooseVoice(language: LanguageKey, gender: VoiceGender): Promise<ChosenVoice> {
   const voices = await GoogleTextToSpeech.getVoices(language);
   const voice = voices.find((candidate) => candidate.ssmlGender === gender);
   if (!voice) throw new Error(`No ${gender} voice for the language ${language}`);
@@ -68,6 +71,23 @@ async function voiceFor(language: LanguageKey, given: boolean, gender: VoiceGend
   return chooseVoice(language, gender);
 }
 
+/** Synthesises the spoken text with the voice into its cache file; throws when the service gives no audio. */
+export async function synthesizeToCache(spoken: string, uri: string, voice: SynthesisVoice): Promise<void> {
+  const audio = await GoogleTextToSpeech.getSynthesizedText(spoken, voice);
+  if (!audio) throw new Error('Text-to-Speech synthesis answered no audio');
+  await writeAtomically(uri, (part) => files.writeBase64(part, audio));
+}
+
+/** The cache file of a text as `textToSpeech` names it. */
+export function speechCacheFile(text: string, language: LanguageKey, gender: VoiceGender): string {
+  return speechCacheUri(speechCacheKey(spokenText(text), language, gender));
+}
+
+const stopSharedPlayer = async () => {
+  audioRecorderPlayer.setProgressListener(null);
+  await audioRecorderPlayer.stop();
+};
+
 async function soundLocation(name: SoundName): Promise<string> {
   if (builtInSounds.kind === 'location') return builtInSounds.location(name);
   // Android: a player cannot open a raw resource, so it is copied out once.
@@ -82,6 +102,8 @@ async function soundLocation(name: SoundName): Promise<string> {
 // Counts starts on the shared player, so a start overtaken while it waited
 // does not take the progress listener from the one that followed it.
 let starts = 0;
+
+type PlayOutcome = 'started' | 'unplayable' | 'failed';
 
 /** `isCurrent`, asked once the speech is ready: false when a newer request has taken over, so this one plays nothing. */
 export interface SpeakOptions {
@@ -105,24 +127,54 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
   const listener = (progress: AudioMetadata) =>
     onProgress({ currentPosition: progress.currentPosition, duration: progress.duration });
 
-  async function playFile(uri: string): Promise<boolean> {
+  /** `unplayable` when the file itself could not be played (the caller heals it); other failures are reported here. */
+  async function playFile(uri: string): Promise<PlayOutcome> {
     const start = ++starts;
+    audioRecorderPlayer.setProgressListener(null);
+    // A file kept ready starts before anything else happens (the screen's own
+    // update to the tap included); the player stops what was playing itself.
+    let playing: Promise<void> | null = audioRecorderPlayer.isPrepared(uri) ? audioRecorderPlayer.play(uri) : null;
+    deviceSpeech.stop();
     onProgress(undefined);
-    try {
-      audioRecorderPlayer.setProgressListener(null);
-      await audioRecorderPlayer.stop();
-    } catch (failure) {
-      reportFailure('Stopping the player failed', failure);
+    if (!playing) {
+      try {
+        await audioRecorderPlayer.stop();
+      } catch (failure) {
+        reportFailure('Stopping the player failed', failure);
+      }
+      playing = audioRecorderPlayer.play(uri);
     }
     try {
-      await audioRecorderPlayer.play(uri);
-      if (start !== starts) return true;
+      await playing;
+      if (start !== starts) return 'started';
       audioRecorderPlayer.setProgressListener(listener);
       await audioRecorderPlayer.setVolume(1);
+      return 'started';
+    } catch (failure) {
+      if (isUnplayableFile(failure)) return 'unplayable';
+      reportFailure('Playing failed', failure);
+      return 'failed';
+    }
+  }
+
+  /** Synthesises into the cache file; on any failure the device voice speaks instead (answers false). */
+  async function synthesize(text: string, spoken: string, uri: string, target: LanguageKey, given: boolean, gender: VoiceGender) {
+    // Without a connection the cloud cannot answer: no time-out to wait for.
+    if (isOffline()) {
+      await speakWithDeviceVoice(text, target, 'offline', stopSharedPlayer);
+      return false;
+    }
+    const done = beginUserRequest();
+    try {
+      await synthesizeToCache(spoken, uri, await voiceFor(target, given, gender));
       return true;
     } catch (failure) {
-      reportFailure('Playing failed', failure);
+      reportFailure('Speaking failed', failure);
+      done();
+      await speakWithDeviceVoice(text, target, isOffline() ? 'offline' : 'cloudFailed', stopSharedPlayer);
       return false;
+    } finally {
+      done();
     }
   }
 
@@ -137,15 +189,26 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       if (!target) throw new Error('No speech language is chosen');
       const spoken = spokenText(text);
       const uri = speechCacheUri(speechCacheKey(spoken, target, settings.gender));
-      if (!(await files.exists(uri))) {
-        const voice = await voiceFor(target, Boolean(language), settings.gender);
-        const audio = await GoogleTextToSpeech.getSynthesizedText(spoken, voice);
-        if (!audio) throw new Error('Text-to-Speech synthesis answered no audio');
-        await writeAtomically(uri, (part) => files.writeBase64(part, audio));
+      // A request a newer one has taken over plays nothing.
+      const overtaken = () => Boolean(options.isCurrent && !options.isCurrent());
+      // Kept ready by the player: no lookup, so the start stays within the tap.
+      if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
+        if (overtaken()) return false;
+        const outcome = await playFile(uri);
+        if (outcome !== 'unplayable') return outcome === 'started';
+        // A cached file that cannot be played (cut off, evicted) is made again, once.
+        reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
+        await files.delete(uri);
       }
+      if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender))) return false;
       // A synthesis that finished late must not play over the request that followed it.
-      if (options.isCurrent && !options.isCurrent()) return false;
-      return await playFile(uri);
+      if (overtaken()) return false;
+      const outcome = await playFile(uri);
+      if (outcome !== 'unplayable') return outcome === 'started';
+      await files.delete(uri).catch(() => undefined);
+      reportFailure('A new speech file could not be played', new Error(`Unplayable speech file ${uri}`));
+      await speakWithDeviceVoice(text, target, 'cloudFailed', stopSharedPlayer);
+      return false;
     } catch (failure) {
       reportFailure('Speaking failed', failure);
       return false;
@@ -160,7 +223,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       reportFailure(`Preparing the sound ${name} failed`, failure);
       return;
     }
-    await playFile(uri);
+    if ((await playFile(uri)) === 'unplayable') reportFailure(`Playing the sound ${name} failed`, new Error(`Unplayable sound ${uri}`));
   }
 
   return { textToSpeech, playAsset };

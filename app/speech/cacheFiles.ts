@@ -50,9 +50,13 @@ export function speechCacheUri(key: string): string {
   return inTemporaryDirectory(`${key}.mp3`);
 }
 
-/** The translation file of a text, or null when the text cannot name a file there. */
-export function translationCacheUri(text: string, language: LanguageKey): string | null {
-  const name = `${text.replace(/ /g, '_')}__${language}.txt`;
+/**
+ * The translation file of a text written in `source` into `target`, or null
+ * when the text cannot name a file there. The source is part of the name: the
+ * same text read in another speech language is another translation.
+ */
+export function translationCacheUri(text: string, source: LanguageKey, target: LanguageKey): string | null {
+  const name = `${text.replace(/ /g, '_')}__${source}__${target}.txt`;
   return isPlainFileName(name) ? inTemporaryDirectory(name) : null;
 }
 

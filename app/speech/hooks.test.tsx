@@ -1,8 +1,8 @@
-import { I18nextProvider } from 'react-i18next';
-import { getI18n } from '../i18n';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { md5 } from 'js-md5';
+import { I18nextProvider } from 'react-i18next';
+import { getI18n } from '../i18n';
 import { audioTesting } from '../platform/audio.node';
 import { files } from '../platform/files.node';
 import { keyValueTesting } from '../platform/keyValue.node';
@@ -96,4 +96,20 @@ test('the translation service speaks through its own audio manager and passes it
     audioTesting.progress({ currentPosition: 120, duration: 900 });
   });
   expect(result.current.hook.audioMetadata).toEqual({ currentPosition: 120, duration: 900 });
+});
+
+test('the app root warms for the stored speech language and voice, and again when the speech language changes', async () => {
+  const { result, unmount } = await renderWithStoredSettings(() => {
+    speech.useSpeechWarming(true);
+    return stores.useSelectedTTSLanguage();
+  });
+  const quickWordsIn = (code: string) =>
+    callsTo(emulator, SYNTHESIZE_PATH)
+      .filter((call) => call.body.voice.languageCode === code && call.body.voice.ssmlGender === 'MALE')
+      .map((call) => call.body.input.text);
+
+  await waitFor(() => expect(quickWordsIn('en-US')).toEqual(expect.arrayContaining(['Yes.', 'No..', "I don't know."])), { timeout: 20000 });
+  await act(() => result.current.hook.setSelectedTTSLanguage('it'));
+  await waitFor(() => expect(quickWordsIn('it-IT')).toEqual(expect.arrayContaining(['Si..', 'No..', 'Non lo so.'])), { timeout: 20000 });
+  unmount();
 });

@@ -5,3 +5,5 @@ export { GoogleTextToSpeech } from './GoogleTextToSpeech';
 export { GoogleTranslate } from './GoogleTranslate';
 export { Sounds, type SoundName } from './sounds';
 export type { VoiceGender } from './voiceGender';
+export { useSpeechWarming } from './useSpeechWarming';
+export { subscribeSpeechNotes, type SpeechNote, type SpeechNoteKind } from './speechNotes';

@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { runInThisContext } from 'node:vm';
 import { audioTesting } from '../platform/audio.node';
 import { crashTesting } from '../platform/crash.node';
+import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
+import { subscribeSpeechNotes, type SpeechNote } from './speechNotes';
 import { files, filesTesting } from '../platform/files.node';
 
 // The local cloud emulator over real HTTP, shared by the speech tests.
@@ -69,7 +71,18 @@ export function resetDevices(emulator: Emulator) {
   filesTesting.reset();
   audioTesting.reset();
   crashTesting.reset();
+  deviceSpeechTesting.reset();
+  notes.length = 0;
 }
+
+const notes: SpeechNote[] = [];
+subscribeSpeechNotes((note) => notes.push(note));
+
+/** The notes shown since the last reset, as kind and language. */
+export const shownNotes = () => notes.map(({ kind, language }) => ({ kind, language }));
+
+/** What the device's own voice was asked to say since the last reset. */
+export const deviceUtterances = () => deviceSpeechTesting.spoken.map(({ text, language }) => ({ text, language }));
 
 /** Names of the files in the temporary directory. */
 export function temporaryFiles(): string[] {

@@ -13,7 +13,9 @@ import {
   TEST_TIMEOUT_MS,
   TRANSLATE_PATH,
   callsTo,
+  deviceUtterances,
   reportedMessages,
+  shownNotes,
   resetDevices,
   startCloud,
   temporaryFiles,
@@ -54,7 +56,7 @@ describe('translateText', () => {
     expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
     expect(spokenTexts()).toEqual(['Non lo so']);
     expect(audioTesting.playbacks).toHaveLength(1);
-    expect(readFileSync(cacheFile('Non_lo_so__it.txt'), 'utf8')).toBe('Non lo so');
+    expect(readFileSync(cacheFile('Non_lo_so__it__it.txt'), 'utf8')).toBe('Non lo so');
   });
 
   test('another language is translated once; the second play reads the cache', async () => {
@@ -63,7 +65,7 @@ describe('translateText', () => {
     expect(request.body).toEqual({ q: ['Aiutami, per favore!'], target: 'en', format: 'text' });
     expect(request.apiKey).toBe('valid');
     expect(JSON.stringify(request)).not.toContain(TEST_API_KEY);
-    expect(readFileSync(cacheFile('Aiutami,_per_favore!__en.txt'), 'utf8')).toBe('Help me, please!');
+    expect(readFileSync(cacheFile('Aiutami,_per_favore!__it__en.txt'), 'utf8')).toBe('Help me, please!');
 
     await translateText('Aiutami, per favore!', 'en');
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
@@ -87,13 +89,13 @@ describe('translateText', () => {
   });
 
   test('the longest name that fits is cached, and "?", "#" and "%" stay part of the name', async () => {
-    const longest = 'è'.repeat(123) + 'a'; // 247 bytes + "__en.txt" = 255
+    const longest = 'è'.repeat(121) + 'a'; // 243 bytes + "__it__en.txt" = 255
     for (const text of [longest, 'Dolore al 100%? #sì']) await translateText(text, 'en');
 
     expect(temporaryFiles().filter((name) => name.endsWith('.txt'))).toEqual(
-      [`${longest}__en.txt`, 'Dolore_al_100%?_#sì__en.txt'].sort(),
+      [`${longest}__it__en.txt`, 'Dolore_al_100%?_#sì__it__en.txt'].sort(),
     );
-    expect(readFileSync(cacheFile('Dolore_al_100%?_#sì__en.txt'), 'utf8')).toBe('Dolore al 100%? #sì');
+    expect(readFileSync(cacheFile('Dolore_al_100%?_#sì__it__en.txt'), 'utf8')).toBe('Dolore al 100%? #sì');
   });
 
   test.each([
@@ -102,10 +104,12 @@ describe('translateText', () => {
     ['never answers', { delayMs: 3 * TEST_TIMEOUT_MS }, /Translation timed out/],
     ['answers no translations', { body: { data: { translations: [] } } }, /Translation answered no text/],
     ['answers an empty body', { empty: true }, /Translation answered no text/],
-  ])('when the service %s nothing is spoken or cached, and the next play tries again', async (_, fault, message) => {
+  ])('when the service %s the device voice says it untranslated, nothing is cached, the next play tries again', async (_, fault, message) => {
     emulator.addFault({ path: TRANSLATE_PATH, times: 1, ...fault });
 
     await expect(translateText('Ho sete', 'en')).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho sete', language: 'it-IT' }]);
+    expect(shownNotes()).toEqual([{ kind: 'untranslated', language: 'it' }]);
     expect(spokenTexts()).toEqual([]);
     expect(audioTesting.playbacks).toEqual([]);
     expect(temporaryFiles()).toEqual([]);
@@ -114,8 +118,23 @@ describe('translateText', () => {
     await translateText('Ho sete', 'en');
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(2);
     expect(audioTesting.playbacks).toHaveLength(1);
-    expect(readFileSync(cacheFile('Ho_sete__en.txt'), 'utf8')).toBe("I'm thirsty");
+    expect(readFileSync(cacheFile('Ho_sete__it__en.txt'), 'utf8')).toBe("I'm thirsty");
   });
+});
+
+test('the cache is keyed by the source language too: a text kept untranslated is translated once the speech language changes', async () => {
+  // The speech language is Italian: a text played in Italian is kept as it is.
+  await translateText('Help me, please!', 'it');
+  expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
+  expect(readFileSync(cacheFile('Help_me,_please!__it__it.txt'), 'utf8')).toBe('Help me, please!');
+
+  // Now the speech language is English: the same text played in Italian is a translation.
+  const speakAsEnglishUser = (text: string, language: LanguageKey) =>
+    speaker.textToSpeech(text, language, { speechLanguage: 'en', gender: 'FEMALE' });
+  await translation.translateText('Help me, please!', 'it', 'en', speakAsEnglishUser);
+  expect(callsTo(emulator, TRANSLATE_PATH).map((call) => call.body.q)).toEqual([['Help me, please!']]);
+  expect(readFileSync(cacheFile('Help_me,_please!__en__it.txt'), 'utf8')).toBe('Aiutami, per favore!');
+  expect(spokenTexts()).toEqual(['Help me, please!', 'Aiutami, per favore!']);
 });
 
 describe('translateAndSave', () => {

@@ -4,6 +4,9 @@ import { files } from '../platform/files';
 import { translationCacheUri, writeAtomically } from './cacheFiles';
 import { GoogleTranslate } from './GoogleTranslate';
 import { reportFailure } from '../foundation/report';
+import { audioRecorderPlayer } from './audioManager';
+import { beginUserRequest, isOffline } from './activity';
+import { speakWithDeviceVoice } from './deviceVoice';
 
 /** Answers whether playback started. */
 type Speak = (text: string, language: LanguageKey) => Promise<boolean | void>;
@@ -12,6 +15,9 @@ type Speak = (text: string, language: LanguageKey) => Promise<boolean | void>;
 async function translate(text: string, target: LanguageKey, speechLanguage: LanguageKey | null | undefined) {
   // Texts are written in the speech language: nothing to translate.
   if (target === speechLanguage) return text;
+  // Without a connection the service cannot answer: no time-out to wait for.
+  if (isOffline()) return '';
+  const done = beginUserRequest();
   try {
     const [first] = await GoogleTranslate.translateStrings([text], target);
     if (!first?.translatedText) throw new Error('Translation answered no text');
@@ -19,8 +25,15 @@ async function translate(text: string, target: LanguageKey, speechLanguage: Lang
   } catch (failure) {
     reportFailure('Translating failed', failure);
     return '';
+  } finally {
+    done();
   }
 }
+
+const stopPlayer = async () => {
+  audioRecorderPlayer.setProgressListener(null);
+  await audioRecorderPlayer.stop();
+};
 
 /**
  * Speaks the text in the language, translated first when that is not the
@@ -36,13 +49,19 @@ export async function translateText(
   try {
     const target = language || speechLanguage;
     if (!target) throw new Error('No speech language is chosen');
+    // Texts are written in the speech language.
+    const source = speechLanguage || target;
     // A text that cannot name a file there is spoken, just not kept.
-    const cacheUri = translationCacheUri(text, target);
+    const cacheUri = translationCacheUri(text, source, target);
     if (cacheUri && (await files.exists(cacheUri))) {
       return (await speak(await files.readText(cacheUri), target)) !== false;
     }
     const result = await translate(text, target, speechLanguage);
-    if (!result) return false;
+    if (!result) {
+      // Heard untranslated rather than not at all; nothing is kept.
+      await speakWithDeviceVoice(text, source, 'untranslated', stopPlayer);
+      return false;
+    }
     const started = await speak(result, target);
     if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
     return started !== false;

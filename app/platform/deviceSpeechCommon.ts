@@ -1,0 +1,22 @@
+// The phone's own speech engine: the voice the app falls back to when the
+// cloud voice cannot answer.
+
+/** How a request to the device voice ended up. */
+export type DeviceSpeechOutcome = 'spoken' | 'noVoice';
+
+export interface DeviceSpeech {
+  /**
+   * Speaks the text in the language (a BCP 47 code such as "it-IT"), stopping
+   * what the device voice was saying. Resolves once speech has started, or with
+   * 'noVoice' when the device has no voice for the language. Never fails.
+   */
+  speak(text: string, language: string): Promise<DeviceSpeechOutcome>;
+  /** Silences the device voice; cheap when it is silent. */
+  stop(): void;
+}
+
+/** Whether a voice listed for `voiceLanguage` ("it-IT", "it_IT", "it") speaks `wanted` ("it-IT"). */
+export function voiceSpeaks(voiceLanguage: string, wanted: string): boolean {
+  const primary = (code: string) => code.toLowerCase().split(/[-_]/)[0];
+  return primary(voiceLanguage) === primary(wanted);
+}
