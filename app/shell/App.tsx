@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getI18n } from '../i18n';
 import { showSystemAlert } from '../platform/alert';
 import { ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
+import { GestureRoot } from './GestureRoot';
 import { Config } from '../foundation/config';
 import { debugLog } from '../foundation/debugLog';
 import { AppMonitoring, error } from '../foundation/monitoring';
@@ -53,9 +53,9 @@ export function App() {
   }, [ready, hideBootSplash]);
 
   const content = (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootNavigation onReady={handleReady} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   return (
