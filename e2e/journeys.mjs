@@ -1,4 +1,5 @@
 // What a user sees, step by step, in a real browser.
+import { bundleJourneys } from './bundle.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -135,4 +136,5 @@ export const journeys = [
     },
   },
   ...phraseJourneys,
+  ...bundleJourneys,
 ];

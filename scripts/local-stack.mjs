@@ -3,12 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { compressExport } from './compress-export.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
 export const root = join(import.meta.dirname, '..');
 
-export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
+export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local', splitting = true }) {
   const { host, port } = new URL(emulatorUrl);
   const env = {
     ...process.env,
@@ -21,6 +22,8 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
     APP_SENTRY_DSN: `http://publickey@${host.split(':')[0]}:${port}/1`,
     APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS: process.env.APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS ?? '0',
     RECORDING_TOTAL_LIMIT: process.env.RECORDING_TOTAL_LIMIT ?? '10',
+    // Expo's switch for one bundle with everything, used to compare against.
+    ...(splitting ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' }),
   };
   // --clear: Metro caches the settings baked into the bundle, so a cached build could point elsewhere.
   const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
@@ -30,12 +33,13 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`The web export failed:\n${result.stdout}`);
+  await compressExport(outDir);
 }
 
 export async function startLocalStack({ outDir, webPort, emulatorPort, apiKey, build = true, log }) {
   const { startEmulator } = require('../tools/cloud-emulator/server.js');
   const emulator = await startEmulator({ port: emulatorPort, apiKey, log });
-  if (build) exportWeb({ outDir, emulatorUrl: emulator.url, apiKey });
+  if (build) await exportWeb({ outDir, emulatorUrl: emulator.url, apiKey });
   const web = await startStaticServer({ root: outDir, port: webPort });
   return {
     emulator,

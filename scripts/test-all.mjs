@@ -43,6 +43,24 @@ if (!process.env.SKIP_E2E) {
     ok = false;
   }
   if (e2e.status !== 0) ok = false;
+
+  // The size budget and the split, on the export the journeys just built.
+  const budgetReport = join(out, 'bundle.json');
+  rmSync(budgetReport, { force: true });
+  const budget = spawnSync('node', ['scripts/bundle-budget.mjs', join(root, 'e2e', 'artifacts', 'dist'), `--report=${budgetReport}`], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (existsSync(budgetReport)) {
+    const report = JSON.parse(readFileSync(budgetReport, 'utf8'));
+    passed += report.passed;
+    failed += report.failed;
+  } else {
+    ok = false;
+  }
+  if (budget.status !== 0) ok = false;
+} else {
+  console.log('\nSKIP_E2E: no web export is built, so the bundle budget is not checked (npm run bundle:budget after npm run test:e2e checks it).');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -24,6 +24,12 @@ const loaders: SectionLoaders = {
   backup: () => settled(require('../../screens/backup')),
 };
 
+export function loadedSection<Name extends OnDemandSection>(name: Name): SectionModules[Name] | undefined {
+  let module: SectionModules[Name] | undefined;
+  void loaders[name]().then((loadedModule) => (module = loadedModule));
+  return module;
+}
+
 export function loadSection<Name extends OnDemandSection>(name: Name): PromiseLike<SectionModules[Name]> {
   return loaders[name]();
 }

@@ -17,12 +17,21 @@ const loaders: SectionLoaders = {
 };
 
 const loading = new Map<OnDemandSection, PromiseLike<unknown>>();
+const loaded = new Map<OnDemandSection, unknown>();
+
+/** The section's module if it has arrived already. */
+export function loadedSection<Name extends OnDemandSection>(name: Name): SectionModules[Name] | undefined {
+  return loaded.get(name) as SectionModules[Name] | undefined;
+}
 
 /** The section's module, fetched once however many screens ask for it. */
 export function loadSection<Name extends OnDemandSection>(name: Name): PromiseLike<SectionModules[Name]> {
   let pending = loading.get(name) as Promise<SectionModules[Name]> | undefined;
   if (!pending) {
-    pending = loaders[name]() as Promise<SectionModules[Name]>;
+    pending = (loaders[name]() as Promise<SectionModules[Name]>).then((module) => {
+      loaded.set(name, module);
+      return module;
+    });
     // A failed fetch (a dropped connection) may be retried on the next visit.
     pending.catch(() => loading.delete(name));
     loading.set(name, pending);

@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Main } from '../../screens/home';
 import { InstructionsPage, Partners, PrivacyPolicy, TermsAndConditions } from '../../screens/info';
 import { FirstAccess, SelectLanguage } from '../../screens/onboarding';
 import type { Theme } from '../../themes/commons';
 import { useThemedStyles } from '../../themes/ThemeProvider';
-import { loadSection } from './onDemandSections';
+import { loadedSection, loadSection } from './onDemandSections';
+import type { OnDemandSection, SectionModules } from './onDemandTypes';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import type { ScreenProps, ScreenRoute } from '../../navigation/types';
 
@@ -18,14 +19,26 @@ const createPendingStyles = (theme: Theme) =>
 /** What a section shows while its file arrives: the bare page, so nothing flashes on a normal connection. */
 function SectionPending() {
   const styles = useThemedStyles(createPendingStyles);
-  return <View style={styles.page} />;
+  return <View style={styles.page} testID="section-pending" />;
 }
 
-/** A screen of a section loaded on demand; the section's file is fetched the first time one of its screens shows. */
-function onDemand<Props extends object>(load: () => PromiseLike<ComponentType<NoInfer<Props>>>): ComponentType<Props> {
+/**
+ * A screen of a section loaded on demand: the section's file is fetched the first time one of
+ * its screens shows, unless it has arrived before, when the screen shows at once.
+ */
+function onDemand<Name extends OnDemandSection, Props extends object>(
+  section: Name,
+  pick: (module: SectionModules[Name]) => ComponentType<NoInfer<Props>>,
+): ComponentType<Props> {
   // React only calls `then`, so the thenable that resolves at once under jest serves as well as a promise.
-  const Lazy = lazy(() => load().then((screen) => ({ default: screen })) as Promise<{ default: ComponentType<Props> }>);
+  const Lazy = lazy(() => loadSection(section).then((module) => ({ default: pick(module) })) as Promise<{ default: ComponentType<Props> }>);
   function OnDemandScreen(props: Props) {
+    // Fixed for the life of the screen, so arriving later never remounts it.
+    const [Ready] = useState(() => {
+      const module = loadedSection(section);
+      return module ? pick(module) : undefined;
+    });
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<SectionPending />}>
         <Lazy {...props} />
@@ -42,29 +55,29 @@ export const screens: ScreenMap = {
   [P.TERMS_AND_CONDITIONS]: TermsAndConditions,
   [R.MAIN]: Main,
   [R.INSTRUCTIONS]: InstructionsPage,
-  [R.PROFILE]: onDemand(() => loadSection('profile').then((section) => section.ProfilePage)),
-  [R.CATEGORIES_PHRASES_LIST]: onDemand(() => loadSection('categories').then((section) => section.CategoriesList)),
-  [R.CATEGORIES_PHRASES_DETAILS]: onDemand(() => loadSection('categories').then((section) => section.CategoryDetails)),
-  [R.CATEGORIES_PHRASES_NEW]: onDemand(() => loadSection('categories').then((section) => section.NewCategory)),
-  [R.CATEGORIES_NEW_SENTENCE]: onDemand(() => loadSection('categories').then((section) => section.NewSentence)),
-  [R.PHRASES_MESSAGE]: onDemand(() => loadSection('write').then((section) => section.WriteMessage)),
-  [R.PHRASES_ARCHIVE]: onDemand(() => loadSection('phrase-archive').then((section) => section.ArchivePhrases)),
-  [R.ARCHIVE_PHRASES]: onDemand(() => loadSection('phrase-archive').then((section) => section.ArchivePhrases)),
-  [R.PHRASES_DETAILS]: onDemand(() => loadSection('phrase-archive').then((section) => section.TTSDetails)),
-  [R.SELECT_TTS_LANGUAGE]: onDemand(() => loadSection('speech-language').then((section) => section.SelectTTSLanguage)),
-  [R.SUBCATEGORIES]: onDemand(() => loadSection('phrase-archive').then((section) => section.SubCategories)),
-  [R.SUBCATEGORIES_NEW]: onDemand(() => loadSection('phrase-archive').then((section) => section.NewSubCategory)),
-  [R.FILTER_ARCHIVE]: onDemand(() => loadSection('phrase-archive').then((section) => section.FilterArchive)),
-  [R.RECORD_MESSAGE]: onDemand(() => loadSection('recordings').then((section) => section.RecordMessage)),
-  [R.RECORD_MESSAGE_DETAILS]: onDemand(() => loadSection('recordings').then((section) => section.DetailsRecording)),
-  [R.ARCHIVE_RECORDINGS]: onDemand(() => loadSection('recordings').then((section) => section.ArchiveRecordings)),
-  [R.DRAW]: onDemand(() => loadSection('draw').then((section) => section.DrawPage)),
-  [R.PAIN_INDICATION]: onDemand(() => loadSection('pain').then((section) => section.PainIndication)),
-  [R.PAIN_INDICATION_DETAILS]: onDemand(() => loadSection('pain').then((section) => section.PainIndicationDetails)),
-  [R.ARCHIVE_PAIN_INDICATIONS]: onDemand(() => loadSection('pain').then((section) => section.ArchivePainIndications)),
-  [R.SMS_EMERGENCY]: onDemand(() => loadSection('sms').then((section) => section.SMSEmergency)),
-  [R.EMERGENCY_CONTACTS]: onDemand(() => loadSection('sms').then((section) => section.EmergencyContactsPage)),
-  [R.SMS_RECIPIENTS]: onDemand(() => loadSection('sms').then((section) => section.SMSRecipients)),
+  [R.PROFILE]: onDemand('profile', (section) => section.ProfilePage),
+  [R.CATEGORIES_PHRASES_LIST]: onDemand('categories', (section) => section.CategoriesList),
+  [R.CATEGORIES_PHRASES_DETAILS]: onDemand('categories', (section) => section.CategoryDetails),
+  [R.CATEGORIES_PHRASES_NEW]: onDemand('categories', (section) => section.NewCategory),
+  [R.CATEGORIES_NEW_SENTENCE]: onDemand('categories', (section) => section.NewSentence),
+  [R.PHRASES_MESSAGE]: onDemand('write', (section) => section.WriteMessage),
+  [R.PHRASES_ARCHIVE]: onDemand('phrase-archive', (section) => section.ArchivePhrases),
+  [R.ARCHIVE_PHRASES]: onDemand('phrase-archive', (section) => section.ArchivePhrases),
+  [R.PHRASES_DETAILS]: onDemand('phrase-archive', (section) => section.TTSDetails),
+  [R.SELECT_TTS_LANGUAGE]: onDemand('speech-language', (section) => section.SelectTTSLanguage),
+  [R.SUBCATEGORIES]: onDemand('phrase-archive', (section) => section.SubCategories),
+  [R.SUBCATEGORIES_NEW]: onDemand('phrase-archive', (section) => section.NewSubCategory),
+  [R.FILTER_ARCHIVE]: onDemand('phrase-archive', (section) => section.FilterArchive),
+  [R.RECORD_MESSAGE]: onDemand('recordings', (section) => section.RecordMessage),
+  [R.RECORD_MESSAGE_DETAILS]: onDemand('recordings', (section) => section.DetailsRecording),
+  [R.ARCHIVE_RECORDINGS]: onDemand('recordings', (section) => section.ArchiveRecordings),
+  [R.DRAW]: onDemand('draw', (section) => section.DrawPage),
+  [R.PAIN_INDICATION]: onDemand('pain', (section) => section.PainIndication),
+  [R.PAIN_INDICATION_DETAILS]: onDemand('pain', (section) => section.PainIndicationDetails),
+  [R.ARCHIVE_PAIN_INDICATIONS]: onDemand('pain', (section) => section.ArchivePainIndications),
+  [R.SMS_EMERGENCY]: onDemand('sms', (section) => section.SMSEmergency),
+  [R.EMERGENCY_CONTACTS]: onDemand('sms', (section) => section.EmergencyContactsPage),
+  [R.SMS_RECIPIENTS]: onDemand('sms', (section) => section.SMSRecipients),
   [R.PARTNERS]: Partners,
-  [R.BACKUP_RESTORE]: onDemand(() => loadSection('backup').then((section) => section.BackupRestore)),
+  [R.BACKUP_RESTORE]: onDemand('backup', (section) => section.BackupRestore),
 };
