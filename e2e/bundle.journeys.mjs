@@ -201,4 +201,24 @@ export const bundleJourneys = [
       if (await page.evaluate(() => window.__pendingSeen)) throw new Error('a prefetched section showed the empty page');
     },
   },
+  {
+    name: 'an error raised before the monitoring file has arrived still reaches Sentry once it has',
+    async run({ page, url, emulator }) {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await openHome(page, url);
+      // As the app's uncaught handler sees an error, without failing the page.
+      await page.evaluate(() => {
+        window.dispatchEvent(new window.ErrorEvent('error', { error: new Error('raised at start'), message: 'raised at start' }));
+      });
+      const deadline = Date.now() + 15000;
+      const reported = () =>
+        emulator.envelopes().some((envelope) =>
+          envelope.items.some((item) => JSON.stringify(item.payload ?? '').includes('raised at start')),
+        );
+      while (!reported()) {
+        if (Date.now() > deadline) throw new Error('the error never reached the Sentry endpoint');
+        await page.waitForTimeout(100);
+      }
+    },
+  },
 ];
