@@ -9,7 +9,7 @@ import { startStaticServer } from './static-server.mjs';
 const require = createRequire(import.meta.url);
 export const root = join(import.meta.dirname, '..');
 
-export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local', splitting = true }) {
+export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
   const { host, port } = new URL(emulatorUrl);
   const env = {
     ...process.env,
@@ -22,8 +22,6 @@ export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'lo
     APP_SENTRY_DSN: `http://publickey@${host.split(':')[0]}:${port}/1`,
     APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS: process.env.APP_SPLASH_SCREEN_MINIMUM_TIMEOUT_IN_SECONDS ?? '0',
     RECORDING_TOTAL_LIMIT: process.env.RECORDING_TOTAL_LIMIT ?? '10',
-    // Expo's switch for one bundle with everything, used to compare against.
-    ...(splitting ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' }),
   };
   // --clear: Metro caches the settings baked into the bundle, so a cached build could point elsewhere.
   const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {

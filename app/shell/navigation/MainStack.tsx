@@ -78,7 +78,7 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 const renderDrawerContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
 
 /** How long after the home screen shows the other sections start to arrive: its own work comes first. */
-const PREFETCH_DELAY_MS = 2000;
+const PREFETCH_DELAY_MS = 3000;
 
 export function MainStack() {
   const { overlayOpen } = useOverlayContext();

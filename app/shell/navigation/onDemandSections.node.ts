@@ -34,6 +34,5 @@ export function loadSection<Name extends OnDemandSection>(name: Name): PromiseLi
   return loaders[name]();
 }
 
-export const PREFETCH_ORDER: readonly OnDemandSection[] = Object.keys(loaders) as OnDemandSection[];
-
+// Every section is at hand already.
 export async function prefetchSections(): Promise<void> {}

@@ -40,7 +40,7 @@ export function loadSection<Name extends OnDemandSection>(name: Name): PromiseLi
 }
 
 /** The order in which sections are fetched ahead: what the home screen leads to first. */
-export const PREFETCH_ORDER: readonly OnDemandSection[] = [
+const PREFETCH_ORDER: readonly OnDemandSection[] = [
   'categories',
   'sms',
   'write',
@@ -53,9 +53,18 @@ export const PREFETCH_ORDER: readonly OnDemandSection[] = [
   'backup',
 ];
 
-/** Fetches the sections one after the other, so they never compete with what the user asked for. */
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** Resolves when the page has nothing else to do (or after a second at most). */
+function idle(): Promise<void> {
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  return new Promise((resolve) => (whenIdle ? whenIdle(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0)));
+}
+
+/** Fetches the sections one after the other, each when the page is idle, so they never compete with what the user asked for. */
 export async function prefetchSections(): Promise<void> {
   for (const name of PREFETCH_ORDER) {
+    await idle();
     try {
       await loadSection(name);
     } catch {
