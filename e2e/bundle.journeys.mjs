@@ -221,4 +221,26 @@ export const bundleJourneys = [
       }
     },
   },
+  {
+    name: 'a section whose file cannot be fetched says so inside its screen and opens once the file comes',
+    async run({ page, url }) {
+      const { split } = exportScripts();
+      let blocked = true;
+      await page.route((target) => split.includes(target.pathname), (route) => (blocked ? route.abort() : route.continue()));
+      await openHome(page, url);
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await page.locator('[data-testid="section-unavailable"]').getByText('Connection error').waitFor();
+      // The rest of the app still answers.
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Homepage', exact: true }).click();
+      await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await page.locator('[data-testid="section-unavailable"]').waitFor();
+      blocked = false;
+      await page.locator('[data-testid="section-unavailable"]').waitFor({ state: 'detached', timeout: 10000 });
+      await sectionPending(page).first().waitFor({ state: 'detached' });
+    },
+  },
 ];

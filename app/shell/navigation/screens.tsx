@@ -1,52 +1,13 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 import { Main } from '../../screens/home';
 import { InstructionsPage, Partners, PrivacyPolicy, TermsAndConditions } from '../../screens/info';
 import { FirstAccess, SelectLanguage } from '../../screens/onboarding';
-import type { Theme } from '../../themes/commons';
-import { useThemedStyles } from '../../themes/ThemeProvider';
-import { loadedSection, loadSection } from './onDemandSections';
-import type { OnDemandSection, SectionModules } from './onDemandTypes';
+import { onDemand } from './onDemandScreen';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import type { ScreenProps, ScreenRoute } from '../../navigation/types';
 
 /** The component each screen route shows, in every stack that holds the route. */
 export type ScreenMap = { [Route in ScreenRoute]: ComponentType<ScreenProps<Route>> };
-
-const createPendingStyles = (theme: Theme) =>
-  StyleSheet.create({ page: { flex: 1, backgroundColor: theme.Colors.backgroundLight } });
-
-/** What a section shows while its file arrives: the bare page, so nothing flashes on a normal connection. */
-function SectionPending() {
-  const styles = useThemedStyles(createPendingStyles);
-  return <View style={styles.page} testID="section-pending" />;
-}
-
-/**
- * A screen of a section loaded on demand: the section's file is fetched the first time one of
- * its screens shows, unless it has arrived before, when the screen shows at once.
- */
-function onDemand<Name extends OnDemandSection, Props extends object>(
-  section: Name,
-  pick: (module: SectionModules[Name]) => ComponentType<NoInfer<Props>>,
-): ComponentType<Props> {
-  // React only calls `then`, so the thenable that resolves at once under jest serves as well as a promise.
-  const Lazy = lazy(() => loadSection(section).then((module) => ({ default: pick(module) })) as Promise<{ default: ComponentType<Props> }>);
-  function OnDemandScreen(props: Props) {
-    // Fixed for the life of the screen, so arriving later never remounts it.
-    const [Ready] = useState(() => {
-      const module = loadedSection(section);
-      return module ? pick(module) : undefined;
-    });
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<SectionPending />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return OnDemandScreen;
-}
 
 export const screens: ScreenMap = {
   [P.FIRST_ACCESS]: FirstAccess,
