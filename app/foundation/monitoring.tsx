@@ -5,7 +5,7 @@ import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
 import { Config } from './config';
 import { debugLog } from './debugLog';
-import { withSentry, wrapRoot } from './sentryClient';
+import { startSentry, withSentry, wrapRoot } from './sentryClient';
 
 type NavigatorRef = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 
@@ -140,7 +140,7 @@ function AppMonitoringRoot({ environment, sentry, onError, children }: AppMonito
   useEffect(() => {
     installUncaughtHandler(handleUncaught(onError));
     if (sentry.enable ?? true) {
-      withSentry((client) => {
+      startSentry((client) => {
         try {
           navigationIntegration = client.reactNavigationIntegration();
           client.init(sentryInitOptions(environment, sentry));

@@ -3,6 +3,11 @@ import * as Sentry from '@sentry/react-native';
 
 export type SentryModule = typeof Sentry;
 
+/** Starts the client: here at once. */
+export function startSentry(start: (sentry: SentryModule) => void): void {
+  start(Sentry);
+}
+
 /** Calls back with the Sentry client: here at once. */
 export function withSentry(report: (sentry: SentryModule) => void): void {
   report(Sentry);

@@ -9,6 +9,7 @@ export type SentryModule = typeof SentryTypes;
 const LOAD_AFTER_MS = 3000;
 
 let client: SentryModule | undefined;
+let starter: ((sentry: SentryModule) => void) | undefined;
 const waiting: ((sentry: SentryModule) => void)[] = [];
 let scheduled = false;
 
@@ -16,6 +17,12 @@ function load() {
   import('@sentry/react-native').then(
     (sentry) => {
       client = sentry;
+      // Started first, so that what was reported meanwhile, even during the first render, is sent.
+      try {
+        starter?.(sentry);
+      } catch {
+        // a client that cannot start drops the reports, as it would at once
+      }
       for (const report of waiting.splice(0)) {
         try {
           report(sentry);
@@ -37,6 +44,16 @@ function schedule() {
   const later = () => setTimeout(load, LOAD_AFTER_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
+}
+
+/** Starts the client once it has arrived, before any report that waits for it. */
+export function startSentry(start: (sentry: SentryModule) => void): void {
+  if (client) {
+    start(client);
+    return;
+  }
+  starter = start;
+  schedule();
 }
 
 /** Calls back with the Sentry client once it has arrived. */
