@@ -1,5 +1,5 @@
 // The gesture library must load before anything that renders.
-import 'react-native-gesture-handler';
+import './app/shell/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { prepareFonts } from './app/platform/fonts';

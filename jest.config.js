@@ -19,6 +19,8 @@ module.exports = {
       // Tests use the real Node implementations of the phone's facilities.
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
+        // Sections loaded on demand resolve at once under jest.
+        '^\\./onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
       },
     },
     {

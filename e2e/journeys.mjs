@@ -3,6 +3,7 @@ import { faultJourneys } from './faults.journeys.mjs';
 import { archiveJourneys } from './archive.journeys.mjs';
 import { painJourneys } from './pain.journeys.mjs';
 import { offlineJourneys } from './offline.journeys.mjs';
+import { bundleJourneys } from './bundle.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
@@ -149,4 +150,5 @@ export const journeys = [
   ...backupJourneys,
   ...recordingJourneys,
   ...offlineJourneys,
+  ...bundleJourneys,
 ];

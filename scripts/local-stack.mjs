@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { compressExport } from './compress-export.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,7 +26,7 @@ export function emulatorBuildEnv({ emulatorUrl, apiKey, environment = 'local' })
   };
 }
 
-export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
+export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }) {
   const env = emulatorBuildEnv({ emulatorUrl, apiKey, environment });
   // --clear: Metro caches the settings baked into the bundle, so a cached build could point elsewhere.
   const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
@@ -35,13 +36,14 @@ export function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'local' }
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`The web export failed:\n${result.stdout}`);
+  await compressExport(outDir);
 }
 
 export async function startLocalStack({ outDir, webPort, emulatorPort, apiKey, build = true, log }) {
   const { startEmulator } = require('../tools/cloud-emulator/server.js');
   // The shipped phrases translate for real only when the emulator is given the database.
   const emulator = await startEmulator({ port: emulatorPort, apiKey, log, dbPath: join(root, 'www', 'corvane-tellora.db') });
-  if (build) exportWeb({ outDir, emulatorUrl: emulator.url, apiKey });
+  if (build) await exportWeb({ outDir, emulatorUrl: emulator.url, apiKey });
   const web = await startStaticServer({ root: outDir, port: webPort });
   return {
     emulator,

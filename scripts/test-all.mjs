@@ -31,18 +31,27 @@ if (existsSync(jestReport)) {
 }
 if (jest.status !== 0) ok = false;
 
-if (!process.env.SKIP_E2E) {
-  const e2eReport = join(out, 'e2e.json');
-  rmSync(e2eReport, { force: true });
-  const e2e = spawnSync('node', ['e2e/run.mjs', `--report=${e2eReport}`], { cwd: root, stdio: 'inherit' });
-  if (existsSync(e2eReport)) {
-    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+/** Runs a node script that writes {passed, failed} to --report=<file>, and counts them. */
+function runCounted(name, args) {
+  const reportFile = join(out, `${name}.json`);
+  rmSync(reportFile, { force: true });
+  const run = spawnSync('node', [...args, `--report=${reportFile}`], { cwd: root, stdio: 'inherit' });
+  if (existsSync(reportFile)) {
+    const report = JSON.parse(readFileSync(reportFile, 'utf8'));
     passed += report.passed;
     failed += report.failed;
   } else {
     ok = false;
   }
-  if (e2e.status !== 0) ok = false;
+  if (run.status !== 0) ok = false;
+}
+
+if (!process.env.SKIP_E2E) {
+  runCounted('e2e', ['e2e/run.mjs']);
+  // The size budget and the split, on the export the journeys just built.
+  runCounted('bundle', ['scripts/bundle-budget.mjs', join(root, 'e2e', 'artifacts', 'dist')]);
+} else {
+  console.log('\nSKIP_E2E: no web export is built, so the bundle budget is not checked (npm run bundle:budget after npm run test:e2e checks it).');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

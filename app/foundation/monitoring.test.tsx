@@ -16,11 +16,12 @@ process.env.APP_GOOGLE_API_KEY = API_KEY;
 const { crashTesting } = require('../platform/crash.node');
 const { uncaughtTesting } = require('../platform/uncaught.node');
 const monitoring: typeof import('./monitoring') = require('./monitoring');
+const Sentry: typeof import('@sentry/react-native') = require('@sentry/react-native');
 
 // What the Sentry client would send, taken at its last hook before the wire.
 const sent: { exception?: { values?: { value?: string }[] }; breadcrumbs?: unknown[] }[] = [];
 
-afterAll(() => monitoring.Sentry.close());
+afterAll(() => Sentry.close());
 
 test('monitoring starts before its content, reports an uncaught error once to each service, and scrubs the key', async () => {
   const onError = jest.fn((exception: unknown) => monitoring.error(exception));
@@ -42,12 +43,12 @@ test('monitoring starts before its content, reports an uncaught error once to ea
     </monitoring.AppMonitoring>,
   );
   await waitFor(() => expect(screen.getByText('content')).toBeTruthy());
-  expect(monitoring.Sentry.getClient()?.getOptions().environment).toBe('test');
-  expect(monitoring.Sentry.getClient()?.getOptions().tracesSampleRate).toBe(0.2);
+  expect(Sentry.getClient()?.getOptions().environment).toBe('test');
+  expect(Sentry.getClient()?.getOptions().tracesSampleRate).toBe(0.2);
 
   const failure = new Error(`request with ${API_KEY} failed`);
   act(() => uncaughtTesting.raise(failure, true));
-  monitoring.Sentry.addBreadcrumb({ message: `fetch https://example.test/?k=${API_KEY}` });
+  Sentry.addBreadcrumb({ message: `fetch https://example.test/?k=${API_KEY}` });
   monitoring.error(new Error('second'));
   await waitFor(() => expect(sent).toHaveLength(2));
 

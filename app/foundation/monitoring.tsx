@@ -1,16 +1,16 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
 import { Config } from './config';
 import { debugLog } from './debugLog';
-
-export { Sentry };
+import { startSentry, withSentry, wrapRoot } from './sentryClient';
 
 type NavigatorRef = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
+// Made with the client, which the web build fetches after start.
+let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
 let navigatorRef: NavigatorRef | undefined;
 let registeredContainer: unknown = null;
 
@@ -31,7 +31,7 @@ export function toError(exception: unknown): Error {
 /** Reports an exception to both monitoring services; never throws. */
 export function error(exception: unknown, context?: string): void {
   try {
-    Sentry.captureException(exception);
+    withSentry((sentry) => sentry.captureException(exception));
   } catch {
     // monitoring never fails its caller
   }
@@ -45,7 +45,7 @@ export function error(exception: unknown, context?: string): void {
 export function log(message: string): void {
   if (!message) return;
   try {
-    Sentry.captureMessage(message);
+    withSentry((sentry) => sentry.captureMessage(message));
     crashReporter.log(message);
   } catch {
     // monitoring never fails its caller
@@ -58,12 +58,12 @@ export function testAppErrorReporting(message = 'Test Sentry error!'): never {
 
 export function testNativeErrorReporting(useCrashlytics = false): void {
   if (useCrashlytics) crashReporter.crash();
-  else Sentry.nativeCrash();
+  else withSentry((sentry) => sentry.nativeCrash());
 }
 
 function registerNavigation() {
   const container = navigatorRef?.current;
-  if (!container || container === registeredContainer) return;
+  if (!navigationIntegration || !container || container === registeredContainer) return;
   registeredContainer = container;
   navigationIntegration.registerNavigationContainer(navigatorRef);
 }
@@ -109,7 +109,7 @@ export function sentryInitOptions(environment: string | undefined, sentry: Sentr
     tracesSampleRate: environment === 'local' ? 1 : 0.2,
     integrations: (defaults) => [
       ...defaults.filter((integration) => !OWN_ERROR_HANDLERS.has(integration.name)),
-      navigationIntegration,
+      ...(navigationIntegration ? [navigationIntegration] : []),
     ],
     ...rest,
     // The key is scrubbed first, whatever hooks the caller adds.
@@ -141,11 +141,15 @@ function AppMonitoringRoot({ environment, sentry, onError, children }: AppMonito
   useLayoutEffect(() => {
     installUncaughtHandler(handleUncaught(onError));
     if (sentry.enable ?? true) {
-      try {
-        Sentry.init(sentryInitOptions(environment, sentry));
-      } catch (failure) {
-        debugLog('Monitoring could not start', failure);
-      }
+      startSentry((client) => {
+        try {
+          navigationIntegration = client.reactNavigationIntegration();
+          client.init(sentryInitOptions(environment, sentry));
+          registerNavigation();
+        } catch (failure) {
+          debugLog('Monitoring could not start', failure);
+        }
+      });
     }
     setReady(true);
     // Monitoring starts once for the whole process.
@@ -155,4 +159,4 @@ function AppMonitoringRoot({ environment, sentry, onError, children }: AppMonito
   return ready ? <>{children}</> : null;
 }
 
-export const AppMonitoring = Sentry.wrap(AppMonitoringRoot);
+export const AppMonitoring = wrapRoot(AppMonitoringRoot);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getI18n } from '../i18n';
 import { showSystemAlert } from '../platform/alert';
 import { ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_HIGH_CONTRAST, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
+import { GestureRoot } from './GestureRoot';
 import { Config } from '../foundation/config';
 import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
@@ -62,10 +62,10 @@ export function App() {
   }, [ready, hideSplashOnce]);
 
   const content = (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />
       <SpeechServices ready={ready} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   return (

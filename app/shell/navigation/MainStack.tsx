@@ -6,6 +6,7 @@ import { useOverlayContext } from '../../foundation/stores';
 import { DrawerContent } from './DrawerContent';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
+import { prefetchSections } from './onDemandSections';
 import { screens } from './screens';
 import {
   ArchivePainIndicationsStack,
@@ -77,8 +78,15 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 const renderDrawerContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
 
+/** How long after the home screen shows the other sections start to arrive: its own work comes first. */
+const PREFETCH_DELAY_MS = 3000;
+
 export function MainStack() {
   const { overlayOpen } = useOverlayContext();
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchSections(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const screenOptions: DrawerNavigationOptions = {
     drawerType: 'front',
     drawerStyle: styles.drawer,

@@ -1,17 +1,8 @@
 import type { ComponentType } from 'react';
-import { BackupRestore } from '../../screens/backup';
-import { CategoriesList, CategoryDetails, NewCategory, NewSentence } from '../../screens/categories';
-import { DrawPage } from '../../screens/draw';
 import { Main } from '../../screens/home';
 import { InstructionsPage, Partners, PrivacyPolicy, TermsAndConditions } from '../../screens/info';
 import { FirstAccess, SelectLanguage } from '../../screens/onboarding';
-import { ArchivePainIndications, PainIndication, PainIndicationDetails } from '../../screens/pain';
-import { ArchivePhrases, FilterArchive, NewSubCategory, SubCategories, TTSDetails } from '../../screens/phrase-archive';
-import { ProfilePage } from '../../screens/profile';
-import { ArchiveRecordings, DetailsRecording, RecordMessage } from '../../screens/recordings';
-import { EmergencyContactsPage, SMSEmergency, SMSRecipients } from '../../screens/sms';
-import { SelectTTSLanguage } from '../../screens/speech-language';
-import { WriteMessage } from '../../screens/write';
+import { onDemand } from './onDemandScreen';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import type { ScreenProps, ScreenRoute } from '../../navigation/types';
 
@@ -25,29 +16,29 @@ export const screens: ScreenMap = {
   [P.TERMS_AND_CONDITIONS]: TermsAndConditions,
   [R.MAIN]: Main,
   [R.INSTRUCTIONS]: InstructionsPage,
-  [R.PROFILE]: ProfilePage,
-  [R.CATEGORIES_PHRASES_LIST]: CategoriesList,
-  [R.CATEGORIES_PHRASES_DETAILS]: CategoryDetails,
-  [R.CATEGORIES_PHRASES_NEW]: NewCategory,
-  [R.CATEGORIES_NEW_SENTENCE]: NewSentence,
-  [R.PHRASES_MESSAGE]: WriteMessage,
-  [R.PHRASES_ARCHIVE]: ArchivePhrases,
-  [R.ARCHIVE_PHRASES]: ArchivePhrases,
-  [R.PHRASES_DETAILS]: TTSDetails,
-  [R.SELECT_TTS_LANGUAGE]: SelectTTSLanguage,
-  [R.SUBCATEGORIES]: SubCategories,
-  [R.SUBCATEGORIES_NEW]: NewSubCategory,
-  [R.FILTER_ARCHIVE]: FilterArchive,
-  [R.RECORD_MESSAGE]: RecordMessage,
-  [R.RECORD_MESSAGE_DETAILS]: DetailsRecording,
-  [R.ARCHIVE_RECORDINGS]: ArchiveRecordings,
-  [R.DRAW]: DrawPage,
-  [R.PAIN_INDICATION]: PainIndication,
-  [R.PAIN_INDICATION_DETAILS]: PainIndicationDetails,
-  [R.ARCHIVE_PAIN_INDICATIONS]: ArchivePainIndications,
-  [R.SMS_EMERGENCY]: SMSEmergency,
-  [R.EMERGENCY_CONTACTS]: EmergencyContactsPage,
-  [R.SMS_RECIPIENTS]: SMSRecipients,
+  [R.PROFILE]: onDemand('profile', (section) => section.ProfilePage),
+  [R.CATEGORIES_PHRASES_LIST]: onDemand('categories', (section) => section.CategoriesList),
+  [R.CATEGORIES_PHRASES_DETAILS]: onDemand('categories', (section) => section.CategoryDetails),
+  [R.CATEGORIES_PHRASES_NEW]: onDemand('categories', (section) => section.NewCategory),
+  [R.CATEGORIES_NEW_SENTENCE]: onDemand('categories', (section) => section.NewSentence),
+  [R.PHRASES_MESSAGE]: onDemand('write', (section) => section.WriteMessage),
+  [R.PHRASES_ARCHIVE]: onDemand('phrase-archive', (section) => section.ArchivePhrases),
+  [R.ARCHIVE_PHRASES]: onDemand('phrase-archive', (section) => section.ArchivePhrases),
+  [R.PHRASES_DETAILS]: onDemand('phrase-archive', (section) => section.TTSDetails),
+  [R.SELECT_TTS_LANGUAGE]: onDemand('speech-language', (section) => section.SelectTTSLanguage),
+  [R.SUBCATEGORIES]: onDemand('phrase-archive', (section) => section.SubCategories),
+  [R.SUBCATEGORIES_NEW]: onDemand('phrase-archive', (section) => section.NewSubCategory),
+  [R.FILTER_ARCHIVE]: onDemand('phrase-archive', (section) => section.FilterArchive),
+  [R.RECORD_MESSAGE]: onDemand('recordings', (section) => section.RecordMessage),
+  [R.RECORD_MESSAGE_DETAILS]: onDemand('recordings', (section) => section.DetailsRecording),
+  [R.ARCHIVE_RECORDINGS]: onDemand('recordings', (section) => section.ArchiveRecordings),
+  [R.DRAW]: onDemand('draw', (section) => section.DrawPage),
+  [R.PAIN_INDICATION]: onDemand('pain', (section) => section.PainIndication),
+  [R.PAIN_INDICATION_DETAILS]: onDemand('pain', (section) => section.PainIndicationDetails),
+  [R.ARCHIVE_PAIN_INDICATIONS]: onDemand('pain', (section) => section.ArchivePainIndications),
+  [R.SMS_EMERGENCY]: onDemand('sms', (section) => section.SMSEmergency),
+  [R.EMERGENCY_CONTACTS]: onDemand('sms', (section) => section.EmergencyContactsPage),
+  [R.SMS_RECIPIENTS]: onDemand('sms', (section) => section.SMSRecipients),
   [R.PARTNERS]: Partners,
-  [R.BACKUP_RESTORE]: BackupRestore,
+  [R.BACKUP_RESTORE]: onDemand('backup', (section) => section.BackupRestore),
 };

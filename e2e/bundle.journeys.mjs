@@ -1,0 +1,246 @@
+// How the web build reaches the browser: compressed files with the right
+// headers, a first bundle without the sections, and each section arriving
+// when it opens or, ahead of time, after start.
+import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { root } from '../scripts/local-stack.mjs';
+
+const dist = join(root, 'e2e', 'artifacts', 'dist');
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** The scripts index.html loads, and the others the export holds (sections and the database worker). */
+function exportScripts() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
+  const split = all.filter((path) => !first.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  return { first, split };
+}
+
+/** One plain HTTP request, with exactly the headers given, and the raw body. */
+function get(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function expectHeader(response, name, expected, what) {
+  const value = response.headers[name];
+  const ok = expected instanceof RegExp ? expected.test(value ?? '') : value === expected;
+  if (!ok) throw new Error(`${what}: ${name} is ${JSON.stringify(value)}, expected ${expected}`);
+}
+
+function expectIsolated(response, what) {
+  expectHeader(response, 'cross-origin-opener-policy', 'same-origin', what);
+  expectHeader(response, 'cross-origin-embedder-policy', 'require-corp', what);
+}
+
+const DECODE = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
+
+/** Script requests the page makes, by path. */
+function recordScripts(page) {
+  const requested = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith(SCRIPTS)) requested.push(path);
+  });
+  return requested;
+}
+
+async function openHome(page, url) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
+    window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+  await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+}
+
+const sectionPending = (page) => page.locator('[data-testid="section-pending"]');
+
+/** Opens a screen and waits for its section to have arrived and replaced the empty page. */
+async function openAndSettle(page, open, what) {
+  await open();
+  await page.waitForTimeout(50);
+  await sectionPending(page).first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => {
+    throw new Error(`${what} still shows the empty page of a section that did not arrive`);
+  });
+}
+
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+}
+
+export const bundleJourneys = [
+  {
+    name: 'the server sends the compressed copy the client accepts, with the right headers, and the plain file to one that asks for none',
+    async run({ url }) {
+      const { first } = exportScripts();
+      const bundle = first[first.length - 1];
+      const plain = readFileSync(join(dist, bundle));
+      const cases = [
+        // [what, accept-encoding, encoding expected]
+        ['Brotli first', 'gzip, deflate, br', 'br'],
+        ['gzip only', 'gzip', 'gzip'],
+        ['Brotli refused', 'br;q=0, gzip', 'gzip'],
+        ['anything', '*', 'br'],
+        ['none asked for', undefined, 'none'],
+        ['identity only', 'identity', 'none'],
+      ];
+      for (const [what, accept, encoding] of cases) {
+        const response = await get(url + bundle, accept === undefined ? {} : { 'Accept-Encoding': accept });
+        const label = `the bundle, ${what}`;
+        if (response.status !== 200) throw new Error(`${label}: status ${response.status}`);
+        expectHeader(response, 'content-encoding', encoding === 'none' ? undefined : encoding, label);
+        expectHeader(response, 'content-type', 'text/javascript; charset=utf-8', label);
+        expectHeader(response, 'content-length', String(response.body.length), label);
+        expectHeader(response, 'vary', 'Accept-Encoding', label);
+        expectHeader(response, 'cache-control', 'public, max-age=31536000, immutable', label);
+        expectIsolated(response, label);
+        if (!DECODE[encoding](response.body).equals(plain)) throw new Error(`${label}: the body is not the bundle`);
+        if (encoding !== 'none' && response.body.length * 2 > plain.length) throw new Error(`${label}: hardly compressed`);
+      }
+      const wasm = readdirSync(join(dist, 'assets/node_modules/expo-sqlite/web/wa-sqlite')).find((name) => name.endsWith('.wasm'));
+      const pages = [
+        ['the page', '/', 'text/html; charset=utf-8', 'no-cache', 'br'],
+        ['a route of the app', '/some/route', 'text/html; charset=utf-8', 'no-cache', 'br'],
+        ['the SQLite wasm', `/assets/node_modules/expo-sqlite/web/wa-sqlite/${wasm}`, 'application/wasm', 'public, max-age=31536000, immutable', 'br'],
+      ];
+      for (const [what, path, type, cache, encoding] of pages) {
+        const response = await get(url + path, { 'Accept-Encoding': 'br, gzip' });
+        if (response.status !== 200) throw new Error(`${what}: status ${response.status}`);
+        expectHeader(response, 'content-type', type, what);
+        expectHeader(response, 'cache-control', cache, what);
+        expectHeader(response, 'content-encoding', encoding, what);
+        expectIsolated(response, what);
+      }
+      const page = await get(`${url}/`);
+      const again = await get(`${url}/`, { 'If-None-Match': page.headers.etag });
+      if (again.status !== 304 || again.body.length !== 0) throw new Error(`a revalidated page answered ${again.status}`);
+      expectIsolated(again, 'a revalidated page');
+      const missing = await get(`${url}/_expo/static/js/web/missing.js`);
+      if (missing.status !== 404) throw new Error(`a missing script answered ${missing.status}`);
+      expectIsolated(missing, 'a missing script');
+    },
+  },
+  {
+    name: 'home starts with the first bundle alone, and every section opens from the menu, its file fetched on demand',
+    async run({ page, url }) {
+      const { first, split } = exportScripts();
+      const requested = recordScripts(page);
+      await openHome(page, url);
+      const early = requested.filter((path) => split.includes(path));
+      if (early.length > 0) throw new Error(`home fetched section files before any was opened: ${early.join(', ')}`);
+      for (const path of first) if (!requested.includes(path)) throw new Error(`home never fetched ${path}`);
+
+      const entries = ['Categories phrases', 'Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings',
+        'Draw', 'Pain indicator', 'Archive indications', 'Emergency SMS'];
+      for (const label of entries) {
+        await openAndSettle(page, async () => {
+          await openDrawer(page);
+          await page.getByRole('menuitem', { name: label, exact: true }).click();
+        }, `"${label}"`);
+      }
+      await openAndSettle(page, async () => {
+        await openDrawer(page);
+        await page.getByRole('menuitem', { name: 'Homepage', exact: true }).click();
+        await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      }, 'the profile');
+      // Last: the backup page has a back button and no menu.
+      await openAndSettle(page, async () => {
+        await openDrawer(page);
+        await page.locator('[data-testid="drawer-link-BackupRestore"]').click();
+      }, 'the backup page');
+      // By now every section file has come, asked for or fetched ahead.
+      const deadline = Date.now() + 15000;
+      let never = split;
+      while (never.length > 0 && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        never = split.filter((path) => !requested.includes(path));
+      }
+      if (never.length > 0) throw new Error(`never fetched: ${never.join(', ')}`);
+    },
+  },
+  {
+    name: 'after start the sections arrive ahead, so a section then opens at once without the empty page',
+    async run({ page, url }) {
+      const { split } = exportScripts();
+      const requested = recordScripts(page);
+      await page.addInitScript(() => {
+        window.__pendingSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="section-pending"]')) window.__pendingSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openHome(page, url);
+      const deadline = Date.now() + 15000;
+      while (split.some((path) => !requested.includes(path))) {
+        if (Date.now() > deadline) throw new Error(`not fetched ahead: ${split.filter((path) => !requested.includes(path)).join(', ')}`);
+        await page.waitForTimeout(100);
+      }
+      // Fetched is not yet run: give the last file a moment to define its modules.
+      await page.waitForTimeout(300);
+      const before = requested.length;
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await openDrawer(page);
+      if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
+        throw new Error('"Write and listen" did not open');
+      }
+      if (requested.length !== before) throw new Error(`opening a section fetched ${requested.slice(before).join(', ')}`);
+      if (await page.evaluate(() => window.__pendingSeen)) throw new Error('a prefetched section showed the empty page');
+    },
+  },
+  {
+    name: 'an error raised before the monitoring file has arrived still reaches Sentry once it has',
+    async run({ page, url, emulator }) {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await openHome(page, url);
+      // As the app's uncaught handler sees an error, without failing the page.
+      await page.evaluate(() => {
+        window.dispatchEvent(new window.ErrorEvent('error', { error: new Error('raised at start'), message: 'raised at start' }));
+      });
+      const deadline = Date.now() + 15000;
+      const reported = () =>
+        emulator.envelopes().some((envelope) =>
+          envelope.items.some((item) => JSON.stringify(item.payload ?? '').includes('raised at start')),
+        );
+      while (!reported()) {
+        if (Date.now() > deadline) throw new Error('the error never reached the Sentry endpoint');
+        await page.waitForTimeout(100);
+      }
+    },
+  },
+  {
+    name: 'a section whose file cannot be fetched says so inside its screen and opens once the file comes',
+    async run({ page, url }) {
+      const { split } = exportScripts();
+      let blocked = true;
+      await page.route((target) => split.includes(target.pathname), (route) => (blocked ? route.abort() : route.continue()));
+      await openHome(page, url);
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await page.locator('[data-testid="section-unavailable"]').getByText('Connection error').waitFor();
+      // The rest of the app still answers.
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Homepage', exact: true }).click();
+      await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await page.locator('[data-testid="section-unavailable"]').waitFor();
+      blocked = false;
+      await page.locator('[data-testid="section-unavailable"]').waitFor({ state: 'detached', timeout: 10000 });
+      await sectionPending(page).first().waitFor({ state: 'detached' });
+    },
+  },
+];
