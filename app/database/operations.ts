@@ -1,25 +1,22 @@
-import { error, toError } from '../foundation/monitoring';
-import { getDBConnection } from './connection';
+import { toError } from '../foundation/monitoring';
+import { runOnDatabase } from './run';
 import type { SqlDatabase } from '../platform/types';
 import { checkedColumn, checkedTable, type TableName } from './tables';
 
 /** The setting and the statement that relies on it run with nothing in between. */
-async function withForeignKeys<T>(on: boolean, task: (db: SqlDatabase) => Promise<T>): Promise<T> {
-  const connection = await getDBConnection();
-  return connection.alone(async (db) => {
-    await db.execAsync(`PRAGMA foreign_keys = ${on ? 'ON' : 'OFF'}`);
-    return task(db);
-  });
+function withForeignKeys<T>(message: string | ((failure: unknown) => string), on: boolean, task: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  return runOnDatabase(message, (connection) =>
+    connection.alone(async (db) => {
+      await db.execAsync(`PRAGMA foreign_keys = ${on ? 'ON' : 'OFF'}`);
+      return task(db);
+    }),
+  );
 }
 
 export async function deleteItem({ id, tableName }: { id: number; tableName: TableName }): Promise<void> {
-  try {
-    const table = checkedTable(tableName);
-    await withForeignKeys(true, (db) => db.runAsync(`DELETE FROM ${table} WHERE rowid = ?`, [id]));
-  } catch (failure) {
-    error(failure);
-    throw new Error('Failed to delete item');
-  }
+  await withForeignKeys('Failed to delete item', true, (db) =>
+    db.runAsync(`DELETE FROM ${checkedTable(tableName)} WHERE rowid = ?`, [id]),
+  );
 }
 
 export async function deleteItemsByKey({
@@ -31,14 +28,9 @@ export async function deleteItemsByKey({
   tableName: TableName;
   refKey: string;
 }): Promise<void> {
-  try {
-    const table = checkedTable(tableName);
-    const column = checkedColumn(refKey);
-    await withForeignKeys(true, (db) => db.runAsync(`DELETE FROM ${table} WHERE ${column} = ?`, [id]));
-  } catch (failure) {
-    error(failure);
-    throw new Error('Failed to delete item');
-  }
+  await withForeignKeys('Failed to delete item', true, (db) =>
+    db.runAsync(`DELETE FROM ${checkedTable(tableName)} WHERE ${checkedColumn(refKey)} = ?`, [id]),
+  );
 }
 
 export interface ColumnChange {
@@ -55,24 +47,21 @@ export async function updateItem({
   tableName: TableName;
   toUpdate: ColumnChange[];
 }): Promise<void> {
-  try {
+  const failed = (failure: unknown) => `Failed to update item: ${toError(failure).message}`;
+  await withForeignKeys(failed, false, async (db) => {
     const table = checkedTable(tableName);
     if (toUpdate.length === 0) return;
     const assignments = toUpdate.map(({ column }) => `${checkedColumn(column)} = ?`).join(', ');
-    await withForeignKeys(false, (db) =>
-      db.runAsync(`UPDATE ${table} SET ${assignments} WHERE rowid = ?`, [
-        ...toUpdate.map(({ value }) => String(value)),
-        id,
-      ]),
-    );
-  } catch (failure) {
-    error(failure);
-    throw new Error(`Failed to update item: ${toError(failure).message}`);
-  }
+    await db.runAsync(`UPDATE ${table} SET ${assignments} WHERE rowid = ?`, [
+      ...toUpdate.map(({ value }) => String(value)),
+      id,
+    ]);
+  });
 }
 
 export async function getAmountOfRows(tableName: TableName): Promise<number> {
-  const db = await getDBConnection();
-  const row = await db.getFirstAsync<{ count: number }>(`SELECT COUNT(*) AS count FROM ${checkedTable(tableName)}`);
-  return row?.count ?? 0;
+  return runOnDatabase('Failed to count rows', async (db) => {
+    const row = await db.getFirstAsync<{ count: number }>(`SELECT COUNT(*) AS count FROM ${checkedTable(tableName)}`);
+    return row?.count ?? 0;
+  });
 }

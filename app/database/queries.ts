@@ -1,8 +1,6 @@
 import type { LanguageKey } from '../i18n/languages';
 import type { SqlDatabase, SqlValue } from '../platform/types';
-import { debugLog } from '../foundation/debugLog';
-import { error } from '../foundation/monitoring';
-import { getDBConnection, type DBConnection } from './connection';
+import { runOnDatabase } from './run';
 import type {
   ArchivedPhraseRecord,
   CategoryRecord,
@@ -36,16 +34,7 @@ export { FAVOURITES_CATEGORY_ID };
 /** The label a recording saved without a sub-category carries. */
 export const NO_RECORDING_CATEGORY = 'None';
 
-/** Runs `task` on the shared connection; any failure is reported and replaced by `message`. */
-async function run<T>(message: string, task: (db: DBConnection) => Promise<T>, log = false): Promise<T> {
-  try {
-    return await task(await getDBConnection());
-  } catch (failure) {
-    if (log) debugLog(message, failure);
-    error(failure);
-    throw new Error(message);
-  }
-}
+const run = runOnDatabase;
 
 /**
  * One statement for every row, in list order; nothing to run for an empty list.

@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
 import { getCategories } from './queries';
 import type { CategoryRecord } from './records';
-import { reportFailure } from '../foundation/report';
+import { useLoadedList } from '../foundation/useLoadedList';
 
 /** The tile that creates a category; it closes every category list. */
 export interface CreateCategoryEntry {
@@ -17,18 +16,13 @@ export function isCreateCategory(entry: CategoryListEntry): entry is CreateCateg
   return 'isCreateNew' in entry && entry.isCreateNew === true;
 }
 
-/** The stored categories followed by the create tile; empty until the first load. */
+const loadWithCreateTile = async (): Promise<CategoryListEntry[]> => [...(await getCategories()), CREATE_CATEGORY];
+
+/**
+ * The stored categories followed by the create tile; empty until the first load, and
+ * loaded again each time the screen gains focus (made, edited or deleted elsewhere).
+ */
 export function useCategories() {
-  const [categories, setCategories] = useState<CategoryListEntry[]>([]);
-
-  const loadCategories = useCallback(async () => {
-    try {
-      const stored = await getCategories();
-      setCategories([...stored, CREATE_CATEGORY]);
-    } catch (failure) {
-      reportFailure('Error loading categories', failure);
-    }
-  }, []);
-
-  return { categories, loadCategories };
+  const { items, reload } = useLoadedList(loadWithCreateTile, { reloadOnFocus: true, failureMessage: 'Error loading categories' });
+  return { categories: items, loadCategories: reload };
 }

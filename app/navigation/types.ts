@@ -16,11 +16,10 @@ export type ScreenParamList = {
   [R.PROFILE]: undefined;
   [R.CATEGORIES_PHRASES_LIST]: undefined;
   [R.CATEGORIES_PHRASES_DETAILS]: { title: string; id: number; isDefault: boolean };
-  [R.CATEGORIES_PHRASES_NEW]: { isEdit?: boolean; category?: CategoryRecord; refetch?: () => unknown } | undefined;
+  [R.CATEGORIES_PHRASES_NEW]: { isEdit?: boolean; category?: CategoryRecord } | undefined;
   [R.CATEGORIES_NEW_SENTENCE]: {
     categoryId: number;
     categoryTitle: string;
-    refetch?: () => unknown;
     isEdit?: boolean;
     sentence?: PhraseRecord;
   };

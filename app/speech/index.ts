@@ -7,3 +7,4 @@ export { Sounds, type SoundName } from './sounds';
 export type { VoiceGender } from './voiceGender';
 export { useSpeechWarming } from './useSpeechWarming';
 export { subscribeSpeechNotes, type SpeechNote, type SpeechNoteKind } from './speechNotes';
+export { QUICK_WORDS } from './warming';

@@ -22,9 +22,11 @@ export interface WarmingSettings {
 /** Requests the warming keeps in flight at most, across runs. */
 export const WARMING_REQUESTS = 2;
 
-// The quick-access words as the home screen speaks them: the speech-language
-// text, else the interface label, followed by a full stop.
-const QUICK_WORDS = [
+/**
+ * The quick-access words of the home screen: the label in the interface language, the
+ * spoken text in the speech language (the label when that has none), with a full stop.
+ */
+export const QUICK_WORDS = [
   { label: 'Commons.yes', spoken: 'Commons.yes' },
   { label: 'Commons.no', spoken: 'Commons.no' },
   { label: 'Commons.questionMark', spoken: 'Sentences.iDontKnow' },

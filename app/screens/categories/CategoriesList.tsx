@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 import { Base, PageHeading } from '../../components';
@@ -17,12 +16,6 @@ export function CategoriesList() {
   const { categories, loadCategories } = useCategories();
   const [selected, setSelected] = useState<CategoryRecord | null>(null);
   const [menuActive, setMenuActive] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadCategories();
-    }, [loadCategories]),
-  );
 
   const renderItem = (entry: CategoryListEntry) =>
     isCreateCategory(entry) ? (

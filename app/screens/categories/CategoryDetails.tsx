@@ -32,7 +32,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
     <SentenceCard
       key={isCreateNew(entry) ? 'new' : `${entry.isDefault ? 'default' : 'user'}-${entry.id}`}
       entry={entry}
-      onOpenNew={(categoryId) => goToNewSentence({ categoryId, categoryTitle, refetch })}
+      onOpenNew={(categoryId) => goToNewSentence({ categoryId, categoryTitle })}
       onSpeak={speak}
       onToggleFavourite={toggleFavourite}
       onLongPress={

@@ -14,7 +14,7 @@ export const SENTENCE_TEXT_LIMIT = 240;
 
 /** Creates a phrase of the user's own in a category, or edits one. */
 export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORIES_NEW_SENTENCE>) {
-  const { categoryId, categoryTitle, refetch, isEdit = false, sentence } = route.params;
+  const { categoryId, categoryTitle, isEdit = false, sentence } = route.params;
   const { t } = useTranslation();
   const leave = useLeaveForm();
   const [image, setImage] = useState(sentence?.icon ?? '');
@@ -38,7 +38,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       reportFailure('Error saving the sentence', failure);
       return;
     }
-    await refetch?.();
+    // The list beneath reloads as it regains the focus.
     leave();
   };
 

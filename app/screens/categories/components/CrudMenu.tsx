@@ -51,12 +51,11 @@ export function CrudMenu(props: CrudMenuProps) {
   const edit = () => {
     close();
     if (category) {
-      goToNewCategory({ isEdit: true, category, refetch });
+      goToNewCategory({ isEdit: true, category });
     } else if (props.sentence) {
       goToNewSentence({
         categoryId: props.categoryId,
         categoryTitle: props.categoryTitle,
-        refetch,
         isEdit: true,
         sentence: props.sentence,
       });

@@ -2,18 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
 import { translatorFor } from '../../../i18n';
-import { Sounds, useAudioManager } from '../../../speech';
+import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
-
-/** Label in the interface language, spoken text in the speech language. */
-const QUICK_WORDS = [
-  { label: 'Commons.yes', spoken: 'Commons.yes' },
-  { label: 'Commons.no', spoken: 'Commons.no' },
-  { label: 'Commons.questionMark', spoken: 'Sentences.iDontKnow' },
-] as const;
 
 const BELL_SIZE = 64;
 
