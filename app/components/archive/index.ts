@@ -17,3 +17,4 @@ export { isNoCategory, noCategoryLabels } from './noCategory';
 export { useArchive, type ArchiveState } from './useArchive';
 export { usePlayingCard, type PlayingCard, type PlayRequest } from './usePlayingCard';
 export { defaultItemName, localDateTime } from './defaultName';
+export { ArchivePage, type ArchivePageProps } from './ArchivePage';

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ArchiveName } from '../../database/tables';
+import { useNavigationService } from '../../navigation/navigationService';
+import { PrivateRoutes } from '../../navigation/routes';
+import { Base } from '../Base';
+import { DropdownSmall } from '../Dropdown';
+import { PageHeading } from '../PageHeading';
+import { ConfirmDelete } from './ConfirmDelete';
+import type { ArchiveState } from './useArchive';
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 32 } });
+
+export type ArchivePageProps = {
+  title: string;
+  forTutorial: string;
+  /** The table the cards come from: the filter lists its sub-categories, the panel deletes from it. */
+  table: ArchiveName;
+  /** The archive route the filter screen comes back to. */
+  from: typeof PrivateRoutes.ARCHIVE_PHRASES | typeof PrivateRoutes.ARCHIVE_RECORDINGS;
+  archive: ArchiveState;
+  /** The cards. */
+  children: ReactNode;
+};
+
+/** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
+export function ArchivePage({ title, forTutorial, table, from, archive, children }: ArchivePageProps) {
+  const { goToRoute } = useNavigationService();
+  return (
+    <View style={styles.screen}>
+      <Base>
+        <PageHeading title={title} forTutorial={forTutorial}>
+          <DropdownSmall
+            value={archive.currentFilter}
+            onPress={() => goToRoute(PrivateRoutes.FILTER_ARCHIVE, { selectedFilter: archive.currentFilter, forTable: table, from })}
+          />
+        </PageHeading>
+        <View style={styles.list} testID="archive-list">
+          {children}
+        </View>
+      </Base>
+      <ConfirmDelete
+        selectedItem={archive.deletingItem}
+        tableName={table}
+        afterDelete={archive.afterDelete}
+        onCancel={archive.onCancel}
+      />
+    </View>
+  );
+}
