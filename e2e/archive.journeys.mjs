@@ -3,14 +3,13 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { appReady, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
-const SYNTHESIZE = '/v1/text:synthesize';
 const TRANSLATE = '/language/translate/v2';
 const TYPED = 'Per favore, chiama subito un medico.';
 const TRANSLATED = 'Please call a doctor right away.';
-
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 
 async function start(page, url, { language = 'en', speech = 'it' } = {}) {
   await installAudioProbe(page);
@@ -28,23 +27,9 @@ async function start(page, url, { language = 'en', speech = 'it' } = {}) {
   await page.getByRole('button', { name: 'Open the menu' }).first().waitFor();
 }
 
-const calls = (emulator, path) =>
-  emulator.requests().filter((request) => request.method === 'POST' && request.path === path && request.status !== null);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
+/** The answered requests to `path`, from position `since` of the emulator's log on. */
+const calls = (emulator, path, since = 0) =>
+  emulator.requests().slice(since).filter((request) => request.method === 'POST' && request.path === path && request.status !== null);
 
 /** RN-web fires a long press after half a second held down. */
 const longPress = (locator) => locator.click({ delay: 900 });
@@ -113,9 +98,12 @@ export const archiveJourneys = [
       await page.getByRole('button', { name: 'Language to reproduce: English' }).waitFor();
       if ((await field.inputValue()) !== TYPED) throw new Error('the typed text was lost on the way back from the language screen');
 
+      // The Italian warming done, the next synthesis is the one Play asks for.
+      await warmingFinished(page, emulator, { speech: 'it' });
+      const asked = emulator.requests().length;
       const playsBefore = (await recordedPlays(page)).length;
       await page.getByRole('button', { name: 'Reproduce phrase' }).click();
-      const synthesis = await until(() => calls(emulator, SYNTHESIZE)[0], 'the synthesis');
+      const synthesis = await until(() => calls(emulator, SYNTHESIZE, asked)[0], 'the synthesis');
       if (synthesis.body.input.text !== TRANSLATED || synthesis.body.voice.languageCode !== 'en-US') {
         throw new Error(`asked to say ${JSON.stringify(synthesis.body)} instead of the English translation`);
       }
@@ -128,7 +116,7 @@ export const archiveJourneys = [
       await page.getByRole('button', { name: 'Reproduce phrase' }).click();
       await waitForPlaying(page, playsBefore + 1);
       if (calls(emulator, TRANSLATE).length !== 1) throw new Error('a second Play asked for a translation again');
-      if (calls(emulator, SYNTHESIZE).length !== 1) throw new Error('a second Play asked for the speech again');
+      if (calls(emulator, SYNTHESIZE, asked).length !== 1) throw new Error('a second Play asked for the speech again');
 
       // The text-size sheet opens and closes from the keyboard.
       await page.getByRole('button', { name: 'Font size' }).focus();
@@ -240,13 +228,19 @@ export const archiveJourneys = [
         () => page.evaluate(() => window.localStorage.getItem('@TELLORA_SELECTED_TTS_LANGUAGE') === 'en'),
         'the speech language to be stored',
       );
+      // The new language is warmed in the background; then the next synthesis is the phrase's.
+      await warmingFinished(page, emulator, { speech: 'en' });
+      const asked = emulator.requests().length;
 
       await openDrawerEntry(page, 'Write and listen');
-      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill('Please call the nurse.');
+      // Not a built-in sentence: those the warming has just cached, and they play without a synthesis.
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill('Please call the night nurse.');
       const before = (await recordedPlays(page)).length;
       await page.getByRole('button', { name: 'Reproduce phrase' }).click();
-      const synthesis = await until(() => calls(emulator, SYNTHESIZE)[0], 'the synthesis');
-      if (synthesis.body.voice.languageCode !== 'en-US') throw new Error(`spoken with ${JSON.stringify(synthesis.body.voice)}`);
+      const synthesis = await until(() => calls(emulator, SYNTHESIZE, asked)[0], 'the synthesis');
+      if (synthesis.body.input.text !== 'Please call the night nurse.' || synthesis.body.voice.languageCode !== 'en-US') {
+        throw new Error(`asked to say ${JSON.stringify(synthesis.body)}`);
+      }
       await waitForPlaying(page, before);
       if (calls(emulator, TRANSLATE).length !== 0) throw new Error('a phrase in the speech language was translated');
     },

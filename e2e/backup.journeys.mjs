@@ -7,7 +7,8 @@ import Database from 'better-sqlite3';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { installAudioProbe, waitForPlaying, recordedPlays } from './audio-probe.mjs';
 import { expectPictureShown, pickPicture, tapAndHear } from './phrases.journeys.mjs';
-import { seriousViolations } from './support.mjs';
+import { appReady, seriousViolations } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const root = join(import.meta.dirname, '..');
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -59,8 +60,6 @@ function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
   writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: 1 }));
   return path;
 }
-
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 
 /** Steps back until a screen with the menu button shows. */
 async function backToMenu(page) {
@@ -185,6 +184,8 @@ export const backupJourneys = [
       for (const title of ['Reading specs', 'Warm tea']) {
         await expectPictureShown(page.getByRole('button', { name: title, exact: true }), title);
       }
+      // The cleared site warms its speech cache anew: the synthesis after the tap must be the tap's.
+      await warmingFinished(page, emulator);
       await tapAndHear(page, emulator, page.getByRole('button', { name: 'Reading specs', exact: true }), 'Please give me my glasses.');
       await playRestoredRecording(page);
       const stored = await page.evaluate(() => ({

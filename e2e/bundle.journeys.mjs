@@ -223,6 +223,8 @@ export const bundleJourneys = [
   },
   {
     name: 'a section whose file cannot be fetched says so inside its screen and opens once the file comes',
+    // The service worker would answer from the copy it keeps, which page.route cannot reach.
+    serviceWorkers: 'block',
     async run({ page, url }) {
       const { split } = exportScripts();
       let blocked = true;

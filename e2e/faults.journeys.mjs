@@ -1,14 +1,15 @@
 // Presses that must count once or not at all, the keyboard kept from what is
 // hidden, bold text that is bold, real touch targets and the app's own
 // confirmation, in a real browser.
+import { installAudioProbe, recordedPlays } from './audio-probe.mjs';
+import { appReady, cloudRequests, openDrawerEntry } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 function startWith(page, values) {
   return page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
 }
-
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 
 async function start(page, url) {
   await startWith(page, {
@@ -19,11 +20,6 @@ async function start(page, url) {
   await page.goto(url);
   await appReady(page);
   await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 const longPress = (locator) => locator.click({ delay: 900 });
@@ -75,6 +71,7 @@ export const faultJourneys = [
   {
     name: 'a double click on a heart marks and unmarks; a long press on the create tile or a built-in phrase does nothing',
     async run({ page, url, emulator }) {
+      await installAudioProbe(page);
       await start(page, url);
       await page.getByRole('button', { name: 'SOS', exact: true }).click();
       const heart = page.getByRole('checkbox', { name: 'Favorites: Call a doctor' });
@@ -86,12 +83,21 @@ export const faultJourneys = [
         () => document.querySelector('[aria-label="Favorites: Call a doctor"]')?.getAttribute('aria-checked') === 'true',
       );
 
+      // The background warming done, any speech asked for from here on is the long presses'.
+      // The phrase is cached by then: speaking it would play without asking the cloud.
+      await warmingFinished(page, emulator);
       const asked = emulator.requests().length;
+      const startsBefore = (await recordedPlays(page)).length;
       await longPress(page.getByRole('button', { name: 'New icon', exact: true }));
       await longPress(page.getByRole('button', { name: 'Call a doctor', exact: true }));
       await page.waitForTimeout(600);
       if ((await page.getByRole('button', { name: 'Save icon' }).count()) > 0) throw new Error('a long press on the create tile opened the form');
-      if (emulator.requests().length !== asked) throw new Error('a long press on a built-in phrase spoke it');
+      const played = (await recordedPlays(page)).slice(startsBefore);
+      if (played.length > 0) throw new Error(`a long press on a built-in phrase played ${played.map((entry) => entry.src).join(', ')}`);
+      const caused = cloudRequests(emulator, asked);
+      if (caused.length > 0) {
+        throw new Error(`a long press on a built-in phrase spoke it: ${caused.map((entry) => `${entry.method} ${entry.path}`).join(', ')}`);
+      }
     },
   },
   {

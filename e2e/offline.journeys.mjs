@@ -3,6 +3,7 @@
 // service worker.
 import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { cloudRequests } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -42,7 +43,7 @@ async function tapAndHearFromCache(page, emulator, locator, what) {
   const played = await waitForPlaying(page, startsBefore);
   if (!played.src.startsWith('blob:')) throw new Error(`${what} played ${played.src}, not a cached speech file`);
   await page.waitForTimeout(200);
-  const extra = emulator.requests().slice(asked).filter((entry) => /^\/(v1|language)\//.test(entry.path));
+  const extra = cloudRequests(emulator, asked);
   if (extra.length > 0) throw new Error(`${what} asked the cloud: ${extra.map((entry) => entry.path).join(', ')}`);
 }
 
@@ -80,7 +81,7 @@ export const offlineJourneys = [
       await firstAccessInEnglish(page);
 
       // Warming: every quick word and built-in phrase synthesised once, in the background.
-      await warmingFinished(emulator);
+      await warmingFinished(page, emulator);
       const warmed = syntheses(emulator).map((entry) => entry.body.input.text);
       if (warmed.length !== new Set(warmed).size) throw new Error('the warming synthesised a text twice');
 
@@ -145,7 +146,7 @@ export const offlineJourneys = [
       await tapAndHearFromCache(page, emulator, page.getByRole('button', { name: 'Call a doctor', exact: true }), 'a cached phrase after an offline reload');
       await openDrawerEntry(page, 'Homepage');
       await ringTheBell(page);
-      const whileOffline = emulator.requests().slice(askedBefore).filter((entry) => /^\/(v1|language)\//.test(entry.path));
+      const whileOffline = cloudRequests(emulator, askedBefore);
       for (const envelope of emulator.envelopes()) {
         for (const item of envelope.items) if (item.header?.type === 'event') console.log(`    reported: ${JSON.stringify(item.payload?.exception?.values?.[0]?.value ?? item.payload?.message)}`);
       }

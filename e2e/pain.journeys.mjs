@@ -2,6 +2,7 @@
 // cloud was asked to say, what was stored, and what the sheet drew.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { appReady, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const PAIN_KEY = '@TELLORA_PAIN_INDICATIONS';
 
@@ -75,6 +76,8 @@ export const painJourneys = [
     name: 'pain: a sentence composed with the slider dragged is spoken as composed; chosen English keeps every field',
     async run({ page, url, emulator }) {
       await start(page, url, { speech: 'it' });
+      // The background warming done, each synthesis counted afterwards is a tap's.
+      await warmingFinished(page, emulator, { speech: 'it' });
       await openDrawerEntry(page, 'Pain indicator');
       const form = composer(page);
       await form.location.waitFor();
@@ -155,6 +158,8 @@ export const painJourneys = [
 
       await page.reload();
       await appReady(page);
+      // Warming again after the reload, for whatever it had not cached yet.
+      await warmingFinished(page, emulator);
       await openDrawerEntry(page, 'Archive indications');
       await card.waitFor();
       const spoken = await clickAndHear(page, emulator, page.getByRole('button', { name: 'Play' }));

@@ -22,7 +22,7 @@ async function start(page, url, emulator) {
   await appReady(page);
   await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
   // The background warming done, every synthesis counted afterwards is a tap's.
-  if (emulator) await warmingFinished(emulator);
+  if (emulator) await warmingFinished(page, emulator);
 }
 
 /**

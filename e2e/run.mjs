@@ -40,7 +40,12 @@ let failed = 0;
 for (const journey of journeys) {
   if (only && !journey.name.includes(only)) continue;
   const journeyBrowser = journey.microphone === false ? (browserWithoutMicrophone ??= await launch(launchArgs)) : browser;
-  const context = await journeyBrowser.newContext({ locale: journey.locale ?? 'en-US', viewport: { width: 414, height: 896 } });
+  // A journey with `serviceWorkers: 'block'` runs without the app's service worker.
+  const context = await journeyBrowser.newContext({
+    locale: journey.locale ?? 'en-US',
+    viewport: { width: 414, height: 896 },
+    serviceWorkers: journey.serviceWorkers ?? 'allow',
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const errors = [];

@@ -10,6 +10,10 @@ export const appReady = (page) => page.waitForFunction(() => document.documentEl
 export const syntheses = (emulator) =>
   emulator.requests().filter((request) => request.method === 'POST' && request.path === SYNTHESIZE);
 
+/** The requests to the speech and translation services from position `since` of the log on; error reports are not among them. */
+export const cloudRequests = (emulator, since = 0) =>
+  emulator.requests().slice(since).filter((request) => /^\/(v1|language)\//.test(request.path));
+
 export async function until(check, what, timeout = 15000) {
   const deadline = Date.now() + timeout;
   for (;;) {

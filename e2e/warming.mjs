@@ -1,36 +1,72 @@
 // The app synthesises the quick words and every built-in phrase in the
-// background after start-up: journeys that count the cloud's syntheses wait
-// for it to finish first.
+// background after start-up, and again after a change of speech language or
+// voice: journeys that count or inspect the cloud's syntheses wait for it first.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { md5 } from 'js-md5';
+import { SYNTHESIZE } from './support.mjs';
 
 const require = createRequire(import.meta.url);
-const SYNTHESIZE = '/v1/text:synthesize';
 
+// The quick words in each speech language, each followed by a full stop as the home screen speaks them.
+const QUICK_WORDS = {
+  en: ['Yes', 'No', "I don't know"],
+  it: ['Si', 'No', 'Non lo so'],
+};
+
+// Short texts get a full stop more, as the app sends them.
 const spoken = (text) => (Array.from(text).length <= 3 ? `${text}.` : text);
 
-/** Every text the warming synthesises for an English user: the quick words and each built-in sentence. */
-export function textsToWarm() {
+/** Every text, as sent to the cloud, that the warming synthesises in this speech language. */
+export function textsToWarm(speech = 'en') {
+  if (!QUICK_WORDS[speech]) throw new Error(`no quick words known for the speech language "${speech}"`);
   const Database = require('better-sqlite3');
   const db = new Database(join(import.meta.dirname, '..', 'www', 'corvane-tellora.db'), { readonly: true });
   try {
-    const sentences = db.prepare("SELECT sentence FROM quick_phrases_en WHERE sentence <> ''").all().map((row) => row.sentence);
-    return new Set(['Yes.', 'No.', "I don't know.", ...sentences].map(spoken));
+    const sentences = db.prepare(`SELECT sentence FROM quick_phrases_${speech} WHERE sentence <> ''`).all().map((row) => row.sentence);
+    return new Set([...QUICK_WORDS[speech].map((word) => `${word}.`), ...sentences].map(spoken));
   } finally {
     db.close();
   }
 }
 
-/** Waits until every text to warm has been synthesised once. */
-export async function warmingFinished(emulator, timeout = 90000) {
-  const expected = textsToWarm();
+/** The name the app gives the speech file of a text sent to the cloud. */
+const speechFileName = (text, speech, gender) => `${md5(`${text.replace(/ /g, '_')}_${speech}_${gender}`)}.mp3`;
+
+const cachedSpeechFiles = (page) =>
+  page.evaluate(async () => {
+    let cache;
+    try {
+      cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+    } catch {
+      return [];
+    }
+    const names = [];
+    for await (const name of cache.keys()) names.push(name);
+    return names;
+  });
+
+/**
+ * Waits until the warming for this speech language and voice gender has
+ * finished: the speech of every text to warm is in the page's cache, and no
+ * synthesis is still waiting for its answer. Holds after a reload or a cleared
+ * cache too, where the warming only makes what is missing.
+ */
+export async function warmingFinished(page, emulator, { speech = 'en', gender = 'FEMALE', timeout = 90000 } = {}) {
+  const expected = textsToWarm(speech);
+  const files = new Map([...expected].map((text) => [speechFileName(text, speech, gender), text]));
   const deadline = Date.now() + timeout;
   for (;;) {
-    const done = new Set(
-      emulator.requests().filter((entry) => entry.path === SYNTHESIZE && entry.status === 200).map((entry) => entry.body.input.text),
-    );
-    if ([...expected].every((text) => done.has(text))) return expected;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for the warming of ${expected.size} texts`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const cached = new Set(await cachedSpeechFiles(page));
+    const missing = [...files].filter(([name]) => !cached.has(name)).map(([, text]) => text);
+    const pending = emulator.requests().filter((entry) => entry.path === SYNTHESIZE && entry.status === null);
+    if (missing.length === 0 && pending.length === 0) return expected;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `timed out waiting for the warming in ${speech} (${gender}): ${missing.length} of ${expected.size} texts not cached` +
+          `${missing.length > 0 ? `, e.g. ${JSON.stringify(missing.slice(0, 3))}` : ''}; ${pending.length} syntheses unanswered`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
