@@ -20,7 +20,7 @@ module.exports = {
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
         // Sections loaded on demand resolve at once under jest.
-        '^\\./onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
+        '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
       },
     },
     {

@@ -222,6 +222,8 @@ export const bundleJourneys = [
     },
   },
   {
+    // The service worker would answer from its copy (the next journey): this is a
+    // browser that has none yet, as on a first visit, when the file does not come.
     name: 'a section whose file cannot be fetched says so inside its screen and opens once the file comes',
     // The service worker would answer from the copy it keeps, which page.route cannot reach.
     serviceWorkers: 'block',
@@ -243,6 +245,41 @@ export const bundleJourneys = [
       blocked = false;
       await page.locator('[data-testid="section-unavailable"]').waitFor({ state: 'detached', timeout: 10000 });
       await sectionPending(page).first().waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a section file the service worker holds opens without a connection, after a reload too',
+    async run({ page, context, url }) {
+      const { split } = exportScripts();
+      await openHome(page, url);
+      // Installed, in control of the page, and holding every section file.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 15000 });
+      await page.waitForFunction(
+        async (paths) => (await Promise.all(paths.map((path) => window.caches.match(path)))).every(Boolean),
+        split,
+        { timeout: 15000, polling: 200 },
+      );
+      // Only the worker's copies: the browser's HTTP cache would serve these immutable files as well.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await context.setOffline(true);
+      await page.reload();
+      await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+      const fromWorker = [];
+      page.on('response', (response) => {
+        if (split.includes(new URL(response.url()).pathname)) fromWorker.push(response.fromServiceWorker());
+      });
+      await openAndSettle(page, async () => {
+        await openDrawer(page);
+        await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      }, '"Write and listen" offline');
+      if ((await page.locator('[data-testid="section-unavailable"]').count()) > 0) throw new Error('the section said it could not be fetched');
+      await openDrawer(page);
+      if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
+        throw new Error('"Write and listen" did not open offline');
+      }
+      if (fromWorker.length === 0 || fromWorker.includes(false)) throw new Error(`not every section file came from the worker offline: ${fromWorker.join(', ')}`);
+      await context.setOffline(false);
     },
   },
 ];

@@ -40,10 +40,10 @@ let failed = 0;
 for (const journey of journeys) {
   if (only && !journey.name.includes(only)) continue;
   const journeyBrowser = journey.microphone === false ? (browserWithoutMicrophone ??= await launch(launchArgs)) : browser;
-  // A journey with `serviceWorkers: 'block'` runs without the app's service worker.
   const context = await journeyBrowser.newContext({
     locale: journey.locale ?? 'en-US',
     viewport: { width: 414, height: 896 },
+    // `serviceWorkers: 'block'`: a browser without the worker, as on a first visit before it has installed.
     serviceWorkers: journey.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();

@@ -1,3 +1,6 @@
+// Not here: `SliderInput` (import it from './SliderInput'): its library pulls
+// in the whole of react-native-web, and everything this file names is in the
+// web build's first bundle.
 export { AppText, type AppTextProps } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Base, BaseColored } from './Base';
@@ -17,7 +20,6 @@ export { createNoHeaderStyles } from './noHeaderStyles';
 export { Breadcrumb, BreadcrumbHeading, PageHeading, type PageHeadingProps } from './PageHeading';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
 export { SecondaryButton } from './SecondaryButton';
-export { SliderInput, type SliderInputProps } from './SliderInput';
 export { Section } from './Section';
 export { SpeechNote } from './SpeechNote';
 export { Title } from './Title';

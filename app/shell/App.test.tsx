@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alertTesting } from '../platform/alert.node';
 import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
+import { files } from '../platform/files';
+import { filesTesting } from '../platform/files.node';
 import { keyValueTesting } from '../platform/keyValue.node';
 import { networkTesting } from '../platform/network.node';
 import { splashTesting } from '../platform/splash.node';
@@ -10,6 +12,7 @@ import { uncaughtTesting } from '../platform/uncaught.node';
 import { resetDBConnectionForTests } from '../database/connection';
 import { getI18n } from '../i18n';
 import { App, FATAL_ALERT, NON_FATAL_ALERT } from './App';
+import * as sections from './navigation/onDemandSections.node';
 import { StorageKeys } from '../foundation/stores';
 
 beforeEach(async () => {
@@ -20,6 +23,7 @@ beforeEach(async () => {
   crashTesting.reset();
   deviceSpeechTesting.reset();
   sqliteTesting.reset();
+  filesTesting.reset();
   resetDBConnectionForTests();
   await getI18n().changeLanguage('en');
 });
@@ -86,6 +90,45 @@ test('an unknown connection state neither blocks the screen nor shows a banner',
   act(() => networkTesting.setConnected(null));
   expect(screen.queryByTestId('overlay')).toBeNull();
   expect(screen.queryByText('Connection error')).toBeNull();
+});
+
+test('a restore cut short is undone at start and the user told; a start with none left asks nothing', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
+  const journal = `${files.documentDirectory}restore-journal/`;
+  const restored = `${files.documentDirectory}restored-1/`;
+  await files.writeText(`${journal}journal.json`, JSON.stringify({ phase: 'staging', folder: 'restored-1/' }));
+  await files.writeText(`${restored}0-photo.jpg`, 'picture');
+  const view = await startApp();
+  await waitFor(() => expect(alertTesting.shown).toEqual([{ title: 'The last restore did not finish', message: expect.any(String) }]));
+  expect(await files.exists(journal)).toBe(false);
+  expect(await files.exists(restored)).toBe(false);
+  expect(screen.getByTestId('main-drawer')).toBeTruthy();
+
+  view.unmount();
+  alertTesting.reset();
+  splashTesting.reset();
+  resetDBConnectionForTests();
+  await startApp();
+  expect(alertTesting.shown).toEqual([]);
+});
+
+test('when the code that undoes a cut-short restore cannot be fetched, the start fails and trying again undoes it', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
+  const journal = `${files.documentDirectory}restore-journal/`;
+  await files.writeText(`${journal}journal.json`, JSON.stringify({ phase: 'staging', folder: 'restored-1/' }));
+  jest.spyOn(sections, 'loadSection').mockImplementationOnce(() => Promise.reject(new Error('Failed to fetch')));
+  render(<App />);
+  await waitFor(() => expect(screen.getByText('Error loading data')).toBeTruthy());
+  expect(await files.exists(journal)).toBe(true);
+  expect(alertTesting.shown).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(alertTesting.shown).toEqual([{ title: 'The last restore did not finish', message: expect.any(String) }]));
+  expect(await files.exists(journal)).toBe(false);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  jest.restoreAllMocks();
 });
 
 test('a database that cannot be opened: the splash hides, the banner shows, and trying again opens it', async () => {

@@ -12,7 +12,7 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
-import { recoverAfterInterruptedRestore } from '../screens/backup';
+import { recoverUnfinishedRestore } from './restoreRecovery';
 
 const styles = StyleSheet.create({
   retry: { position: 'absolute', left: 24, right: 24, bottom: 48 },
@@ -68,7 +68,7 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   const handleReady = async () => {
     try {
       await initializeDBConnection();
-      await recoverAfterInterruptedRestore();
+      await recoverUnfinishedRestore();
     } catch (failure) {
       reportFailure('Error opening the database', failure);
       setDatabaseFailed(true);

@@ -8,6 +8,7 @@ import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { getSentences } from '../queries';
 import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
 import { makeBackup } from './makeBackup';
+import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
 import { recoverInterruptedRestore, restoreBackup, restoreTesting, type RestoreStep } from './restore';
 import { dumpDatabase, freshDevice, populateDevice, repack, snapshotDevice } from './testSupport';
@@ -229,6 +230,8 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
   async function expectWhole(before: Awaited<ReturnType<typeof snapshotDevice>>) {
     expect(await snapshotDevice()).toEqual(before);
     expect(await files.exists(restoreTesting.journalFolder())).toBe(false);
+    // The check made at every start agrees: nothing to undo.
+    expect(await restoreLeftBehind()).toBe(false);
   }
 
   const failAt: [RestoreStep, number][] = [
@@ -313,6 +316,7 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     // The process ends: connections close, files stay; a new start opens the database again.
     sqliteTesting.closeAll();
     resetDBConnectionForTests();
+    expect(await restoreLeftBehind()).toBe(true);
     expect(await recoverInterruptedRestore()).toBe(true);
     await expectWhole(before);
     expect(await recoverInterruptedRestore()).toBe(false);
@@ -329,6 +333,7 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     expect(await refusal(restoreBackup(backup))).toBe('unfinished');
     sqliteTesting.closeAll();
     resetDBConnectionForTests();
+    expect(await restoreLeftBehind()).toBe(true);
     expect(await recoverInterruptedRestore()).toBe(true);
     await expectWhole(before);
   });
@@ -345,10 +350,19 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
     await files.writeText(restoreTesting.journalFile(), '{"phase": "swa');
     sqliteTesting.closeAll();
     resetDBConnectionForTests();
+    expect(await restoreLeftBehind()).toBe(true);
     expect(await recoverInterruptedRestore()).toBe(true);
     const { restoredFolders, ...rest } = await withRestoredFolders(before);
     expect(rest).toEqual(before);
     // The journal named no folder: the copied files stay, named by nothing.
     expect(restoredFolders).toHaveLength(1);
+  });
+
+  it('a kept old database without a journal is cleared at start, with nothing to undo', async () => {
+    await files.writeBytes(previousDatabase(), strToU8('old'));
+    expect(await restoreLeftBehind()).toBe(true);
+    expect(await recoverInterruptedRestore()).toBe(false);
+    expect(await files.exists(restoreTesting.journalFolder())).toBe(false);
+    expect(await restoreLeftBehind()).toBe(false);
   });
 });

@@ -8,17 +8,11 @@ import { getDBConnection } from '../connection';
 import { reportFailure } from '../../foundation/report';
 import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
+import { journalFile, journalFolder, previousDatabase, previousPreferences } from './journal';
 import type { CheckedBackup } from './readBackup';
 
 export type RestoreStep = 'files' | 'preparing' | 'replacing';
 
-// While a restore runs, this folder holds what is needed to put the old data
-// back: the journal names the phase, the old database and the old preferences.
-// A journal found at start means the restore never finished: it is undone.
-const journalFolder = () => `${files.documentDirectory}restore-journal/`;
-const journalFile = () => `${journalFolder()}journal.json`;
-const previousDatabase = () => `${journalFolder()}previous.db`;
-const previousPreferences = () => `${journalFolder()}previous-preferences.json`;
 const RESTORED_FOLDER = /^restored-\d{1,16}\/$/;
 
 interface Journal {

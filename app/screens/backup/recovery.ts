@@ -7,8 +7,9 @@ import { showSystemAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValue';
 
 /**
- * At start, with the database open: a restore that was cut short is undone,
- * and the user told in a dialog (a banner could be lost while the app settles).
+ * At start, with the database open, when the shell has found that a restore
+ * left something behind: a restore that was cut short is undone, and the
+ * user told in a dialog (a banner could be lost while the app settles).
  */
 export async function recoverAfterInterruptedRestore(): Promise<void> {
   try {

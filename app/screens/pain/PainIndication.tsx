@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, Icon, PageHeading, SliderInput, TextInput } from '../../components';
+import { AppText, Base, Button, Icon, PageHeading, TextInput } from '../../components';
+import { SliderInput } from '../../components/SliderInput';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
 import { useNavigationService } from '../../navigation/navigationService';
