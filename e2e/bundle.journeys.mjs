@@ -225,7 +225,6 @@ export const bundleJourneys = [
     // The service worker would answer from its copy (the next journey): this is a
     // browser that has none yet, as on a first visit, when the file does not come.
     name: 'a section whose file cannot be fetched says so inside its screen and opens once the file comes',
-    // The service worker would answer from the copy it keeps, which page.route cannot reach.
     serviceWorkers: 'block',
     async run({ page, url }) {
       const { split } = exportScripts();
