@@ -27,12 +27,18 @@ function focusedRoutes(state: AnyState | undefined): string[] {
 }
 
 /**
- * The real drawer, past first access, opened at a drawer entry with the given languages.
+ * The real drawer, past first access, opened at a drawer entry (at one screen of its stack,
+ * when given) with the given languages.
  * Load it only after anything the screens read at load time (the cloud settings) is set.
  */
 export async function renderSection(
   entry: string,
-  { language = 'en', speech = language }: { language?: LanguageKey; speech?: LanguageKey } = {},
+  {
+    language = 'en',
+    speech = language,
+    screen,
+    params,
+  }: { language?: LanguageKey; speech?: LanguageKey; screen?: string; params?: object } = {},
 ) {
   keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
   keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, language);
@@ -47,7 +53,7 @@ export async function renderSection(
     { navigation: true, language },
   );
   await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
-  act(() => view.navigationRef.navigate(entry));
+  act(() => view.navigationRef.navigate(entry, screen ? { screen, params } : undefined));
   await settle();
   const focused = () => focusedRoutes(view.navigationRef.getRootState());
   /** The key of the stack inside the focused drawer entry. */

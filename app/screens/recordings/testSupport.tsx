@@ -1,27 +1,15 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
-import { BannerHost } from '../../foundation/banners';
+import { act } from '@testing-library/react-native';
 import type { LanguageKey } from '../../i18n/languages';
 import { audioTesting } from '../../platform/audio.node';
 import { filesTesting } from '../../platform/files.node';
-import { keyValueTesting } from '../../platform/keyValue.node';
 import { pressBack, resetApp, run, sql } from '../categories/testSupport';
 import { permissionsTesting } from '../../platform/permissions.node';
 import { recorderTesting } from '../../platform/recorder.node';
+import { renderSection } from '../../testing/renderSection';
 import { POLL_INTERVAL_MS } from '../../platform/recorderCommon';
-import { StorageKeys } from '../../foundation/stores/definitions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 
 // The recordings screens in the real drawer, with banners, a fresh database and files;
 // the shared start and helpers come from the categories' test support.
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(state: AnyState | undefined): string[] {
-  if (!state) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route.name, ...focusedPath(route.state as AnyState | undefined)];
-}
 
 /** The categories' fresh start (database, stores, back key) plus this section's devices. */
 export function resetRecordingsApp() {
@@ -40,22 +28,9 @@ export async function renderRecordings({
   screen = 'RecordMessage',
   params,
 }: { language?: LanguageKey; section?: string; screen?: string; params?: object } = {}) {
-  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
-  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, language);
-  keyValueTesting.items.set(StorageKeys.SELECTED_TTS_LANGUAGE, language);
-  const { MainStack } = require('../../shell/navigation/MainStack');
-  const view = renderWithProviders(
-    <>
-      <MainStack />
-      <BannerHost />
-    </>,
-    { navigation: true, language },
-  );
-  await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
-  act(() => view.navigationRef.navigate(section, { screen, params }));
+  const view = await renderSection(section, { language, screen, params });
   await settle();
-  const path = () => focusedPath(view.navigationRef.getRootState());
-  return { ...view, path };
+  return { ...view, path: view.focused };
 }
 
 /** Moves the recorder's clock on by `ms` and lets its next progress report arrive. */
