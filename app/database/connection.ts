@@ -1,6 +1,7 @@
 import { openShippedDatabase, prepareDatabaseLibrary } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/types';
 import { error } from '../foundation/monitoring';
+import { migrate } from './migrations';
 
 export const DATABASE_NAME = 'corvane-tellora.db';
 
@@ -40,7 +41,9 @@ export function getDBConnection(): Promise<DBConnection> {
   if (connection) return Promise.resolve(connection);
   if (!opening) {
     opening = openShippedDatabase(DATABASE_NAME).then(
-      (db) => {
+      async (db) => {
+        // A database from an older version of the app is upgraded before any query sees it.
+        await migrate(db);
         connection = queued(db);
         return connection;
       },

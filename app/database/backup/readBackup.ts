@@ -1,5 +1,6 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
+import { migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import type { TableName } from '../tables';
@@ -188,6 +189,8 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
   let db: SqlDatabaseCopy;
   try {
     db = await openDatabaseCopy(databaseBytes);
+    // A backup made by an older version is checked as this version will hold it.
+    await migrate(db);
   } catch (failure) {
     throw new BackupError('badDatabase', failure instanceof Error ? failure.message : String(failure));
   }

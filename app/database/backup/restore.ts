@@ -5,6 +5,7 @@ import { openDatabaseCopy, replaceDatabase, snapshotDatabase } from '../../platf
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection } from '../connection';
+import { migrate } from '../migrations';
 import { reportFailure } from '../../foundation/report';
 import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
@@ -151,6 +152,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
 
     checkpoint(options, 'preparing');
     copy = await openDatabaseCopy(backup.databaseBytes);
+    await migrate(copy);
     const preferences = await pointAtRestoredFiles(copy, backup, folderUri);
     const previous = await readPreferences();
     const replaced = await (await getDBConnection()).alone((db) => locationsNamedBy(db));

@@ -1,0 +1,40 @@
+import type { SqlDatabase } from '../platform/types';
+
+/**
+ * Upgrades a phone's database in place. The shipped file is version 0; each
+ * step moves `PRAGMA user_version` one forward inside its own transaction, so
+ * a step cut short leaves the database as it was. Steps are only ever added at
+ * the end: a phone may hold any earlier version, and so may a restored backup.
+ */
+export interface Migration {
+  version: number;
+  /** Statements run in order; table and column names are fixed here, never built from input. */
+  statements: readonly string[];
+}
+
+export const MIGRATIONS: readonly Migration[] = [];
+
+export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);
+
+export async function schemaVersion(db: Pick<SqlDatabase, 'getFirstAsync'>): Promise<number> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}
+
+/**
+ * Runs every step newer than the database's version and returns the version
+ * it ends at. A database newer than this app is left untouched.
+ */
+export async function migrate(db: SqlDatabase, steps: readonly Migration[] = MIGRATIONS): Promise<number> {
+  let version = await schemaVersion(db);
+  for (const step of [...steps].sort((a, b) => a.version - b.version)) {
+    if (step.version <= version) continue;
+    await db.withTransactionAsync(async () => {
+      for (const statement of step.statements) await db.execAsync(statement);
+      // PRAGMA takes no bound parameters; the version is a number of this file.
+      await db.execAsync(`PRAGMA user_version = ${Math.trunc(step.version)}`);
+    });
+    version = step.version;
+  }
+  return version;
+}
