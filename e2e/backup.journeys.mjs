@@ -22,9 +22,14 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
+function writtenBackup({ extraFiles = 0, phrases = 0, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
+  // Archived phrases naming the recording as their picture: the restore must rewrite every location.
+  const phrase = db.prepare('INSERT INTO tts_phrases (title, phrase, image, category, language) VALUES (?, ?, ?, ?, ?)');
+  for (let index = 1; index <= phrases; index += 1) phrase.run(`Phrase ${index}`, `Sentence number ${index}`, RECORDING, 'None', 'en');
+  // Compact, as a database made elsewhere is: no free page for the rewritten rows.
+  if (phrases > 0) db.exec('VACUUM');
   const entries = {
     'database.sqlite': new Uint8Array(db.serialize()),
     'preferences.json': strToU8(
@@ -232,6 +237,15 @@ export const backupJourneys = [
       await backToMenu(page);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await expectPictureShown(page.getByRole('button', { name: 'Reading specs', exact: true }), 'the phrase made before');
+    },
+  },
+  {
+    name: 'backup and restore: a backup with thousands of phrases restores',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      await restoreFile(page, writtenBackup({ phrases: 5000, name: 'many-phrases-backup.zip' }), ['Phrases: 5000', 'Recordings: 1']);
     },
   },
   {
