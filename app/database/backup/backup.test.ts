@@ -215,6 +215,45 @@ describe('bad files are refused before anything changes', () => {
   });
 });
 
+describe('what restored settings must hold', () => {
+  const setTo = (archive: Uint8Array, key: string, value: unknown) =>
+    repack(archive, (entries) => {
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify({ ...preferences, [key]: value }));
+    });
+
+  it.each([
+    [StorageKeys.PROFILE, '{"image":5}'],
+    [StorageKeys.PROFILE, '5'],
+    [StorageKeys.PROFILE, '{"name":'],
+    [StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bea","phone":333}]'],
+    [StorageKeys.EMERGENCY_CONTACTS, '{"name":"Bea"}'],
+    [StorageKeys.SMS_EMERGENCY_TEMPLATES, '["Help"]'],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"","language":"en"}]'],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"fr"}]'],
+    [StorageKeys.SELECTED_LANGUAGE, 'fr'],
+    [StorageKeys.COLOUR_SCHEME, 'PURPLE'],
+    [StorageKeys.FIRST_ACCESS, 'yes'],
+    [StorageKeys.SELECTED_TTS_LANGUAGE, 7],
+  ])('a setting %s holding %j is refused, naming the key', async (key, value) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const before = await snapshotDevice();
+    await expect(readBackup(setTo(bytes, key, value))).rejects.toMatchObject({ code: 'badSetting', detail: key });
+    expect(await snapshotDevice()).toEqual(before);
+  });
+
+  it.each([
+    [StorageKeys.PROFILE, '{"name":"Ada"}'],
+    [StorageKeys.PROFILE, ''],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"en","sourceLanguage":"it"}]'],
+    [StorageKeys.SELECTED_LANGUAGE, ''],
+    [StorageKeys.COLOUR_SCHEME, null],
+  ])('a setting %s holding %j, as older versions wrote, is accepted', async (key, value) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    expect(await refusal(readBackup(setTo(bytes, key, value)))).toBe('accepted');
+  });
+});
+
 describe('a restore that fails or is stopped leaves the old data whole', () => {
   async function otherDeviceWithBackup() {
     const { bytes } = await backupOfPopulatedDevice();

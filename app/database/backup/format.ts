@@ -42,6 +42,8 @@ export type BackupErrorCode =
   | 'tooLarge'
   | 'missingFile'
   | 'badDatabase'
+  /** A stored setting of the wrong shape; the detail names its key. */
+  | 'badSetting'
   | 'cancelled'
   | 'failed'
   /** Failed, and putting the old data back must wait for the next start. */
@@ -51,7 +53,7 @@ export type BackupErrorCode =
 export class BackupError extends Error {
   constructor(
     readonly code: BackupErrorCode,
-    detail?: string,
+    readonly detail?: string,
   ) {
     super(detail ? `${code}: ${detail}` : code);
     this.name = 'BackupError';

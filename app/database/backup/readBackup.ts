@@ -2,7 +2,7 @@ import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
-import { StorageKeys } from '../../foundation/stores/definitions';
+import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
 import type { TableName } from '../tables';
 import {
   BACKUP_FORMAT,
@@ -103,8 +103,9 @@ function checkPreferences(value: unknown): Record<string, string | null> {
   for (const key of Object.values(StorageKeys)) {
     const stored = value[key];
     if (stored === undefined || stored === null) preferences[key] = null;
-    else if (typeof stored === 'string') preferences[key] = stored;
-    else throw new BackupError('damaged', `preference ${key}`);
+    else if (typeof stored === 'string' && STORED_SCHEMAS[key].accepts(stored)) preferences[key] = stored;
+    // Stored as it is, a value of the wrong shape would break every start of the app.
+    else throw new BackupError('badSetting', key);
   }
   return preferences;
 }
