@@ -215,7 +215,37 @@ describe('bad files are refused before anything changes', () => {
   });
 });
 
-describe('what restored settings must hold', () => {
+describe('what a restored database and settings must hold', () => {
+  const withDatabase = async (archive: Uint8Array, sql: string) => {
+    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
+    await db.execAsync(sql);
+    const changed = await db.snapshot();
+    await db.close();
+    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
+  };
+  const rebuilt = (table: string, columns: string) =>
+    `CREATE TABLE t AS SELECT ${columns} FROM ${table}; DROP TABLE ${table}; ALTER TABLE t RENAME TO ${table};`;
+
+  it.each([
+    ['categories without id', rebuilt('categories', 'title, icon, image, isDefault')],
+    ['tts_phrases without id', rebuilt('tts_phrases', 'title, phrase, image, category, language')],
+    ['recordings whose id is no key', rebuilt('recordings', 'CAST(id AS INTEGER) AS id, title, path, category')],
+    ['a category title of another type', rebuilt('categories', 'id, CAST(title AS BLOB) AS title, icon, image, isDefault')],
+    ['recording categories whose title is not unique', rebuilt('recordings_categories', 'title')],
+  ])('a database with %s is refused', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const spoilt = await withDatabase(bytes, sql);
+    expect(await refusal(readBackup(spoilt))).toBe('badDatabase');
+  });
+
+  it("requires what the app's own database holds, tables added after the shipped file included", async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    await (await getDBConnection()).execAsync('CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    await expect(readBackup(bytes)).rejects.toMatchObject({ code: 'badDatabase', detail: 'table pinned' });
+    const withTable = await withDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    expect(await refusal(readBackup(withTable))).toBe('accepted');
+  });
+
   const setTo = (archive: Uint8Array, key: string, value: unknown) =>
     repack(archive, (entries) => {
       const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
+import { getDBConnection } from '../connection';
 import { migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
@@ -11,7 +12,6 @@ import {
   DATABASE_ENTRY,
   MANIFEST_ENTRY,
   PREFERENCES_ENTRY,
-  REQUIRED_COLUMNS,
   digest,
   isAllowedEntry,
   isFileEntry,
@@ -21,6 +21,7 @@ import {
   type ManifestEntry,
 } from './format';
 import { checkpoint, type RunOptions } from './makeBackup';
+import { schemaOf, schemaShortfall } from './requiredSchema';
 
 export type ReadStep = 'reading' | 'checking';
 
@@ -127,12 +128,10 @@ async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
     "SELECT COUNT(*) AS n FROM sqlite_master WHERE type IN ('trigger', 'view')",
   );
   if ((code?.n ?? 0) > 0) throw new BackupError('badDatabase', 'triggers or views');
-  for (const [table, columns] of Object.entries(REQUIRED_COLUMNS) as [TableName, string[]][]) {
-    const present = await db.getAllAsync<{ name: string }>('SELECT name FROM pragma_table_info(?)', [table]);
-    const names = new Set(present.map(({ name }) => name));
-    const absent = columns.filter((column) => !names.has(column));
-    if (present.length === 0 || absent.length > 0) throw new BackupError('badDatabase', `table ${table}`);
-  }
+  // The app's own database holds every table, column and key this version reads.
+  const required = await (await getDBConnection()).alone((live) => schemaOf(live));
+  const shortfall = schemaShortfall(required, await schemaOf(db));
+  if (shortfall) throw new BackupError('badDatabase', shortfall);
 }
 
 const count = async (db: SqlDatabaseCopy, table: TableName) =>
