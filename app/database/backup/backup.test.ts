@@ -204,6 +204,11 @@ describe('bad files are refused before anything changes', () => {
         return zipSync(entries);
       },
     ],
+    [
+      'a manifest size that differs from the entry',
+      'damaged',
+      (archive) => repack(archive, (_, manifest) => (manifest.entries[PREFERENCES_ENTRY].size += 1), { keepChecksums: true }),
+    ],
   ];
 
   it.each(bad)('%s', async (_, code, spoil) => {

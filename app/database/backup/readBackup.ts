@@ -169,7 +169,8 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
   }
   const contents = unzip(bytes, (name, originalSize) => {
     if (name === MANIFEST_ENTRY) return false;
-    if (originalSize !== manifest.entries[name].size) throw new BackupError('tooLarge', name);
+    // The archive and its manifest disagree: a damaged file, not a large one.
+    if (originalSize !== manifest.entries[name].size) throw new BackupError('damaged', `size of ${name}`);
     return true;
   });
   for (const name of listed) {
