@@ -218,6 +218,19 @@ describe('bad files are refused before anything changes', () => {
     expect(await refusal(readBackup(spoilt))).toBe(code);
     expect(await snapshotDevice()).toEqual(before);
   });
+
+  it('many entries are checked in turns: the page answers and Cancel stops the check', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const many = repack(bytes, (entries) => {
+      for (let index = 100; index < 20100; index += 1) entries[`files/${index}-x.jpg`] = Uint8Array.of(index % 256);
+    });
+    let cancelled = false;
+    const checking = readBackup(many, { isCancelled: () => cancelled });
+    // Runs only once the check hands the page a turn.
+    setTimeout(() => (cancelled = true), 0);
+    expect(await refusal(checking)).toBe('cancelled');
+    expect(await refusal(readBackup(many))).toBe('accepted');
+  }, 60000);
 });
 
 describe('what a restored database and settings must hold', () => {

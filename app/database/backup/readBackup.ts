@@ -50,6 +50,25 @@ const EXPANSION_ALLOWANCE = 8 * 1024 * 1024;
 const MAX_MANIFEST = 4 * 1024 * 1024;
 const SQLITE_HEADER = 'SQLite format 3\u0000';
 
+// A file of many entries is checked in turns, so the page answers (and Cancel can be pressed) meanwhile.
+const ENTRIES_PER_TURN = 500;
+const BYTES_PER_TURN = 4 * 1024 * 1024;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function pageTurns(options: RunOptions<ReadStep>, total: number) {
+  let entries = 0;
+  let bytes = 0;
+  return async (done: number, size = 0) => {
+    entries += 1;
+    bytes += size;
+    if (done > 0 && entries < ENTRIES_PER_TURN && bytes < BYTES_PER_TURN) return;
+    entries = 0;
+    bytes = 0;
+    await nextTurn();
+    checkpoint(options, 'checking', done, total);
+  };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -163,22 +182,28 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
 
   checkpoint(options, 'checking');
   const listed = Object.keys(manifest.entries);
-  if (names.length !== new Set(names).size) throw new BackupError('damaged', 'repeated entry');
-  if (listed.some((name) => !names.includes(name)) || names.some((name) => name !== MANIFEST_ENTRY && !listed.includes(name))) {
+  const present = new Set(names);
+  if (names.length !== present.size) throw new BackupError('damaged', 'repeated entry');
+  // Each entry of the archive is in the manifest and each listed one in the archive: equal counts and one way round.
+  if (listed.length !== present.size - 1 || listed.some((name) => !present.has(name))) {
     throw new BackupError('damaged', 'entries differ from the manifest');
   }
+  const turn = pageTurns(options, listed.length);
+  await turn(0);
   const contents = unzip(bytes, (name, originalSize) => {
     if (name === MANIFEST_ENTRY) return false;
     // The archive and its manifest disagree: a damaged file, not a large one.
     if (originalSize !== manifest.entries[name].size) throw new BackupError('damaged', `size of ${name}`);
     return true;
   });
-  for (const name of listed) {
+  for (let index = 0; index < listed.length; index += 1) {
+    const name = listed[index];
     const content = contents[name];
     const expected = manifest.entries[name];
     if (!content || content.length !== expected.size || digest(content) !== expected.md5) {
       throw new BackupError('damaged', `checksum of ${name}`);
     }
+    await turn(index + 1, content.length);
   }
 
   const preferences = checkPreferences(parseJson(contents[PREFERENCES_ENTRY], 'damaged'));
