@@ -1,17 +1,18 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
+import * as sqlite from '../../platform/sqlite';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
-import { getSentences } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
-import { makeBackup } from './makeBackup';
+import { getSentences, savePhrase } from '../queries';
+import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
+import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
 import { recoverInterruptedRestore, restoreBackup, restoreTesting, type RestoreStep } from './restore';
-import { dumpDatabase, freshDevice, populateDevice, repack, snapshotDevice } from './testSupport';
+import { dumpDatabase, fileBytes, freshDevice, populateDevice, repack, snapshotDevice } from './testSupport';
 
 beforeEach(() => {
   freshDevice();
@@ -231,6 +232,102 @@ describe('bad files are refused before anything changes', () => {
     expect(await refusal(checking)).toBe('cancelled');
     expect(await refusal(readBackup(many))).toBe('accepted');
   }, 60000);
+});
+
+describe('faults the checks must catch', () => {
+  it('one byte changed in a file entry, its length and declared checksum kept, is damaged', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const spoilt = repack(
+      bytes,
+      (entries, manifest) => {
+        const entry = Object.values(manifest.files)[0];
+        entries[entry] = Uint8Array.from(entries[entry]);
+        entries[entry][10] ^= 0x01;
+      },
+      { keepChecksums: true },
+    );
+    expect(await refusal(readBackup(spoilt))).toBe('damaged');
+  });
+
+  it.each([
+    ['files/1-/../../x', false],
+    ['files/1-a/b', false],
+    ['files/../../x', false],
+    ['files/1-..', true],
+    ['files/-x.jpg', false],
+    ['files/1-photo_2.jpg', true],
+  ])('the file entry %s is allowed: %s', async (name, allowed) => {
+    expect(isFileEntry(name)).toBe(allowed);
+    const { bytes } = await backupOfPopulatedDevice();
+    const withEntry = repack(bytes, (entries, manifest) => {
+      entries[name] = strToU8('x');
+      manifest.files[`${files.documentDirectory}extra.jpg`] = name;
+    });
+    expect(await refusal(readBackup(withEntry))).toBe(allowed ? 'accepted' : 'unsafeEntry');
+  });
+
+  it.each([
+    ['..', (outside: string) => `${files.documentDirectory}pictures/../../${outside}`],
+    ['an encoded slash', (outside: string) => `${files.documentDirectory}..%2F${outside}`],
+  ])('a replaced row naming a location with %s never deletes a file outside the app folder', async (_, location) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const outside = `${files.documentDirectory.replace(/document\/$/, '')}outside.txt`;
+    await files.writeText(outside, 'not the app\'s');
+    await (await getDBConnection()).runAsync('UPDATE tts_phrases SET image = ?', [location('outside.txt')]);
+    await restoreBackup(await readBackup(bytes));
+    expect(await files.readText(outside)).toBe("not the app's");
+  });
+
+  it('the journal says swapping before the database is replaced: stopped right after, the next start puts the old data back', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    freshDevice();
+    await (await getDBConnection()).runAsync("INSERT INTO recordings (title, path, category) VALUES ('Mine', '', 'x')");
+    await keyValueStore.setItem(StorageKeys.FIRST_ACCESS, 'true');
+    const backup = await readBackup(bytes);
+    const before = await snapshotDevice();
+    let replaced!: () => void;
+    const stopped = new Promise<void>((resolve) => (replaced = resolve));
+    const real = sqlite.replaceDatabase;
+    jest.spyOn(sqlite, 'replaceDatabase').mockImplementation(async (target, source) => {
+      await real(target, source);
+      replaced();
+      // The process is gone right after the replace.
+      return new Promise<void>(() => undefined);
+    });
+    void restoreBackup(backup);
+    await stopped;
+    jest.restoreAllMocks();
+    sqliteTesting.closeAll();
+    resetDBConnectionForTests();
+    expect(await recoverInterruptedRestore()).toBe(true);
+    expect(await snapshotDevice()).toEqual(before);
+  });
+
+  it('two files of the same name in different folders each come back to their own row', async () => {
+    const first = `${files.documentDirectory}a/photo.jpg`;
+    const second = `${files.documentDirectory}b/photo.jpg`;
+    await files.writeBytes(first, fileBytes(21));
+    await files.writeBytes(second, fileBytes(22));
+    await savePhrase([
+      { title: 'First', phrase: 'First', image: first, category: 'x', language: 'en' },
+      { title: 'Second', phrase: 'Second', image: second, category: 'x', language: 'en' },
+    ]);
+    const { bytes } = await makeBackup();
+    freshDevice();
+    await restoreBackup(await readBackup(bytes));
+    const rows = await (await getDBConnection()).getAllAsync<{ title: string; image: string }>(
+      'SELECT title, image FROM tts_phrases ORDER BY title',
+    );
+    expect(rows.map((row) => row.title)).toEqual(['First', 'Second']);
+    expect(rows[0].image).not.toBe(rows[1].image);
+    expect(await files.readBytes(rows[0].image)).toEqual(fileBytes(21));
+    expect(await files.readBytes(rows[1].image)).toEqual(fileBytes(22));
+  });
+
+  it('names the backup file from the local date and time', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 7, 3))).toBe('tellora-backup-2026-01-05-0703.zip');
+    expect(backupFileName(new Date(2025, 11, 31, 23, 59))).toBe('tellora-backup-2025-12-31-2359.zip');
+  });
 });
 
 describe('what a restored database and settings must hold', () => {
