@@ -268,6 +268,7 @@ describe('faults the checks must catch', () => {
 
   it.each([
     ['..', (outside: string) => `${files.documentDirectory}pictures/../../${outside}`],
+    ['an encoded ..', (outside: string) => `${files.documentDirectory}pictures/%2e%2e/%2E%2E/${outside}`],
     ['an encoded slash', (outside: string) => `${files.documentDirectory}..%2F${outside}`],
   ])('a replaced row naming a location with %s never deletes a file outside the app folder', async (_, location) => {
     const { bytes } = await backupOfPopulatedDevice();

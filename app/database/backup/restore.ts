@@ -107,6 +107,18 @@ async function pointAtRestoredFiles(
   return preferences;
 }
 
+function plainFilePath(path: string): boolean {
+  return path.split('/').every((part) => {
+    let name: string;
+    try {
+      name = decodeURIComponent(part);
+    } catch {
+      return false;
+    }
+    return name !== '' && name !== '.' && name !== '..' && !/[/\\?#]/.test(name);
+  });
+}
+
 /**
  * The pictures and recordings of the data just replaced: no row names them any
  * more (rows first, then files). Only the app's own document folder is cleared;
@@ -115,9 +127,9 @@ async function pointAtRestoredFiles(
 async function deleteReplacedFiles(locations: string[]): Promise<void> {
   for (const location of locations) {
     if (!location.startsWith(files.documentDirectory)) continue;
-    const parts = location.slice(files.documentDirectory.length).split('/');
-    // Only a file: never a folder, never a step out of the document folder.
-    if (parts.some((part) => part === '' || part === '.' || part === '..')) continue;
+    // Only a file: never a folder, never a step out of the document folder,
+    // written plainly or encoded ("%2e%2e" is a step up to a file URL too).
+    if (!plainFilePath(location.slice(files.documentDirectory.length))) continue;
     try {
       await files.delete(location);
     } catch (failure) {
