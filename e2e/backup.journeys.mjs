@@ -22,7 +22,7 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup({ extraFiles = 0, phrases = 0, name = 'written-backup.zip' } = {}) {
+function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
   // Archived phrases naming the recording as their picture: the restore must rewrite every location.
@@ -46,10 +46,11 @@ function writtenBackup({ extraFiles = 0, phrases = 0, name = 'written-backup.zip
   db.close();
   const files = { [RECORDING]: 'files/1-sound-1700000000000.mp3' };
   for (let index = 2; index < extraFiles + 2; index += 1) {
-    const entry = `files/${index}-picture.jpg`;
+    // Named by no row when many: short names keep the manifest under its limit.
+    const entry = named ? `files/${index}-picture.jpg` : `files/${index}-p`;
     // Pictures do not compress; a pattern would, and be refused as a zip bomb.
-    entries[entry] = new Uint8Array(randomBytes(256 * 1024));
-    files[`file:///document/picture-${index}.jpg`] = entry;
+    entries[entry] = new Uint8Array(randomBytes(fileSize));
+    if (named) files[`file:///document/picture-${index}.jpg`] = entry;
   }
   const manifest = {
     format: 'tellora-backup',
@@ -62,7 +63,7 @@ function writtenBackup({ extraFiles = 0, phrases = 0, name = 'written-backup.zip
   };
   mkdirSync(artifacts, { recursive: true });
   const path = join(artifacts, name);
-  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: 1 }));
+  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: named ? 1 : 0 }));
   return path;
 }
 
@@ -246,6 +247,23 @@ export const backupJourneys = [
       await firstAccessInEnglish(page);
       await appReady(page);
       await restoreFile(page, writtenBackup({ phrases: 5000, name: 'many-phrases-backup.zip' }), ['Phrases: 5000', 'Recordings: 1']);
+    },
+  },
+  {
+    name: 'backup and restore: checking a file of 60,000 entries leaves the page answering, and Cancel stops it',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      const path = writtenBackup({ extraFiles: 60000, fileSize: 160, named: false, name: 'many-entries-backup.zip' });
+      await openLink(page, 'Backup and restore');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore a backup' }).click();
+      await (await chooser).setFiles(path);
+      await page.getByText(/^(Reading|Checking) the file$/).first().waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 10000 });
+      await page.getByText('Stopped. Nothing was changed.').waitFor();
+      if ((await page.getByText('This backup holds').count()) > 0) throw new Error('the check went on after Cancel');
     },
   },
   {
