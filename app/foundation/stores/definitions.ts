@@ -1,7 +1,7 @@
 import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
-import { integer, json, list, nullable, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
+import { json, list, nullable, number, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -31,7 +31,7 @@ const profileSchema = object<Profile>({
 });
 
 const painSchema = object<PainIndication>({
-  id: integer(),
+  id: number(),
   name: text(),
   message: text(),
   language: oneOf(LANGUAGE_KEYS, 'it'),

@@ -7,6 +7,8 @@ export interface Schema<T> {
   read(value: unknown): T;
   /** Whether the value fits; fields an older version did not write may be absent. */
   fits(value: unknown): boolean;
+  /** Whether anything of the value can be read; a list leaves out the entries that cannot. */
+  readable?(value: unknown): boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -16,8 +18,9 @@ export function text(fallback = ''): Schema<string> {
   return { read: (value) => (typeof value === 'string' ? value : fallback), fits: (value) => typeof value === 'string' };
 }
 
-export function integer(fallback = 0): Schema<number> {
-  const fits = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
+/** Any finite number: ids stored by older versions may be beyond the safe integers. */
+export function number(fallback = 0): Schema<number> {
+  const fits = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
   return { read: (value) => (fits(value) ? (value as number) : fallback), fits };
 }
 
@@ -49,13 +52,15 @@ export function object<T extends object>(fields: Fields<T>): Schema<T> {
       return read as T;
     },
     fits: (value) => isRecord(value) && entries.every(([name, field]) => value[name] === undefined || field.fits(value[name])),
+    readable: isRecord,
   };
 }
 
-/** A list: anything but a list reads as the empty list, each item through its schema. */
+/** A list: anything but a list reads as the empty list, each readable entry through its schema. */
 export function list<T>(item: Schema<T>): Schema<T[]> {
+  const readable = (entry: unknown) => item.readable?.(entry) ?? true;
   return {
-    read: (value) => (Array.isArray(value) ? value.map((entry) => item.read(entry)) : []),
+    read: (value) => (Array.isArray(value) ? value.filter(readable).map((entry) => item.read(entry)) : []),
     fits: (value) => Array.isArray(value) && value.every((entry) => item.fits(entry)),
   };
 }
