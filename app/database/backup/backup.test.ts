@@ -279,31 +279,6 @@ describe('faults the checks must catch', () => {
     expect(await files.readText(outside)).toBe("not the app's");
   });
 
-  it('the journal says swapping before the database is replaced: stopped right after, the next start puts the old data back', async () => {
-    const { bytes } = await backupOfPopulatedDevice();
-    freshDevice();
-    await (await getDBConnection()).runAsync("INSERT INTO recordings (title, path, category) VALUES ('Mine', '', 'x')");
-    await keyValueStore.setItem(StorageKeys.FIRST_ACCESS, 'true');
-    const backup = await readBackup(bytes);
-    const before = await snapshotDevice();
-    let replaced!: () => void;
-    const stopped = new Promise<void>((resolve) => (replaced = resolve));
-    const real = sqlite.replaceDatabase;
-    jest.spyOn(sqlite, 'replaceDatabase').mockImplementation(async (target, source) => {
-      await real(target, source);
-      replaced();
-      // The process is gone right after the replace.
-      return new Promise<void>(() => undefined);
-    });
-    void restoreBackup(backup);
-    await stopped;
-    jest.restoreAllMocks();
-    sqliteTesting.closeAll();
-    resetDBConnectionForTests();
-    expect(await recoverInterruptedRestore()).toBe(true);
-    expect(await snapshotDevice()).toEqual(before);
-  });
-
   it('two files of the same name in different folders each come back to their own row', async () => {
     const first = `${files.documentDirectory}a/photo.jpg`;
     const second = `${files.documentDirectory}b/photo.jpg`;
@@ -477,6 +452,8 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
   it.each([
     ['while copying files', 'writeBytes'],
     ['after the database was replaced, while writing preferences', 'setItem'],
+    // The journal must say "swapping" before the replace, or nothing would put the old database back.
+    ['right after the database was replaced', 'replaceDatabase'],
   ] as const)('cut short %s (the page reloaded) is undone at the next start', async (_, where) => {
     const backup = await otherDeviceWithBackup();
     const before = await snapshotDevice();
@@ -493,7 +470,15 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
       };
     };
     if (where === 'writeBytes') jest.spyOn(files, 'writeBytes').mockImplementation(stall(files.writeBytes.bind(files)));
-    else jest.spyOn(keyValueStore, 'setItem').mockImplementation(stall(keyValueStore.setItem.bind(keyValueStore)));
+    else if (where === 'setItem') jest.spyOn(keyValueStore, 'setItem').mockImplementation(stall(keyValueStore.setItem.bind(keyValueStore)));
+    else {
+      const real = sqlite.replaceDatabase;
+      jest.spyOn(sqlite, 'replaceDatabase').mockImplementation(async (target, source) => {
+        await real(target, source);
+        reached();
+        return new Promise<void>(() => undefined);
+      });
+    }
 
     void restoreBackup(backup);
     await stopped;
