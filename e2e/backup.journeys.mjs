@@ -22,7 +22,7 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, name = 'written-backup.zip' } = {}) {
+function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, settings = {}, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
   // Archived phrases naming the recording as their picture: the restore must rewrite every location.
@@ -39,6 +39,7 @@ function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, ph
         '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
         '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify(CONTACTS),
         '@TELLORA_PAIN_INDICATIONS': JSON.stringify(PAIN),
+        ...settings,
       }),
     ),
     'files/1-sound-1700000000000.mp3': new Uint8Array(readFileSync(join(root, 'sounds', 'bell_ring.mp3'))),
@@ -264,6 +265,27 @@ export const backupJourneys = [
       await page.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 10000 });
       await page.getByText('Stopped. Nothing was changed.').waitFor();
       if ((await page.getByText('This backup holds').count()) > 0) throw new Error('the check went on after Cancel');
+    },
+  },
+  {
+    name: 'backup and restore: a setting of the wrong shape is refused, naming it, and the app starts as before',
+    async run({ page, url }) {
+      await page.goto(url);
+      await firstAccessInEnglish(page);
+      await appReady(page);
+      const path = writtenBackup({ settings: { '@TELLORA_PROFILE': '{"image":5}' }, name: 'bad-profile-backup.zip' });
+      await openLink(page, 'Backup and restore');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore a backup' }).click();
+      await (await chooser).setFiles(path);
+      await page.getByText('The setting @TELLORA_PROFILE in this backup is not valid, so it was refused. Nothing was changed.').waitFor();
+      // The same value found on disk (an older version, a damaged file) reads as an empty picture.
+      await page.evaluate(() => window.localStorage.setItem('@TELLORA_PROFILE', '{"image":5,"name":"Ada"}'));
+      await page.reload();
+      // Home shows the profile's picture on its Profile button.
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'Ada'));
+      if ((await page.getByText('Sorry, something went wrong!').count()) > 0) throw new Error('the app crashed');
     },
   },
   {
