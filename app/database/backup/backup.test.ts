@@ -337,6 +337,24 @@ describe('what a restored database and settings must hold', () => {
     expect(await refusal(readBackup(withTable))).toBe('accepted');
   });
 
+  it("a table the app does not know is left out of the restored data, so later backups still restore", async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const withTable = await withDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
+    await restoreBackup(await readBackup(withTable));
+    const live = await getDBConnection();
+    expect(await live.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'stranger'")).toEqual([]);
+    expect(await live.getAllAsync('SELECT title FROM recordings')).toEqual([{ title: 'Hello' }]);
+    expect(await refusal(readBackup(bytes))).toBe('accepted');
+  });
+
+  it.each([
+    ['a database newer than this app', 'PRAGMA user_version = 999', 'newerVersion'],
+    ['a table whose name is no plain name', 'CREATE TABLE "x""; DROP TABLE categories; --" (id INTEGER)', 'badDatabase'],
+  ])('%s is refused', async (_, sql, code) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    expect(await refusal(readBackup(await withDatabase(bytes, sql)))).toBe(code);
+  });
+
   const setTo = (archive: Uint8Array, key: string, value: unknown) =>
     repack(archive, (entries) => {
       const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;

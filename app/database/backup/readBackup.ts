@@ -1,7 +1,7 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { getDBConnection } from '../connection';
-import { migrate } from '../migrations';
+import { SCHEMA_VERSION, migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
 import type { TableName } from '../tables';
@@ -21,7 +21,7 @@ import {
   type ManifestEntry,
 } from './format';
 import { checkpoint, type RunOptions } from './makeBackup';
-import { schemaOf, schemaShortfall } from './requiredSchema';
+import { PLAIN_NAME, schemaOf, schemaShortfall } from './requiredSchema';
 
 export type ReadStep = 'reading' | 'checking';
 
@@ -149,8 +149,12 @@ async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
   if ((code?.n ?? 0) > 0) throw new BackupError('badDatabase', 'triggers or views');
   // The app's own database holds every table, column and key this version reads.
   const required = await (await getDBConnection()).alone((live) => schemaOf(live));
-  const shortfall = schemaShortfall(required, await schemaOf(db));
+  const found = await schemaOf(db);
+  const shortfall = schemaShortfall(required, found);
   if (shortfall) throw new BackupError('badDatabase', shortfall);
+  // Tables this app does not know are dropped when restoring; their names reach SQL only as plain names.
+  const odd = [...found.keys()].find((table) => !PLAIN_NAME.test(table));
+  if (odd !== undefined) throw new BackupError('badDatabase', 'table name');
 }
 
 const count = async (db: SqlDatabaseCopy, table: TableName) =>
@@ -215,13 +219,15 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
   let db: SqlDatabaseCopy;
   try {
     db = await openDatabaseCopy(databaseBytes);
-    // A backup made by an older version is checked as this version will hold it.
-    await migrate(db);
   } catch (failure) {
     throw new BackupError('badDatabase', failure instanceof Error ? failure.message : String(failure));
   }
   try {
     try {
+      // A backup made by an older version is checked as this version will hold it.
+      const version = await migrate(db);
+      // Its tables would be dropped as unknown, and its steps never run again.
+      if (version > SCHEMA_VERSION) throw new BackupError('newerVersion', `database version ${version}`);
       await checkDatabase(db);
     } catch (failure) {
       if (failure instanceof BackupError) throw failure;

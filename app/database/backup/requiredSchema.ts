@@ -13,6 +13,8 @@ interface TableShape {
 
 type Reader = Pick<SqlDatabase, 'getAllAsync'>;
 
+export const PLAIN_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
 async function tableShape(db: Reader, table: string): Promise<TableShape> {
   const columns = await db.getAllAsync<{ name: string; type: string; pk: number }>(
     'SELECT name, type, pk FROM pragma_table_info(?)',
@@ -53,4 +55,17 @@ export function schemaShortfall(required: Map<string, TableShape>, found: Map<st
     for (const key of shape.uniqueKeys) if (!present.uniqueKeys.has(key)) return `unique key ${table}(${key})`;
   }
   return null;
+}
+
+/**
+ * Drops from a restored copy the tables the app's own database lacks (a file
+ * made elsewhere): kept, the app's database would gain them, and every later
+ * backup without them would be refused.
+ */
+export async function dropUnknownTables(copy: SqlDatabase, required: Map<string, TableShape>): Promise<void> {
+  for (const table of (await schemaOf(copy)).keys()) {
+    if (required.has(table)) continue;
+    if (!PLAIN_NAME.test(table)) throw new Error('Unexpected table name');
+    await copy.execAsync(`DROP TABLE "${table}"`);
+  }
 }
