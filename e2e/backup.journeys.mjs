@@ -22,9 +22,14 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
+function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, settings = {}, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
+  // Archived phrases naming the recording as their picture: the restore must rewrite every location.
+  const phrase = db.prepare('INSERT INTO tts_phrases (title, phrase, image, category, language) VALUES (?, ?, ?, ?, ?)');
+  for (let index = 1; index <= phrases; index += 1) phrase.run(`Phrase ${index}`, `Sentence number ${index}`, RECORDING, 'None', 'en');
+  // Compact, as a database made elsewhere is: no free page for the rewritten rows.
+  if (phrases > 0) db.exec('VACUUM');
   const entries = {
     'database.sqlite': new Uint8Array(db.serialize()),
     'preferences.json': strToU8(
@@ -34,6 +39,7 @@ function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
         '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
         '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify(CONTACTS),
         '@TELLORA_PAIN_INDICATIONS': JSON.stringify(PAIN),
+        ...settings,
       }),
     ),
     'files/1-sound-1700000000000.mp3': new Uint8Array(readFileSync(join(root, 'sounds', 'bell_ring.mp3'))),
@@ -41,10 +47,11 @@ function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
   db.close();
   const files = { [RECORDING]: 'files/1-sound-1700000000000.mp3' };
   for (let index = 2; index < extraFiles + 2; index += 1) {
-    const entry = `files/${index}-picture.jpg`;
+    // Named by no row when many: short names keep the manifest under its limit.
+    const entry = named ? `files/${index}-picture.jpg` : `files/${index}-p`;
     // Pictures do not compress; a pattern would, and be refused as a zip bomb.
-    entries[entry] = new Uint8Array(randomBytes(256 * 1024));
-    files[`file:///document/picture-${index}.jpg`] = entry;
+    entries[entry] = new Uint8Array(randomBytes(fileSize));
+    if (named) files[`file:///document/picture-${index}.jpg`] = entry;
   }
   const manifest = {
     format: 'tellora-backup',
@@ -57,7 +64,7 @@ function writtenBackup({ extraFiles = 0, name = 'written-backup.zip' } = {}) {
   };
   mkdirSync(artifacts, { recursive: true });
   const path = join(artifacts, name);
-  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: 1 }));
+  writeFileSync(path, zipSync({ ...entries, 'manifest.json': strToU8(JSON.stringify(manifest)) }, { level: named ? 1 : 0 }));
   return path;
 }
 
@@ -92,12 +99,24 @@ async function firstAccessInEnglish(page) {
   await page.getByTestId('main-drawer').first().waitFor();
 }
 
-/** Restores `path` through the file input, checking what the screen says the file holds. */
-async function restoreFile(page, path, expected) {
+/** A new user's first start, in English, with the app ready. */
+async function freshStart(page, url) {
+  await page.goto(url);
+  await firstAccessInEnglish(page);
+  await appReady(page);
+}
+
+/** Opens the backup page and picks `path` in the file dialog of "Restore a backup". */
+async function chooseBackupFile(page, path) {
   await openLink(page, 'Backup and restore');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore a backup' }).click();
   await (await chooser).setFiles(path);
+}
+
+/** Restores `path` through the file input, checking what the screen says the file holds. */
+async function restoreFile(page, path, expected) {
+  await chooseBackupFile(page, path);
   await page.getByText('This backup holds').waitFor();
   for (const line of expected) await page.getByText(line, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Replace my data' }).click();
@@ -138,9 +157,7 @@ export const backupJourneys = [
     name: 'backup and restore: a backup downloads, the site is cleared, and restoring brings back phrases, pictures, a recording, pain records and contacts',
     async run({ page, context, url, emulator }) {
       await installAudioProbe(page);
-      await page.goto(url);
-      await firstAccessInEnglish(page);
-      await appReady(page);
+      await freshStart(page, url);
 
       // A recording, contacts and a pain record, from a file written to the documented format.
       await restoreFile(page, writtenBackup(), ['Recordings: 1', 'Emergency contacts: 2', 'Pain records: 1']);
@@ -169,9 +186,7 @@ export const backupJourneys = [
       await page.goto('about:blank');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
-      await page.goto(url);
-      await firstAccessInEnglish(page);
-      await appReady(page);
+      await freshStart(page, url);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await page.getByRole('button', { name: 'New icon', exact: true }).waitFor();
       if ((await page.getByRole('button', { name: 'Reading specs', exact: true }).count()) > 0) {
@@ -200,17 +215,12 @@ export const backupJourneys = [
   {
     name: 'backup and restore: a restore cut short by a reload is undone at the next start and the user is told',
     async run({ page, url }) {
-      await page.goto(url);
-      await firstAccessInEnglish(page);
-      await appReady(page);
+      await freshStart(page, url);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
       const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
 
-      await openLink(page, 'Backup and restore');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Restore a backup' }).click();
-      await (await chooser).setFiles(writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
+      await chooseBackupFile(page, writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
       await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: 30000 });
       await page.getByText('Copying pictures and recordings').waitFor();
       // Midway: the journal is written and the files are being copied.
@@ -235,20 +245,50 @@ export const backupJourneys = [
     },
   },
   {
+    name: 'backup and restore: a backup with thousands of phrases restores',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      await restoreFile(page, writtenBackup({ phrases: 5000, name: 'many-phrases-backup.zip' }), ['Phrases: 5000', 'Recordings: 1']);
+    },
+  },
+  {
+    name: 'backup and restore: checking a file of 60,000 entries leaves the page answering, and Cancel stops it',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      const path = writtenBackup({ extraFiles: 60000, fileSize: 160, named: false, name: 'many-entries-backup.zip' });
+      await chooseBackupFile(page, path);
+      await page.getByText(/^(Reading|Checking) the file$/).first().waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 10000 });
+      await page.getByText('Stopped. Nothing was changed.').waitFor();
+      if ((await page.getByText('This backup holds').count()) > 0) throw new Error('the check went on after Cancel');
+    },
+  },
+  {
+    name: 'backup and restore: a setting of the wrong shape is refused, naming it, and the app starts as before',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      const path = writtenBackup({ settings: { '@TELLORA_PROFILE': '{"image":5}' }, name: 'bad-profile-backup.zip' });
+      await chooseBackupFile(page, path);
+      await page.getByText('The setting @TELLORA_PROFILE in this backup is not valid, so it was refused. Nothing was changed.').waitFor();
+      // The same value found on disk (an older version, a damaged file) reads as an empty picture.
+      await page.evaluate(() => window.localStorage.setItem('@TELLORA_PROFILE', '{"image":5,"name":"Ada"}'));
+      await page.reload();
+      // Home shows the profile's picture on its Profile button.
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'Ada'));
+      if ((await page.getByText('Sorry, something went wrong!').count()) > 0) throw new Error('the app crashed');
+    },
+  },
+  {
     name: 'backup and restore: a file that is not a backup is refused with a message and changes nothing',
     async run({ page, url }) {
-      await page.goto(url);
-      await firstAccessInEnglish(page);
-      await appReady(page);
+      await freshStart(page, url);
       mkdirSync(artifacts, { recursive: true });
       const path = join(artifacts, 'not-a-backup.zip');
       writeFileSync(path, 'this is plain text');
       const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
       const before = await stored();
-      await openLink(page, 'Backup and restore');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Restore a backup' }).click();
-      await (await chooser).setFiles(path);
+      await chooseBackupFile(page, path);
       await page.getByText('This file is not a backup: it is not a zip archive. Nothing was changed.').waitFor();
       const violations = await seriousViolations(page, 'backup and restore');
       if (violations.length > 0) throw new Error(JSON.stringify(violations, null, 2));

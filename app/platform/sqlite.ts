@@ -55,9 +55,21 @@ export async function snapshotDatabase(db: SqlDatabase): Promise<Uint8Array> {
   }
 }
 
-/** Opens bytes made by `snapshotDatabase` as a database in memory. */
+/** Opens bytes made by `snapshotDatabase` as a database in memory that can grow. */
 export async function openDatabaseCopy(bytes: Uint8Array): Promise<SqlDatabaseCopy> {
-  const db = await deserializeDatabaseAsync(bytes);
+  // On the web a deserialized database cannot outgrow the bytes it was made
+  // from ("memory access out of bounds" on the first write that needs a page):
+  // it is only read, into a memory database of SQLite's own.
+  const loaded = await deserializeDatabaseAsync(bytes);
+  const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
+  try {
+    await backupDatabaseAsync({ sourceDatabase: loaded, destDatabase: db });
+  } catch (failure) {
+    await db.closeAsync();
+    throw failure;
+  } finally {
+    await loaded.closeAsync();
+  }
   return Object.assign(wrap(db), { close: () => db.closeAsync(), snapshot: () => db.serializeAsync() });
 }
 

@@ -1,17 +1,18 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
+import * as sqlite from '../../platform/sqlite';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
-import { getSentences } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
-import { makeBackup } from './makeBackup';
+import { getSentences, savePhrase } from '../queries';
+import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
+import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
 import { recoverInterruptedRestore, restoreBackup, restoreTesting, type RestoreStep } from './restore';
-import { dumpDatabase, freshDevice, populateDevice, repack, snapshotDevice } from './testSupport';
+import { dumpDatabase, fileBytes, freshDevice, populateDevice, repack, snapshotDevice } from './testSupport';
 
 beforeEach(() => {
   freshDevice();
@@ -204,6 +205,11 @@ describe('bad files are refused before anything changes', () => {
         return zipSync(entries);
       },
     ],
+    [
+      'a manifest size that differs from the entry',
+      'damaged',
+      (archive) => repack(archive, (_, manifest) => (manifest.entries[PREFERENCES_ENTRY].size += 1), { keepChecksums: true }),
+    ],
   ];
 
   it.each(bad)('%s', async (_, code, spoil) => {
@@ -212,6 +218,178 @@ describe('bad files are refused before anything changes', () => {
     const before = await snapshotDevice();
     expect(await refusal(readBackup(spoilt))).toBe(code);
     expect(await snapshotDevice()).toEqual(before);
+  });
+
+  it('many entries are checked in turns: the page answers and Cancel stops the check', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const many = repack(bytes, (entries) => {
+      for (let index = 100; index < 20100; index += 1) entries[`files/${index}-x.jpg`] = Uint8Array.of(index % 256);
+    });
+    let cancelled = false;
+    const checking = readBackup(many, { isCancelled: () => cancelled });
+    // Runs only once the check hands the page a turn.
+    setTimeout(() => (cancelled = true), 0);
+    expect(await refusal(checking)).toBe('cancelled');
+    expect(await refusal(readBackup(many))).toBe('accepted');
+  }, 60000);
+});
+
+describe('faults the checks must catch', () => {
+  it('one byte changed in a file entry, its length and declared checksum kept, is damaged', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const spoilt = repack(
+      bytes,
+      (entries, manifest) => {
+        const entry = Object.values(manifest.files)[0];
+        entries[entry] = Uint8Array.from(entries[entry]);
+        entries[entry][10] ^= 0x01;
+      },
+      { keepChecksums: true },
+    );
+    expect(await refusal(readBackup(spoilt))).toBe('damaged');
+  });
+
+  it.each([
+    ['files/1-/../../x', false],
+    ['files/1-a/b', false],
+    ['files/../../x', false],
+    ['files/1-..', true],
+    ['files/-x.jpg', false],
+    ['files/1-photo_2.jpg', true],
+  ])('the file entry %s is allowed: %s', async (name, allowed) => {
+    expect(isFileEntry(name)).toBe(allowed);
+    const { bytes } = await backupOfPopulatedDevice();
+    const withEntry = repack(bytes, (entries, manifest) => {
+      entries[name] = strToU8('x');
+      manifest.files[`${files.documentDirectory}extra.jpg`] = name;
+    });
+    expect(await refusal(readBackup(withEntry))).toBe(allowed ? 'accepted' : 'unsafeEntry');
+  });
+
+  it.each([
+    ['..', (outside: string) => `${files.documentDirectory}pictures/../../${outside}`],
+    ['an encoded ..', (outside: string) => `${files.documentDirectory}pictures/%2e%2e/%2E%2E/${outside}`],
+    ['an encoded slash', (outside: string) => `${files.documentDirectory}..%2F${outside}`],
+  ])('a replaced row naming a location with %s never deletes a file outside the app folder', async (_, location) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const outside = `${files.documentDirectory.replace(/document\/$/, '')}outside.txt`;
+    await files.writeText(outside, 'not the app\'s');
+    await (await getDBConnection()).runAsync('UPDATE tts_phrases SET image = ?', [location('outside.txt')]);
+    await restoreBackup(await readBackup(bytes));
+    expect(await files.readText(outside)).toBe("not the app's");
+  });
+
+  it('two files of the same name in different folders each come back to their own row', async () => {
+    const first = `${files.documentDirectory}a/photo.jpg`;
+    const second = `${files.documentDirectory}b/photo.jpg`;
+    await files.writeBytes(first, fileBytes(21));
+    await files.writeBytes(second, fileBytes(22));
+    await savePhrase([
+      { title: 'First', phrase: 'First', image: first, category: 'x', language: 'en' },
+      { title: 'Second', phrase: 'Second', image: second, category: 'x', language: 'en' },
+    ]);
+    const { bytes } = await makeBackup();
+    freshDevice();
+    await restoreBackup(await readBackup(bytes));
+    const rows = await (await getDBConnection()).getAllAsync<{ title: string; image: string }>(
+      'SELECT title, image FROM tts_phrases ORDER BY title',
+    );
+    expect(rows.map((row) => row.title)).toEqual(['First', 'Second']);
+    expect(rows[0].image).not.toBe(rows[1].image);
+    expect(await files.readBytes(rows[0].image)).toEqual(fileBytes(21));
+    expect(await files.readBytes(rows[1].image)).toEqual(fileBytes(22));
+  });
+
+  it('names the backup file from the local date and time', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 7, 3))).toBe('tellora-backup-2026-01-05-0703.zip');
+    expect(backupFileName(new Date(2025, 11, 31, 23, 59))).toBe('tellora-backup-2025-12-31-2359.zip');
+  });
+});
+
+describe('what a restored database and settings must hold', () => {
+  const withDatabase = async (archive: Uint8Array, sql: string) => {
+    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
+    await db.execAsync(sql);
+    const changed = await db.snapshot();
+    await db.close();
+    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
+  };
+  const rebuilt = (table: string, columns: string) =>
+    `CREATE TABLE t AS SELECT ${columns} FROM ${table}; DROP TABLE ${table}; ALTER TABLE t RENAME TO ${table};`;
+
+  it.each([
+    ['categories without id', rebuilt('categories', 'title, icon, image, isDefault')],
+    ['tts_phrases without id', rebuilt('tts_phrases', 'title, phrase, image, category, language')],
+    ['recordings whose id is no key', rebuilt('recordings', 'CAST(id AS INTEGER) AS id, title, path, category')],
+    ['a category title of another type', rebuilt('categories', 'id, CAST(title AS BLOB) AS title, icon, image, isDefault')],
+    ['recording categories whose title is not unique', rebuilt('recordings_categories', 'title')],
+  ])('a database with %s is refused', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const spoilt = await withDatabase(bytes, sql);
+    expect(await refusal(readBackup(spoilt))).toBe('badDatabase');
+  });
+
+  it("requires what the app's own database holds, tables added after the shipped file included", async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    await (await getDBConnection()).execAsync('CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    await expect(readBackup(bytes)).rejects.toMatchObject({ code: 'badDatabase', detail: 'table pinned' });
+    const withTable = await withDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    expect(await refusal(readBackup(withTable))).toBe('accepted');
+  });
+
+  it("a table the app does not know is left out of the restored data, so later backups still restore", async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const withTable = await withDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
+    await restoreBackup(await readBackup(withTable));
+    const live = await getDBConnection();
+    expect(await live.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'stranger'")).toEqual([]);
+    expect(await live.getAllAsync('SELECT title FROM recordings')).toEqual([{ title: 'Hello' }]);
+    expect(await refusal(readBackup(bytes))).toBe('accepted');
+  });
+
+  it.each([
+    ['a database newer than this app', 'PRAGMA user_version = 999', 'newerVersion'],
+    ['a table whose name is no plain name', 'CREATE TABLE "x""; DROP TABLE categories; --" (id INTEGER)', 'badDatabase'],
+  ])('%s is refused', async (_, sql, code) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    expect(await refusal(readBackup(await withDatabase(bytes, sql)))).toBe(code);
+  });
+
+  const setTo = (archive: Uint8Array, key: string, value: unknown) =>
+    repack(archive, (entries) => {
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify({ ...preferences, [key]: value }));
+    });
+
+  it.each([
+    [StorageKeys.PROFILE, '{"image":5}'],
+    [StorageKeys.PROFILE, '5'],
+    [StorageKeys.PROFILE, '{"name":'],
+    [StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bea","phone":333}]'],
+    [StorageKeys.EMERGENCY_CONTACTS, '{"name":"Bea"}'],
+    [StorageKeys.SMS_EMERGENCY_TEMPLATES, '["Help"]'],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"","language":"en"}]'],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"fr"}]'],
+    [StorageKeys.SELECTED_LANGUAGE, 'fr'],
+    [StorageKeys.COLOUR_SCHEME, 'PURPLE'],
+    [StorageKeys.FIRST_ACCESS, 'yes'],
+    [StorageKeys.SELECTED_TTS_LANGUAGE, 7],
+  ])('a setting %s holding %j is refused, naming the key', async (key, value) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const before = await snapshotDevice();
+    await expect(readBackup(setTo(bytes, key, value))).rejects.toMatchObject({ code: 'badSetting', detail: key });
+    expect(await snapshotDevice()).toEqual(before);
+  });
+
+  it.each([
+    [StorageKeys.PROFILE, '{"name":"Ada"}'],
+    [StorageKeys.PROFILE, ''],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"en","sourceLanguage":"it"}]'],
+    [StorageKeys.SELECTED_LANGUAGE, ''],
+    [StorageKeys.COLOUR_SCHEME, null],
+  ])('a setting %s holding %j, as older versions wrote, is accepted', async (key, value) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    expect(await refusal(readBackup(setTo(bytes, key, value)))).toBe('accepted');
   });
 });
 
@@ -292,6 +470,8 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
   it.each([
     ['while copying files', 'writeBytes'],
     ['after the database was replaced, while writing preferences', 'setItem'],
+    // The journal must say "swapping" before the replace, or nothing would put the old database back.
+    ['right after the database was replaced', 'replaceDatabase'],
   ] as const)('cut short %s (the page reloaded) is undone at the next start', async (_, where) => {
     const backup = await otherDeviceWithBackup();
     const before = await snapshotDevice();
@@ -308,7 +488,15 @@ describe('a restore that fails or is stopped leaves the old data whole', () => {
       };
     };
     if (where === 'writeBytes') jest.spyOn(files, 'writeBytes').mockImplementation(stall(files.writeBytes.bind(files)));
-    else jest.spyOn(keyValueStore, 'setItem').mockImplementation(stall(keyValueStore.setItem.bind(keyValueStore)));
+    else if (where === 'setItem') jest.spyOn(keyValueStore, 'setItem').mockImplementation(stall(keyValueStore.setItem.bind(keyValueStore)));
+    else {
+      const real = sqlite.replaceDatabase;
+      jest.spyOn(sqlite, 'replaceDatabase').mockImplementation(async (target, source) => {
+        await real(target, source);
+        reached();
+        return new Promise<void>(() => undefined);
+      });
+    }
 
     void restoreBackup(backup);
     await stopped;

@@ -42,6 +42,8 @@ export type BackupErrorCode =
   | 'tooLarge'
   | 'missingFile'
   | 'badDatabase'
+  /** A stored setting of the wrong shape; the detail names its key. */
+  | 'badSetting'
   | 'cancelled'
   | 'failed'
   /** Failed, and putting the old data back must wait for the next start. */
@@ -51,7 +53,7 @@ export type BackupErrorCode =
 export class BackupError extends Error {
   constructor(
     readonly code: BackupErrorCode,
-    detail?: string,
+    readonly detail?: string,
   ) {
     super(detail ? `${code}: ${detail}` : code);
     this.name = 'BackupError';
@@ -79,21 +81,6 @@ export const FILE_COLUMNS: { table: TableName; column: string }[] = [
   { table: 'tts_phrases', column: 'image' },
   { table: 'recordings', column: 'path' },
 ];
-
-/** The tables and columns the app reads; a backup's database must have them all. */
-export const REQUIRED_COLUMNS: Record<TableName, string[]> = {
-  categories: ['title', 'icon', 'image', 'isDefault'],
-  quick_phrases: ['id', 'icon', 'isDefault', 'isFavourite', 'category'],
-  quick_phrases_it: ['fkId', 'title', 'sentence'],
-  quick_phrases_en: ['fkId', 'title', 'sentence'],
-  user_quick_phrases: ['id', 'isDefault', 'image', 'isFavourite', 'category', 'title', 'originalSentence'],
-  user_quick_phrases_it: ['fkId', 'sentence'],
-  user_quick_phrases_en: ['fkId', 'sentence'],
-  tts_phrases: ['title', 'phrase', 'image', 'category', 'language'],
-  tts_phrases_categories: ['title'],
-  recordings: ['title', 'path', 'category'],
-  recordings_categories: ['title'],
-};
 
 /** Every location the rows of a database name, once each. */
 export async function locationsNamedBy(db: SqlDatabase): Promise<string[]> {

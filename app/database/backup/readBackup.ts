@@ -1,8 +1,9 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
-import { migrate } from '../migrations';
+import { getDBConnection } from '../connection';
+import { SCHEMA_VERSION, migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
-import { StorageKeys } from '../../foundation/stores/definitions';
+import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
 import type { TableName } from '../tables';
 import {
   BACKUP_FORMAT,
@@ -11,7 +12,6 @@ import {
   DATABASE_ENTRY,
   MANIFEST_ENTRY,
   PREFERENCES_ENTRY,
-  REQUIRED_COLUMNS,
   digest,
   isAllowedEntry,
   isFileEntry,
@@ -21,6 +21,7 @@ import {
   type ManifestEntry,
 } from './format';
 import { checkpoint, type RunOptions } from './makeBackup';
+import { PLAIN_NAME, schemaOf, schemaShortfall } from './requiredSchema';
 
 export type ReadStep = 'reading' | 'checking';
 
@@ -48,6 +49,25 @@ const MAX_EXPANSION = 20;
 const EXPANSION_ALLOWANCE = 8 * 1024 * 1024;
 const MAX_MANIFEST = 4 * 1024 * 1024;
 const SQLITE_HEADER = 'SQLite format 3\u0000';
+
+// A file of many entries is checked in turns, so the page answers (and Cancel can be pressed) meanwhile.
+const ENTRIES_PER_TURN = 500;
+const BYTES_PER_TURN = 4 * 1024 * 1024;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function pageTurns(options: RunOptions<ReadStep>, total: number) {
+  let entries = 0;
+  let bytes = 0;
+  return async (done: number, size = 0) => {
+    entries += 1;
+    bytes += size;
+    if (done > 0 && entries < ENTRIES_PER_TURN && bytes < BYTES_PER_TURN) return;
+    entries = 0;
+    bytes = 0;
+    await nextTurn();
+    checkpoint(options, 'checking', done, total);
+  };
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,8 +123,9 @@ function checkPreferences(value: unknown): Record<string, string | null> {
   for (const key of Object.values(StorageKeys)) {
     const stored = value[key];
     if (stored === undefined || stored === null) preferences[key] = null;
-    else if (typeof stored === 'string') preferences[key] = stored;
-    else throw new BackupError('damaged', `preference ${key}`);
+    else if (typeof stored === 'string' && STORED_SCHEMAS[key].accepts(stored)) preferences[key] = stored;
+    // Stored as it is, a value of the wrong shape would break every start of the app.
+    else throw new BackupError('badSetting', key);
   }
   return preferences;
 }
@@ -126,12 +147,14 @@ async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
     "SELECT COUNT(*) AS n FROM sqlite_master WHERE type IN ('trigger', 'view')",
   );
   if ((code?.n ?? 0) > 0) throw new BackupError('badDatabase', 'triggers or views');
-  for (const [table, columns] of Object.entries(REQUIRED_COLUMNS) as [TableName, string[]][]) {
-    const present = await db.getAllAsync<{ name: string }>('SELECT name FROM pragma_table_info(?)', [table]);
-    const names = new Set(present.map(({ name }) => name));
-    const absent = columns.filter((column) => !names.has(column));
-    if (present.length === 0 || absent.length > 0) throw new BackupError('badDatabase', `table ${table}`);
-  }
+  // The app's own database holds every table, column and key this version reads.
+  const required = await (await getDBConnection()).alone((live) => schemaOf(live));
+  const found = await schemaOf(db);
+  const shortfall = schemaShortfall(required, found);
+  if (shortfall) throw new BackupError('badDatabase', shortfall);
+  // Tables this app does not know are dropped when restoring; their names reach SQL only as plain names.
+  const odd = [...found.keys()].find((table) => !PLAIN_NAME.test(table));
+  if (odd !== undefined) throw new BackupError('badDatabase', 'table name');
 }
 
 const count = async (db: SqlDatabaseCopy, table: TableName) =>
@@ -163,21 +186,28 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
 
   checkpoint(options, 'checking');
   const listed = Object.keys(manifest.entries);
-  if (names.length !== new Set(names).size) throw new BackupError('damaged', 'repeated entry');
-  if (listed.some((name) => !names.includes(name)) || names.some((name) => name !== MANIFEST_ENTRY && !listed.includes(name))) {
+  const present = new Set(names);
+  if (names.length !== present.size) throw new BackupError('damaged', 'repeated entry');
+  // Each entry of the archive is in the manifest and each listed one in the archive: equal counts and one way round.
+  if (listed.length !== present.size - 1 || listed.some((name) => !present.has(name))) {
     throw new BackupError('damaged', 'entries differ from the manifest');
   }
+  const turn = pageTurns(options, listed.length);
+  await turn(0);
   const contents = unzip(bytes, (name, originalSize) => {
     if (name === MANIFEST_ENTRY) return false;
-    if (originalSize !== manifest.entries[name].size) throw new BackupError('tooLarge', name);
+    // The archive and its manifest disagree: a damaged file, not a large one.
+    if (originalSize !== manifest.entries[name].size) throw new BackupError('damaged', `size of ${name}`);
     return true;
   });
-  for (const name of listed) {
+  for (let index = 0; index < listed.length; index += 1) {
+    const name = listed[index];
     const content = contents[name];
     const expected = manifest.entries[name];
     if (!content || content.length !== expected.size || digest(content) !== expected.md5) {
       throw new BackupError('damaged', `checksum of ${name}`);
     }
+    await turn(index + 1, content.length);
   }
 
   const preferences = checkPreferences(parseJson(contents[PREFERENCES_ENTRY], 'damaged'));
@@ -189,13 +219,15 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
   let db: SqlDatabaseCopy;
   try {
     db = await openDatabaseCopy(databaseBytes);
-    // A backup made by an older version is checked as this version will hold it.
-    await migrate(db);
   } catch (failure) {
     throw new BackupError('badDatabase', failure instanceof Error ? failure.message : String(failure));
   }
   try {
     try {
+      // A backup made by an older version is checked as this version will hold it.
+      const version = await migrate(db);
+      // Its tables would be dropped as unknown, and its steps never run again.
+      if (version > SCHEMA_VERSION) throw new BackupError('newerVersion', `database version ${version}`);
       await checkDatabase(db);
     } catch (failure) {
       if (failure instanceof BackupError) throw failure;

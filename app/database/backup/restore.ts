@@ -10,6 +10,7 @@ import { reportFailure } from '../../foundation/report';
 import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
 import { journalFile, journalFolder, previousDatabase, previousPreferences } from './journal';
+import { dropUnknownTables, schemaOf } from './requiredSchema';
 import type { CheckedBackup } from './readBackup';
 
 export type RestoreStep = 'files' | 'preparing' | 'replacing';
@@ -107,6 +108,18 @@ async function pointAtRestoredFiles(
   return preferences;
 }
 
+function plainFilePath(path: string): boolean {
+  return path.split('/').every((part) => {
+    let name: string;
+    try {
+      name = decodeURIComponent(part);
+    } catch {
+      return false;
+    }
+    return name !== '' && name !== '.' && name !== '..' && !/[/\\?#]/.test(name);
+  });
+}
+
 /**
  * The pictures and recordings of the data just replaced: no row names them any
  * more (rows first, then files). Only the app's own document folder is cleared;
@@ -115,9 +128,9 @@ async function pointAtRestoredFiles(
 async function deleteReplacedFiles(locations: string[]): Promise<void> {
   for (const location of locations) {
     if (!location.startsWith(files.documentDirectory)) continue;
-    const parts = location.slice(files.documentDirectory.length).split('/');
-    // Only a file: never a folder, never a step out of the document folder.
-    if (parts.some((part) => part === '' || part === '.' || part === '..')) continue;
+    // Only a file: never a folder, never a step out of the document folder,
+    // written plainly or encoded ("%2e%2e" is a step up to a file URL too).
+    if (!plainFilePath(location.slice(files.documentDirectory.length))) continue;
     try {
       await files.delete(location);
     } catch (failure) {
@@ -153,6 +166,8 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     checkpoint(options, 'preparing');
     copy = await openDatabaseCopy(backup.databaseBytes);
     await migrate(copy);
+    const prepared = copy;
+    await (await getDBConnection()).alone(async (db) => dropUnknownTables(prepared, await schemaOf(db)));
     const preferences = await pointAtRestoredFiles(copy, backup, folderUri);
     const previous = await readPreferences();
     const replaced = await (await getDBConnection()).alone((db) => locationsNamedBy(db));
@@ -164,7 +179,6 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     checkpoint(options, 'replacing');
     journal.phase = 'swapping';
     await writeJournal(journal);
-    const prepared = copy;
     await (await getDBConnection()).alone((db) => replaceDatabase(db, prepared));
     await writePreferences(preferences);
     await files.delete(journalFolder());

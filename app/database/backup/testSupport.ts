@@ -70,9 +70,13 @@ export async function populateDevice(): Promise<{ picture: string; recording: st
     ]),
     [StorageKeys.SMS_EMERGENCY_TEMPLATES]: JSON.stringify([{ message: 'Help' }, { message: '' }, { message: 'Call me' }]),
     [StorageKeys.PAIN_INDICATIONS]: JSON.stringify([{ id: 1, name: 'Head', message: 'My head hurts a lot', language: 'en' }]),
+    [StorageKeys.COLOUR_SCHEME]: 'HIGH_CONTRAST',
   };
-  // Any key the table gains is kept as well.
-  for (const key of Object.values(StorageKeys)) await keyValueStore.setItem(key, stored[key] ?? `value of ${key}`);
+  // Every key is backed up, so every key needs a value of its own shape here.
+  for (const key of Object.values(StorageKeys)) {
+    if (stored[key] === undefined) throw new Error(`populateDevice has no value for ${key}`);
+    await keyValueStore.setItem(key, stored[key]);
+  }
   return { picture, recording, photo, archived };
 }
 

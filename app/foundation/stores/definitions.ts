@@ -1,6 +1,7 @@
-import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
+import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
+import { json, list, nullable, number, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -14,26 +15,50 @@ export const StorageKeys = {
   COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
 } as const;
 
-function decodeLanguage(stored: string): LanguageKey {
-  if (!isLanguageKey(stored)) throw new Error(`Unknown language "${stored}"`);
-  return stored;
-}
+type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-function decodeJson<T>(check: (value: unknown) => boolean) {
-  return (stored: string): T => {
-    const value: unknown = JSON.parse(stored);
-    if (!check(value)) throw new Error('Unexpected stored value');
-    return value as T;
-  };
-}
+const language = oneOf<LanguageKey | ''>(['', ...LANGUAGE_KEYS], '');
+const COLOUR_SCHEMES: readonly ColourScheme[] = ['STANDARD', 'HIGH_CONTRAST'];
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isList = (value: unknown) => Array.isArray(value);
+const profileSchema = object<Profile>({
+  name: text(),
+  phone: text(),
+  emergencyContact: text(),
+  illnesses: text(),
+  allergies: text(),
+  ttsVoice: oneOf(['MALE', 'FEMALE'], 'FEMALE'),
+  image: text(),
+});
+
+const painSchema = object<PainIndication>({
+  id: number(),
+  name: text(),
+  message: text(),
+  language: oneOf(LANGUAGE_KEYS, 'it'),
+  sourceLanguage: optional(oneOf(LANGUAGE_KEYS, 'it')),
+});
+
+/**
+ * What every key holds, field by field. A new key gets one entry here; the
+ * stores read through it and a restore refuses a value that does not fit.
+ */
+export const STORED_SCHEMAS = {
+  [StorageKeys.FIRST_ACCESS]: plain(oneOf(['true', 'false'], 'false')),
+  [StorageKeys.SELECTED_LANGUAGE]: plain(language),
+  [StorageKeys.SELECTED_TTS_LANGUAGE]: plain(language),
+  [StorageKeys.PROFILE]: json(nullable(profileSchema)),
+  [StorageKeys.EMERGENCY_CONTACTS]: json(list(object<EmergencyContact>({ name: text(), phone: text() }))),
+  [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text() }))),
+  [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
+  [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),
+} satisfies Record<StorageKey, StoredSchema<unknown>>;
+
+const decodeLanguage = (stored: string): LanguageKey | null => STORED_SCHEMAS[StorageKeys.SELECTED_LANGUAGE].decode(stored) || null;
 const isEmpty = (stored: string) => stored === '';
 
 export const firstAccess: PersistentValueOptions<boolean> = {
   key: StorageKeys.FIRST_ACCESS,
-  decode: (stored) => stored === 'true',
+  decode: (stored) => STORED_SCHEMAS[StorageKeys.FIRST_ACCESS].decode(stored) === 'true',
   encode: () => 'true',
   beforeLoading: false,
   whenAbsent: () => false,
@@ -58,7 +83,7 @@ export const selectedTTSLanguage: PersistentValueOptions<LanguageKey | null | un
 
 export const profile: PersistentValueOptions<Profile | null> = {
   key: StorageKeys.PROFILE,
-  decode: decodeJson<Profile>(isRecord),
+  decode: STORED_SCHEMAS[StorageKeys.PROFILE].decode,
   encode: (value) => JSON.stringify(value),
   beforeLoading: null,
   whenAbsent: () => null,
@@ -67,7 +92,7 @@ export const profile: PersistentValueOptions<Profile | null> = {
 
 export const emergencyContacts: PersistentValueOptions<EmergencyContact[]> = {
   key: StorageKeys.EMERGENCY_CONTACTS,
-  decode: decodeJson<EmergencyContact[]>(isList),
+  decode: STORED_SCHEMAS[StorageKeys.EMERGENCY_CONTACTS].decode,
   encode: (value) => JSON.stringify(value),
   beforeLoading: [],
   isAbsent: isEmpty,
@@ -77,7 +102,7 @@ export const defaultSmsTemplates = (): SmsEmergencyTemplate[] => [{ message: '' 
 
 export const smsEmergencyTemplates: PersistentValueOptions<SmsEmergencyTemplate[]> = {
   key: StorageKeys.SMS_EMERGENCY_TEMPLATES,
-  decode: decodeJson<SmsEmergencyTemplate[]>(isList),
+  decode: STORED_SCHEMAS[StorageKeys.SMS_EMERGENCY_TEMPLATES].decode,
   encode: (value) => JSON.stringify(value),
   beforeLoading: [],
   whenAbsent: defaultSmsTemplates,
@@ -86,22 +111,17 @@ export const smsEmergencyTemplates: PersistentValueOptions<SmsEmergencyTemplate[
 
 export const painIndications: PersistentValueOptions<PainIndication[]> = {
   key: StorageKeys.PAIN_INDICATIONS,
-  decode: decodeJson<PainIndication[]>(isList),
+  decode: STORED_SCHEMAS[StorageKeys.PAIN_INDICATIONS].decode,
   encode: (value) => JSON.stringify(value),
   beforeLoading: [],
   isAbsent: isEmpty,
   onLoadError: (failure) => debugLog('Error loading pain indications:', failure),
 };
 
-const COLOUR_SCHEMES: readonly ColourScheme[] = ['STANDARD', 'HIGH_CONTRAST'];
-
 /** The brand colours until the user picks high contrast; an unknown stored text keeps them. */
 export const colourScheme: PersistentValueOptions<ColourScheme> = {
   key: StorageKeys.COLOUR_SCHEME,
-  decode: (stored) => {
-    if (!(COLOUR_SCHEMES as readonly string[]).includes(stored)) throw new Error(`Unknown colour scheme "${stored}"`);
-    return stored as ColourScheme;
-  },
+  decode: STORED_SCHEMAS[StorageKeys.COLOUR_SCHEME].decode,
   encode: (value) => value,
   beforeLoading: 'STANDARD',
 };

@@ -104,6 +104,30 @@ test('unreadable stored texts keep the value before loading and never crash', as
   expect(result.current.pain.painIndications).toEqual([]);
 });
 
+test('stored values of the wrong shape read field by field, a wrong field as its default', async () => {
+  stored.set(StorageKeys.PROFILE, '{"image":5,"name":"Anna","ttsVoice":"LOUD"}');
+  stored.set(StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bo","phone":333},7]');
+  stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, '[{"message":["Help"]}]');
+  stored.set(StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"Ouch","language":"fr","sourceLanguage":3}]');
+  stored.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'fr');
+  const { result } = await renderStores();
+  await waitFor(() => expect(result.current.pain.painIndications).toHaveLength(1));
+  expect(result.current.profile.profile).toEqual({
+    name: 'Anna',
+    phone: '',
+    emergencyContact: '',
+    illnesses: '',
+    allergies: '',
+    ttsVoice: 'FEMALE',
+    image: '',
+  });
+  // An entry that is no record at all is left out.
+  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '' }]);
+  expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: '' }]);
+  expect(result.current.pain.painIndications).toEqual([{ id: 0, name: 'Head', message: 'Ouch', language: 'it' }]);
+  expect(result.current.ttsLanguage.selectedTTSLanguage).toBeNull();
+});
+
 test('setters write the stored forms: bare language codes and JSON records', async () => {
   const { result } = await renderStores();
   await act(async () => {
@@ -207,10 +231,10 @@ test.each([
   ['@TELLORA_FIRST_ACCESS', 'true', (all: ReturnType<typeof useAllStores>) => all.firstAccess.isDone, true],
   ['@TELLORA_SELECTED_LANGUAGE', 'it', (all: ReturnType<typeof useAllStores>) => all.language.selectedLanguage, 'it'],
   ['@TELLORA_SELECTED_TTS_LANGUAGE', 'en', (all: ReturnType<typeof useAllStores>) => all.ttsLanguage.selectedTTSLanguage, 'en'],
-  ['@TELLORA_PROFILE', '{"name":"Anna"}', (all: ReturnType<typeof useAllStores>) => all.profile.profile, { name: 'Anna' }],
+  ['@TELLORA_PROFILE', '{"name":"Anna"}', (all: ReturnType<typeof useAllStores>) => all.profile.profile, expect.objectContaining({ name: 'Anna', image: '' })],
   ['@TELLORA_EMERGENCY_CONTACTS', '[{"name":"Bo","phone":"3"}]', (all: ReturnType<typeof useAllStores>) => all.contacts.emergencyContacts, [{ name: 'Bo', phone: '3' }]],
   ['@TELLORA_SMS_EMERGENCY_TEMPLATES', '[{"message":"Help"}]', (all: ReturnType<typeof useAllStores>) => all.templates.smsEmergencyTemplates, [{ message: 'Help' }]],
-  ['@TELLORA_PAIN_INDICATIONS', '[{"id":1}]', (all: ReturnType<typeof useAllStores>) => all.pain.painIndications, [{ id: 1 }]],
+  ['@TELLORA_PAIN_INDICATIONS', '[{"id":1}]', (all: ReturnType<typeof useAllStores>) => all.pain.painIndications, [expect.objectContaining({ id: 1, name: '' })]],
 ])('the value stored under %s is read from there', async (key, text, read, expected) => {
   stored.set(key, text);
   const { result } = await renderStores();

@@ -43,6 +43,7 @@ export const backupEn = {
     tooLarge: 'This file unpacks to far more than a backup can hold, so it was refused. Nothing was changed.',
     missingFile: 'A picture or recording that this backup names is not in it. Nothing was changed.',
     badDatabase: 'The database in this backup cannot be used. Nothing was changed.',
+    badSetting: 'The setting {{detail}} in this backup is not valid, so it was refused. Nothing was changed.',
     cancelled: 'Stopped. Nothing was changed.',
     failed: 'The restore failed. Your data was kept as it was.',
     unfinished:
@@ -99,6 +100,7 @@ export const backupIt: typeof backupEn = {
       'Questo file, una volta estratto, occupa molto più di quanto possa contenere un backup, quindi è stato rifiutato. Non è stato modificato nulla.',
     missingFile: 'Manca un’immagine o una registrazione indicata da questo backup. Non è stato modificato nulla.',
     badDatabase: 'Il database di questo backup non è utilizzabile. Non è stato modificato nulla.',
+    badSetting: "L'impostazione {{detail}} di questo backup non è valida, quindi è stato rifiutato. Non è stato modificato nulla.",
     cancelled: 'Interrotto. Non è stato modificato nulla.',
     failed: 'Il ripristino non è riuscito. I tuoi dati sono rimasti com’erano.',
     unfinished:

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { freshDevice, populateDevice } from '../../database/backup/testSupport';
+import { strFromU8, strToU8 } from 'fflate';
+import { PREFERENCES_ENTRY } from '../../database/backup/format';
+import { freshDevice, populateDevice, repack } from '../../database/backup/testSupport';
+import { StorageKeys } from '../../foundation/stores/definitions';
 import { useEmergencyContacts, useProfile } from '../../foundation/stores';
 import * as documentPicker from '../../platform/documentPicker';
 import { documentPickerTesting } from '../../platform/documentPicker.node';
@@ -69,6 +72,24 @@ it.each([
   expect(screen.queryByTestId('backup-summary')).toBeNull();
 });
 
+it('refuses a backup holding a setting of the wrong shape, naming it, and keeps the data', async () => {
+  await populateDevice();
+  renderWithProviders(<Screen />, { navigation: true });
+  fireEvent.press(await screen.findByRole('button', { name: 'Make a backup' }));
+  await screen.findByText(/^Backup made/);
+  const spoilt = repack(shareTesting.shared[0].bytes, (entries) => {
+    const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, string>;
+    entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify({ ...preferences, [StorageKeys.PROFILE]: '{"image":5}' }));
+  });
+  documentPickerTesting.willPick({ name: 'backup.zip', bytes: spoilt });
+  fireEvent.press(screen.getByRole('button', { name: 'Restore a backup' }));
+  expect(
+    await screen.findByText('The setting @TELLORA_PROFILE in this backup is not valid, so it was refused. Nothing was changed.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('backup-summary')).toBeNull();
+  expect(screen.getByTestId('probe')).toHaveTextContent('Ada: Bea, Carlo');
+});
+
 it('cancelling at the summary goes back to the two actions', async () => {
   await populateDevice();
   renderWithProviders(<Screen />, { navigation: true });
@@ -89,7 +110,7 @@ it('has every step and every refusal in both languages, with the same keys', () 
     );
   expect(leaves(backupIt)).toEqual(leaves(backupEn));
   const steps: ShownStep[] = ['database', 'files', 'packing', 'sharing', 'choosing', 'reading', 'checking', 'restoreFiles', 'preparing', 'replacing'];
-  const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'missingFile', 'badDatabase', 'cancelled', 'failed', 'unfinished'];
+  const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'missingFile', 'badDatabase', 'badSetting', 'cancelled', 'failed', 'unfinished'];
   for (const language of ['en', 'it'] as const) {
     const t = translatorFor(language);
     for (const key of [...steps.map((s) => `backup:steps.${s}`), ...codes.map((c) => `backup:errors.${c}`)]) {

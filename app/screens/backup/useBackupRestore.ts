@@ -74,7 +74,7 @@ export function useBackupRestore() {
   const explain = useCallback(
     (failure: unknown, fallback: 'backupFailed' | 'errors.failed') => {
       if (!isBackupError(failure) || failure.code === 'failed' || failure.code === 'unfinished') reportFailure('Backup or restore failed', failure);
-      const text = isBackupError(failure) && failure.code !== 'failed' ? t(`backup:errors.${failure.code}`) : t(`backup:${fallback}`);
+      const text = isBackupError(failure) && failure.code !== 'failed' ? t(`backup:errors.${failure.code}`, { detail: failure.detail ?? '' }) : t(`backup:${fallback}`);
       setOutcome({ tone: 'error', text });
       setPhase({ kind: 'idle' });
     },
