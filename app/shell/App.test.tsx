@@ -79,7 +79,7 @@ test('offline, an uncached quick word is spoken by the device voice at once, wit
   await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
   act(() => networkTesting.setConnected(false));
 
-  fireEvent.press(screen.getByRole('button', { name: 'Si' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sì' }));
 
   await waitFor(() => expect(deviceSpeechTesting.spoken.map(({ text, language }) => ({ text, language }))).toEqual([{ text: 'Yes.', language: 'en-US' }]));
   expect(await screen.findByText('Nessuna connessione: letto con la voce del dispositivo.')).toBeTruthy();

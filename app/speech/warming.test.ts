@@ -162,7 +162,7 @@ test('offline the warming waits; it carries on when the connection returns', asy
 });
 
 test.each([
-  ['the speech language', { ...ENGLISH, speechLanguage: 'it' }, ['Si..', 'No..', 'Non lo so.'], 'it-IT'],
+  ['the speech language', { ...ENGLISH, speechLanguage: 'it' }, ['Sì..', 'No..', 'Non lo so.'], 'it-IT'],
   ['the voice gender', { ...ENGLISH, gender: 'MALE' }, ['Yes.', 'No..', "I don't know."], 'en-US'],
 ] as const)('a change of %s gives up the run and warms again for the new one', async (_, next, quick, code) => {
   const warmer = warming.createSpeechWarmer();

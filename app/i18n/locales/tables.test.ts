@@ -64,7 +64,7 @@ describe('table shape', () => {
 
 describe('texts the app relies on', () => {
   test.each([
-    ['Commons.yes', 'Si', 'Yes'],
+    ['Commons.yes', 'Sì', 'Yes'],
     ['Commons.no', 'No', 'No'],
     ['Commons.questionMark', '?', '?'],
     ['Commons.update', 'Aggiungi', 'Update'],
@@ -91,7 +91,7 @@ describe('texts the app relies on', () => {
       'La categoria e tutte le icone saranno cancellate, sei sicuro di voler procedere?',
       'The category and all its icons will be deleted, are you sure you want to proceed?',
     ],
-    ['CategoriesCrud.warnDeleteYes', 'Si', 'Yes'],
+    ['CategoriesCrud.warnDeleteYes', 'Sì', 'Yes'],
     ['CategoriesCrud.warnDeleteNo', 'No', 'No'],
     ['Toast.dataSuccess', 'Dati salvati correttamente', 'Data saved successfully'],
     ['Toast.databaseLoadingErrorTitle', 'Errore caricamento contenuti', 'Error loading data'],
