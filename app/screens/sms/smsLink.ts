@@ -1,15 +1,27 @@
 import type { EmergencyContact } from '../../foundation/stores';
 
+/** Why a typed phone cannot be sent to; blank is no phone, not a problem. */
+export type PhoneProblem = 'characters' | 'noDigits';
+
+// What people write between the digits of a number; nothing else is read as one.
+const PHONE_SHAPE = /^\+?[\d\s\-.()]*$/;
+
+export function phoneProblem(phone: string): PhoneProblem | null {
+  const typed = phone.trim();
+  if (typed === '') return null;
+  if (!PHONE_SHAPE.test(typed)) return 'characters';
+  return /\d/.test(typed) ? null : 'noDigits';
+}
+
 /**
- * A typed phone number as the SMS link may carry it: the digits, after a "+" when
- * one comes before the first digit. Everything else goes, so nothing typed can end
- * the number list, start the body or add a parameter to the link.
+ * A typed phone number as the SMS link carries it: its digits, after its leading "+".
+ * A phone holding anything else (a letter O for a zero, "#", a second "+") is no
+ * number at all, never another one made by dropping what does not fit: empty.
  */
 export function cleanPhone(phone: string): string {
-  const firstDigit = phone.search(/\d/);
-  if (firstDigit < 0) return '';
-  const plus = phone.slice(0, firstDigit).includes('+') ? '+' : '';
-  return plus + phone.slice(firstDigit).replace(/\D/g, '');
+  if (phoneProblem(phone) !== null) return '';
+  const typed = phone.trim();
+  return (typed.startsWith('+') ? '+' : '') + typed.replace(/\D/g, '');
 }
 
 /**
