@@ -71,6 +71,19 @@ describe('emergency contacts', () => {
     await settle();
   });
 
+  test('a cleared profile number stays cleared once the form is saved', async () => {
+    const view = await openContacts({ [StorageKeys.PROFILE]: profile('+39 999') });
+    fireEvent.changeText(await screen.findByLabelText('Contact 1: Phone'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Data saved successfully');
+    await settle();
+    act(() => view.navigationRef.navigate('SMSEmergency', { screen: 'SMSEmergency' }));
+    await screen.findByTestId('no-contacts');
+    fireEvent.press(screen.getByRole('button', { name: 'Manage contacts' }));
+    expect((await screen.findByLabelText('Contact 1: Phone')).props.value).toBe('');
+    await settle();
+  });
+
   test('a failed write shows a warning, no success, keeps what was typed and what was stored', async () => {
     const before = JSON.stringify([{ name: 'Old', phone: '1' }]);
     await openContacts({ [StorageKeys.EMERGENCY_CONTACTS]: before });
@@ -123,14 +136,16 @@ describe('emergency texts', () => {
     await settle();
   });
 
-  test('five empty contacts saved do not hide the profile number', async () => {
+  test('the profile number counts until the contacts are saved; five empty contacts saved leave none', async () => {
+    await openTexts({ [StorageKeys.PROFILE]: profile('999') });
+    await screen.findByText('Message 1');
+    expect(screen.getByRole('button', { name: 'Tutorial' })).toBeTruthy();
+    screen.unmount();
     await openTexts({
       [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify(Array(5).fill({ name: '', phone: '' })),
       [StorageKeys.PROFILE]: profile('999'),
     });
-    await screen.findByText('Message 1');
-    expect(screen.queryByTestId('no-contacts')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tutorial' })).toBeTruthy();
+    await screen.findByTestId('no-contacts');
   });
 
   test('saving text 2 stores it and keeps 1 and 3 as stored; Send SMS follows the typed text', async () => {

@@ -80,9 +80,10 @@ describe('who an SMS can go to', () => {
   test.each([
     ['stored contacts with a phone', [anna, { name: '', phone: '' }], '999', [anna, { name: '', phone: '' }]],
     ['nothing stored: the profile number', [], '999', [{ name: '', phone: '999' }]],
-    ['five empty contacts stored: still the profile number', Array(5).fill({ name: '', phone: '' }), '999', [{ name: '', phone: '999' }]],
-    ['phones of spaces only: the profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: '', phone: '999' }]],
-    ['neither', [{ name: 'Bo', phone: '' }], '', []],
+    // Once the form was saved, a cleared number stays cleared.
+    ['five empty contacts saved: no profile number', Array(5).fill({ name: '', phone: '' }), '999', Array(5).fill({ name: '', phone: '' })],
+    ['phones of spaces only: no profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: 'Bo', phone: '  ' }]],
+    ['neither', [{ name: 'Bo', phone: '' }], '', [{ name: 'Bo', phone: '' }]],
     ['a profile number of spaces counts as none', [], '   ', []],
     ['fields missing or stored as numbers are read as texts', [{ name: 'Bo' }, { phone: 333 }], '', [
       { name: 'Bo', phone: '' },
@@ -100,8 +101,8 @@ describe('the contacts form', () => {
     expect(contactsForm([], '')).toEqual([empty, empty, empty, empty, empty]);
   });
 
-  test('five blank entries stored count as nothing stored', () => {
-    expect(contactsForm(Array(5).fill(empty), '999')[0]).toEqual({ name: '', phone: '999' });
+  test('a saved form whose numbers were all cleared comes back cleared', () => {
+    expect(contactsForm(Array(5).fill(empty), '999')).toEqual(Array(5).fill(empty));
   });
 
   test('stored contacts are shown as stored, missing values empty, filled up to five; the profile number is not added', () => {
