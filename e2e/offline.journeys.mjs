@@ -116,6 +116,18 @@ export const offlineJourneys = [
       await context.setOffline(true);
       await page.getByText('Connection error').waitFor();
       if ((await page.getByTestId('overlay').count()) > 0) throw new Error('the screen is covered while offline');
+      const underTheBar = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="offline-bar"]').getBoundingClientRect();
+        const controls = document.querySelectorAll('[role="button"], button, [role="menuitem"], [role="checkbox"], [role="radio"], input, textarea, a');
+        return [...controls]
+          .filter((control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
+          .filter((control) => {
+            const box = control.getBoundingClientRect();
+            return box.width > 0 && box.left < bar.right && box.right > bar.left && box.top < bar.bottom && box.bottom > bar.top;
+          })
+          .map((control) => control.getAttribute('aria-label') || control.textContent);
+      });
+      if (underTheBar.length > 0) throw new Error(`the offline bar lies over ${underTheBar.join(', ')}`);
       const askedBefore = emulator.requests().length;
 
       // Still working: a cached phrase, the quick words, the bell.

@@ -74,7 +74,7 @@ export const DEFINED_TEXTS: readonly (readonly [string, string, string])[] = [
   ["Toast.databaseLoadingErrorTitle", "Errore caricamento contenuti", "Error loading data"],
   ["Toast.databaseLoadingErrorBody", "Si consiglia di disinstallare l'applicazione e reinstallarla nuovamente", "It is recommended to uninstall and re-install the app"],
   ["Toast.networkErrorTitle", "Errore di connessione", "Connection error"],
-  ["Toast.networkErrorBody", "Per utilizzare l'app è necessaria la connessione a internet", "An internet connection is required to use the app"],
+  ["Toast.networkErrorBody", "Le frasi già salvate e la voce del dispositivo funzionano comunque.", "Saved speech and the device voice still work."],
   ["Toast.sendSMSError", "Errore nell'invio del messaggio", "Error sending the message"],
   ["PAIN_INDICATION.intensityScale.veryLow", "lieve", "mild"],
   ["PAIN_INDICATION.intensityScale.low", "moderata", "moderate"],
@@ -125,7 +125,7 @@ export const DEFINED_TEXTS: readonly (readonly [string, string, string])[] = [
 
 export const QUOTED_TEXTS: readonly (readonly [string, string])[] = [
   ["Toast.networkErrorTitle", "Connection error"],
-  ["Toast.networkErrorBody", "An internet connection is required to use the app"],
+  ["Toast.networkErrorBody", "Saved speech and the device voice still work."],
   ["Toast.databaseLoadingErrorTitle", "Error loading data"],
   ["Toast.databaseLoadingErrorBody", "It is recommended to uninstall and re-install the app"],
   ["MainStack.sideMenu.homepage", "Homepage"],

@@ -386,7 +386,7 @@ const it: typeof en = {
     databaseLoadingErrorTitle: 'Errore caricamento contenuti',
     databaseLoadingErrorBody: "Si consiglia di disinstallare l'applicazione e reinstallarla nuovamente",
     networkErrorTitle: 'Errore di connessione',
-    networkErrorBody: "Per utilizzare l'app è necessaria la connessione a internet",
+    networkErrorBody: "Le frasi già salvate e la voce del dispositivo funzionano comunque.",
     sendSMSError: "Errore nell'invio del messaggio",
   },
 };

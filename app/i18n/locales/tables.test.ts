@@ -97,7 +97,7 @@ describe('texts the app relies on', () => {
     ['Toast.databaseLoadingErrorTitle', 'Errore caricamento contenuti', 'Error loading data'],
     ['Toast.databaseLoadingErrorBody', "Si consiglia di disinstallare l'applicazione e reinstallarla nuovamente", 'It is recommended to uninstall and re-install the app'],
     ['Toast.networkErrorTitle', 'Errore di connessione', 'Connection error'],
-    ['Toast.networkErrorBody', "Per utilizzare l'app è necessaria la connessione a internet", 'An internet connection is required to use the app'],
+    ['Toast.networkErrorBody', "Le frasi già salvate e la voce del dispositivo funzionano comunque.", 'Saved speech and the device voice still work.'],
     ['Toast.sendSMSError', "Errore nell'invio del messaggio", 'Error sending the message'],
     ['PHRASES_DETAILS.title', 'Salva in \n archivio', 'Save in archive'],
     ['PAIN_INDICATION_DETAILS.title', 'Salva in \n archivio', 'Save in \n archive'],
