@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -18,6 +18,7 @@ import { MIN_TOUCH } from '../Button';
 import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
+import { useCollapseOnReload } from './archiveListing';
 
 export const CARD_COLLAPSED_HEIGHT = 66;
 export const CARD_EXPANDED_HEIGHT = 125;
@@ -113,6 +114,9 @@ export function ArchiveCardFrame({
       useNativeDriver: false,
     }).start();
   }, [expanded, height]);
+
+  // What an edit or a delete changed shows in a list of collapsed cards.
+  useCollapseOnReload(useCallback(() => setExpanded(false), []));
 
   const toggle = () => setExpanded((current) => !current);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

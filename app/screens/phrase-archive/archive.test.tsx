@@ -329,9 +329,12 @@ describe('deleting and editing', () => {
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(path()).toEqual(['ArchivePhrasesDrawer', 'ArchivePhrases']));
     expect(documents()).toEqual(['old.jpg']);
-    // The card's unfolding runs on real timers: let it end inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Back on the list, which loads again, the card is folded.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull());
+    expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false);
+    await support.panelSettled();
 
+    await longPress(1);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     const text = await screen.findByDisplayValue('Testo');
     fireEvent.changeText(text, '');
@@ -348,6 +351,8 @@ describe('deleting and editing', () => {
       { id: 1, title: 'Mine', phrase: 'Testo nuovo', image: `${files.documentDirectory}new.jpg`, category: 'Casa', language: 'en' },
     ]);
     expect(documents()).toEqual(['new.jpg']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await support.panelSettled();
   });
 });
