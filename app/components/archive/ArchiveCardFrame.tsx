@@ -52,10 +52,17 @@ export const createArchiveCardStyles = (theme: Theme) =>
       marginBottom: 12,
     },
     top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
-    main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+    main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
     picture: { width: 44, height: 44, borderRadius: 7 },
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
-    title: { flex: 1, color: theme.Text.primaryGray, fontSize: 16 },
+    // A flex item is never narrower than its longest word unless told: a name without spaces breaks inside the card.
+    title: {
+      flex: 1,
+      minWidth: 0,
+      color: theme.Text.primaryGray,
+      fontSize: 16,
+      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as object) : null),
+    },
     play: {
       width: 49,
       height: 49,
