@@ -11,6 +11,7 @@ import {
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { reportFailure } from '../foundation/report';
+import { beginLeaving } from './leaveGuard';
 import { PrivateRoutes as R } from './routes';
 import type { AppRoute, DrawerRoute, ParamsArg, ReturnValues, ScreenParamList, ScreenRoute } from './types';
 
@@ -18,7 +19,7 @@ type Params = object | undefined;
 
 /** What the service needs of a navigation object: a screen's, or the container's. */
 export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
+  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused'>>;
 
 type NavState = ReturnType<NonNullable<Navigator['getState']>>;
 
@@ -56,9 +57,14 @@ export function createNavigationService(navigation: Navigator) {
   const openInCategories = (screen: ScreenRoute, params: Params, keepList: boolean) =>
     navigate(R.CATEGORIES_PHRASES, { screen, params: copy(params), ...(keepList ? { initial: false } : {}) });
 
+  // A screen already left (the second press of a double tap) moves nothing.
+  const left = () => navigation.isFocused?.() === false;
+
   return {
     goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (left() || !navigation.canGoBack()) return;
+      beginLeaving();
+      navigation.goBack();
     },
     goToRoute: <T extends AppRoute>(route: T, ...[params]: ParamsArg<T>) => navigate(route, copy(params as Params)),
     goToStackRoute: <T extends ScreenRoute>(screen: T, stack: DrawerRoute, ...[params]: ParamsArg<T>) => {
@@ -72,6 +78,8 @@ export function createNavigationService(navigation: Navigator) {
      * go, and it keeps everything typed into it. A plain navigate would push a new, empty copy.
      */
     returnTo: <T extends ScreenRoute>(route: T, values: ReturnValues<T>) => {
+      if (left()) return;
+      beginLeaving();
       const holder = stackHolding(navigation, route);
       if (!holder) {
         // Not in any history (a deep link, a reset section): open it with the values.

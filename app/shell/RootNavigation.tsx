@@ -12,6 +12,8 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { onScreenChange } from '../navigation/screenChange';
+import { LeaveShield } from './LeaveShield';
 import { OfflineBar } from './OfflineBar';
 import { recoverUnfinishedRestore } from './restoreRecovery';
 
@@ -78,10 +80,11 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <OfflineBar offline={offline}>
-        <NavigationContainer ref={navigationRef} onReady={handleReady}>
+        <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
           {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
         </NavigationContainer>
       </OfflineBar>
+      <LeaveShield />
       {databaseFailed ? (
         <View style={styles.retry}>
           <Button testID="retry-database" title={t('startup:retry')} onPress={handleReady} fullWidth />

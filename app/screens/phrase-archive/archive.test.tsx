@@ -158,6 +158,17 @@ describe('archive form from Write and listen', () => {
     expect(await rows()).toEqual([]);
   });
 
+  test('a double tap on Cancel goes back one screen only', async () => {
+    const { path } = await formFromWrite('Ho freddo');
+    const cancel = button('Cancel');
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSMessage']));
+    await support.panelSettled();
+    expect(path()).toEqual(['TTSPhrases', 'TTSMessage']);
+    expect(screen.getByDisplayValue('Ho freddo')).toBeTruthy();
+  });
+
   test('a failed save keeps the form, its text and its picture, and says so', async () => {
     const { path } = await formFromWrite('Ho caldo');
     await pickPicture('hot.jpg');
