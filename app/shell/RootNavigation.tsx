@@ -91,7 +91,7 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
         </View>
       ) : null}
       {/* A new host once the database opens drops the banner on display. */}
-      <BannerHost key={databaseFailed ? 'failed' : 'open'} topOffset={200} />
+      <BannerHost key={databaseFailed ? 'failed' : 'open'} />
     </SafeAreaProvider>
   );
 }

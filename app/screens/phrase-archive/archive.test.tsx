@@ -158,6 +158,21 @@ describe('archive form from Write and listen', () => {
     expect(await rows()).toEqual([]);
   });
 
+  test('a save shows its card in the archive with no banner over it, nor back on Write and listen', async () => {
+    const { renderMainApp } = require('../../testing/renderMainApp') as typeof import('../../testing/renderMainApp');
+    const view = await renderMainApp({ open: { section: 'TTSPhrases', screen: 'TTSMessage' } });
+    fireEvent.changeText(await screen.findByLabelText('Phrase to reproduce'), 'Ho freddo');
+    fireEvent.press(button('Save in archive'));
+    fireEvent.changeText(await screen.findByLabelText('Phrase name'), 'Kept');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(cardTitles()).toEqual(['Kept']));
+    expect(screen.queryByTestId('banner-success')).toBeNull();
+    act(() => view.navigationRef.navigate('TTSPhrases', { screen: 'TTSMessage' }));
+    await screen.findByLabelText('Phrase to reproduce');
+    expect(screen.queryByTestId('banner-success')).toBeNull();
+    await support.panelSettled();
+  });
+
   test('a double tap on Cancel goes back one screen only', async () => {
     const { path } = await formFromWrite('Ho freddo');
     const cancel = button('Cancel');

@@ -84,6 +84,18 @@ describe('emergency contacts', () => {
     await settle();
   });
 
+  test('the saved banner lets taps through to the screen, and does not follow the user to the next one', async () => {
+    const view = await openContacts();
+    fireEvent.changeText(await screen.findByLabelText('Contact 1: Phone'), '333');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const banner = await screen.findByTestId('banner-success');
+    expect(banner.props.pointerEvents).toBe('none');
+    act(() => view.navigationRef.navigate('SMSEmergency', { screen: 'SMSEmergency' }));
+    await screen.findByText('Message 1');
+    await waitFor(() => expect(screen.queryByText('Data saved successfully')).toBeNull());
+    await settle();
+  });
+
   test('a failed write shows a warning, no success, keeps what was typed and what was stored', async () => {
     const before = JSON.stringify([{ name: 'Old', phone: '1' }]);
     await openContacts({ [StorageKeys.EMERGENCY_CONTACTS]: before });
