@@ -34,12 +34,15 @@ function drawerKey(navigation: Navigator): string | undefined {
   return undefined;
 }
 
-/** The nearest navigator, from the calling one outwards, whose history holds the route. */
+/**
+ * The nearest stack, from the calling navigator outwards, whose history holds the route.
+ * Only a stack: the drawer names its sections like some of their screens, and cannot pop.
+ */
 function stackHolding(navigation: Navigator, route: string): NavState | undefined {
   let current: Navigator | undefined = navigation;
   while (current?.getState) {
     const state = current.getState();
-    if (state?.routes.some((entry) => entry.name === route)) return state;
+    if (state?.type === 'stack' && state.routes.some((entry) => entry.name === route)) return state;
     current = current.getParent?.();
   }
   return undefined;
