@@ -8,6 +8,7 @@ import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
+import { screenJourneys } from './screens.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -144,6 +145,7 @@ export const journeys = [
   },
   ...phraseJourneys,
   ...faultJourneys,
+  ...screenJourneys,
   ...archiveJourneys,
   ...painJourneys,
   ...smsJourneys,
