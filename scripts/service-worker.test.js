@@ -1,3 +1,4 @@
+/* global Response, Headers, Request */
 // The web build's service worker, read from public/sw.js and run against real
 // HTTP servers: one is the app's origin, the other stands for the cloud services.
 const { readFileSync } = require('node:fs');
