@@ -4,6 +4,7 @@
 import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { cloudRequests } from './support.mjs';
+import { controlsUnder } from './screens.journeys.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -116,17 +117,7 @@ export const offlineJourneys = [
       await context.setOffline(true);
       await page.getByText('Connection error').waitFor();
       if ((await page.getByTestId('overlay').count()) > 0) throw new Error('the screen is covered while offline');
-      const underTheBar = await page.evaluate(() => {
-        const bar = document.querySelector('[data-testid="offline-bar"]').getBoundingClientRect();
-        const controls = document.querySelectorAll('[role="button"], button, [role="menuitem"], [role="checkbox"], [role="radio"], input, textarea, a');
-        return [...controls]
-          .filter((control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
-          .filter((control) => {
-            const box = control.getBoundingClientRect();
-            return box.width > 0 && box.left < bar.right && box.right > bar.left && box.top < bar.bottom && box.bottom > bar.top;
-          })
-          .map((control) => control.getAttribute('aria-label') || control.textContent);
-      });
+      const underTheBar = await controlsUnder(page, 'offline-bar');
       if (underTheBar.length > 0) throw new Error(`the offline bar lies over ${underTheBar.join(', ')}`);
       const askedBefore = emulator.requests().length;
 

@@ -27,28 +27,35 @@ async function doubleTap(page, locator) {
   return point;
 }
 
-/** The controls a user could tap where the element lies (it must let taps through for the check to see them). */
-function controlsUnder(page, testId) {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) throw new Error(`no ${id} on the page`);
-    const over = element.getBoundingClientRect();
-    const controls = document.querySelectorAll('[role="button"], button, [role="menuitem"], [role="checkbox"], [role="radio"], input, textarea, a');
-    return [...controls]
-      .filter((control) => !element.contains(control) && control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        const left = Math.max(box.left, over.left);
-        const right = Math.min(box.right, over.right);
-        const top = Math.max(box.top, over.top);
-        const bottom = Math.min(box.bottom, over.bottom);
-        if (box.width === 0 || left >= right || top >= bottom) return false;
-        // A control already hidden there by something else (scrolled under the header) is not one the banner covers.
-        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-        return Boolean(hit && (control === hit || control.contains(hit)));
-      })
-      .map((control) => control.getAttribute('aria-label') || control.textContent.trim());
-  }, testId);
+/**
+ * The visible controls where the element lies. With `reachable`, only those a tap
+ * there would reach (the element must let taps through), so a control already
+ * hidden under something else (scrolled under the header) does not count.
+ */
+export function controlsUnder(page, testId, { reachable = false } = {}) {
+  return page.evaluate(
+    ([id, onlyReachable]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) throw new Error(`no ${id} on the page`);
+      const over = element.getBoundingClientRect();
+      const controls = document.querySelectorAll('[role="button"], button, [role="menuitem"], [role="checkbox"], [role="radio"], input, textarea, a');
+      return [...controls]
+        .filter((control) => !element.contains(control) && control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
+        .filter((control) => {
+          const box = control.getBoundingClientRect();
+          const left = Math.max(box.left, over.left);
+          const right = Math.min(box.right, over.right);
+          const top = Math.max(box.top, over.top);
+          const bottom = Math.min(box.bottom, over.bottom);
+          if (box.width === 0 || left >= right || top >= bottom) return false;
+          if (!onlyReachable) return true;
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          return Boolean(hit && (control === hit || control.contains(hit)));
+        })
+        .map((control) => control.getAttribute('aria-label') || control.textContent.trim());
+    },
+    [testId, reachable],
+  );
 }
 
 const LONG_NAME = 'Pneumonoultramicroscopicsilicovolcanoconiosis-and-more-without-a-single-space';
@@ -103,7 +110,7 @@ export const screenJourneys = [
       await page.getByRole('textbox', { name: 'Contact 1: Phone' }).fill('+39 333 123 4567');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await page.getByTestId('banner-success').waitFor();
-      const covered = await controlsUnder(page, 'banner-success');
+      const covered = await controlsUnder(page, 'banner-success', { reachable: true });
       if (covered.length > 0) throw new Error(`the banner lies over ${covered.join(', ')}`);
       // The next control the user needs answers at once: the way back.
       await page.getByRole('button', { name: 'Back' }).first().click();
