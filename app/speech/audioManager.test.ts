@@ -14,6 +14,7 @@ import {
   SYNTHESIZE_PATH,
   TEST_API_KEY,
   TEST_TIMEOUT_MS,
+  UNHURRIED_FALLBACK_MS,
   VOICES_PATH,
   callsTo,
   deviceUtterances,
@@ -393,7 +394,7 @@ describe('a cloud that accepts the request and is slow to answer', () => {
     client.GoogleTextToSpeech.timeoutMs = 10 * SLOW_MS;
   });
   afterEach(() => {
-    fallback.speechFallback.ms = fallback.SPEECH_FALLBACK_MS;
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
     client.GoogleTextToSpeech.timeoutMs = TEST_TIMEOUT_MS;
   });
 
@@ -423,6 +424,7 @@ describe('a cloud that accepts the request and is slow to answer', () => {
     expect(emulator.requests().some((call) => call.status === null)).toBe(true);
 
     await waitFor(() => expect(temporaryFiles()).toEqual([`${md5('Ho_freddo_it_FEMALE')}.mp3`]), { timeout: 10 * SLOW_MS });
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
     expect(audioTesting.playbacks).toEqual([]);
     expect(crashTesting.errors).toEqual([]);
 

@@ -13,6 +13,7 @@ import {
   TEST_API_KEY,
   TEST_TIMEOUT_MS,
   TRANSLATE_PATH,
+  UNHURRIED_FALLBACK_MS,
   callsTo,
   deviceUtterances,
   reportedMessages,
@@ -132,7 +133,7 @@ describe('a translation that does not come in time', () => {
     translator().timeoutMs = 10 * SLOW_MS;
   });
   afterEach(() => {
-    fallback.speechFallback.ms = fallback.SPEECH_FALLBACK_MS;
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
     translator().timeoutMs = TEST_TIMEOUT_MS;
   });
 
@@ -147,6 +148,8 @@ describe('a translation that does not come in time', () => {
     await waitFor(() => expect(temporaryFiles()).toEqual(['Ho_sete__it__en.txt']), { timeout: 10 * SLOW_MS });
     expect(spokenTexts()).toEqual([]);
     expect(audioTesting.playbacks).toEqual([]);
+    // The next tap gives the cloud its time: the speech of the kept translation is not cached yet.
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
 
     await expect(translateText('Ho sete', 'en')).resolves.toBe(true);
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);

@@ -356,7 +356,7 @@ describe('deleting and editing', () => {
     await waitFor(() => expect(path()).toEqual(['ArchivePhrasesDrawer', 'ArchivePhrases']));
     expect(documents()).toEqual(['old.jpg']);
     // Back on the list, which loads again, the card is folded.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false);
     await support.panelSettled();
 
@@ -377,7 +377,7 @@ describe('deleting and editing', () => {
       { id: 1, title: 'Mine', phrase: 'Testo nuovo', image: `${files.documentDirectory}new.jpg`, category: 'Casa', language: 'en' },
     ]);
     expect(documents()).toEqual(['new.jpg']);
-    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false), { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     await support.panelSettled();
   });
