@@ -4,7 +4,7 @@
 import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { cloudRequests } from './support.mjs';
-import { controlsUnder } from './screens.journeys.mjs';
+import { controlsUnder } from './screen-checks.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -23,7 +23,7 @@ async function until(check, what, timeout = 15000) {
 }
 
 /** Records what the page asks the browser's own speech engine to say. */
-async function watchDeviceVoice(page) {
+export async function watchDeviceVoice(page) {
   await page.addInitScript(() => {
     window.__deviceVoice = [];
     const synthesis = window.speechSynthesis;

@@ -1,6 +1,11 @@
 // What a screen does after a tap that leaves it, where banners go, and long
 // names in the archive cards, in a real browser with real touch events.
-import { appReady, openDrawerEntry, until } from './support.mjs';
+import { md5 } from 'js-md5';
+import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { watchDeviceVoice } from './offline.journeys.mjs';
+import { controlsUnder } from './screen-checks.mjs';
+import { appReady, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 async function start(page, url) {
   await page.addInitScript(() => {
@@ -25,37 +30,6 @@ async function doubleTap(page, locator) {
   }
   await cdp.detach();
   return point;
-}
-
-/**
- * The visible controls where the element lies. With `reachable`, only those a tap
- * there would reach (the element must let taps through), so a control already
- * hidden under something else (scrolled under the header) does not count.
- */
-export function controlsUnder(page, testId, { reachable = false } = {}) {
-  return page.evaluate(
-    ([id, onlyReachable]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) throw new Error(`no ${id} on the page`);
-      const over = element.getBoundingClientRect();
-      const controls = document.querySelectorAll('[role="button"], button, [role="menuitem"], [role="checkbox"], [role="radio"], input, textarea, a');
-      return [...controls]
-        .filter((control) => !element.contains(control) && control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
-        .filter((control) => {
-          const box = control.getBoundingClientRect();
-          const left = Math.max(box.left, over.left);
-          const right = Math.min(box.right, over.right);
-          const top = Math.max(box.top, over.top);
-          const bottom = Math.min(box.bottom, over.bottom);
-          if (box.width === 0 || left >= right || top >= bottom) return false;
-          if (!onlyReachable) return true;
-          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-          return Boolean(hit && (control === hit || control.contains(hit)));
-        })
-        .map((control) => control.getAttribute('aria-label') || control.textContent.trim());
-    },
-    [testId, reachable],
-  );
 }
 
 const LONG_NAME = 'Pneumonoultramicroscopicsilicovolcanoconiosis-and-more-without-a-single-space';
@@ -117,6 +91,42 @@ export const screenJourneys = [
       // With a contact saved, the emergency texts show.
       await page.getByRole('textbox', { name: 'Message 1' }).waitFor();
       await until(async () => (await page.getByTestId('banner-success').count()) === 0, 'the banner to stay behind', 3000);
+    },
+  },
+  {
+    name: 'screens: a cloud that accepts and does not answer: the browser voice speaks at once, the late answer is kept and heard next time',
+    async run({ page, url, emulator }) {
+      page.setDefaultTimeout(20000);
+      await installAudioProbe(page);
+      const deviceVoice = await watchDeviceVoice(page);
+      await start(page, url);
+      await warmingFinished(page, emulator);
+      const text = 'Please bring me a warm blanket.';
+      const cachedName = `${md5(`${text.replace(/ /g, '_')}_en_FEMALE`)}.mp3`;
+      const cached = () =>
+        page.evaluate(async (name) => {
+          const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+          return cache.getFileHandle(name).then(() => true, () => false);
+        }, cachedName);
+      const slow = () => emulator.requests().filter((entry) => entry.path === SYNTHESIZE && entry.body?.input?.text === text);
+
+      emulator.addFault({ path: SYNTHESIZE, delayMs: 6000, times: 1 });
+      await openDrawerEntry(page, 'Write and listen');
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill(text);
+      const playsBefore = (await recordedPlays(page)).length;
+      await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+      await until(async () => (await deviceVoice()).some((entry) => entry.text === text), 'the browser voice', 5000);
+      if (slow().length !== 1 || slow()[0].status !== null) throw new Error('the browser voice waited for the cloud to answer');
+      await page.locator('[data-testid^="speech-note-"]').waitFor();
+
+      // The answer that comes later is kept, and not played over the browser voice.
+      await until(cached, 'the late answer in the speech cache', 15000);
+      if ((await recordedPlays(page)).length !== playsBefore) throw new Error('the late answer was played over the browser voice');
+
+      await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+      const played = await waitForPlaying(page, playsBefore);
+      if (!played.src.startsWith('blob:')) throw new Error(`the second tap played ${played.src}, not the kept answer`);
+      if (slow().length !== 1) throw new Error('the second tap asked the cloud again');
     },
   },
 ];
