@@ -184,10 +184,13 @@ export const archiveJourneys = [
         throw new Error(`after replacing the picture the documents hold ${JSON.stringify(afterEdit)} (before: ${JSON.stringify(stored)})`);
       }
 
-      // The card came back expanded from the form: a long press folds it, Enter unfolds it again.
-      await longPress(card);
+      // The list loaded again after the edit, with the card folded: a long press unfolds it, Enter folds and unfolds it.
       await page.getByRole('button', { name: 'Delete', exact: true }).waitFor({ state: 'detached' });
+      await longPress(card);
+      await page.getByRole('button', { name: 'Delete', exact: true }).waitFor();
       await card.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Delete', exact: true }).waitFor({ state: 'detached' });
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       const panel = page.getByTestId('confirm-delete');

@@ -8,6 +8,7 @@ import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
+import { screenJourneys } from './screens.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -85,14 +86,14 @@ export const journeys = [
     },
   },
   {
-    name: 'going offline shows the banner without covering the screen; coming back removes it',
+    name: 'going offline shows the bar that says what still works without covering the screen; coming back removes it',
     async run({ page, context, url }) {
       await page.goto(url);
       await byTestId(page, 'first-access').waitFor();
       await appReady(page);
       await context.setOffline(true);
       await page.getByText('Connection error').waitFor();
-      await page.getByText('An internet connection is required to use the app').waitFor();
+      await page.getByText('Saved speech and the device voice still work.').waitFor();
       if ((await byTestId(page, 'overlay').count()) > 0) throw new Error('the screen is covered while offline');
       // The language choice still takes a tap.
       await page.getByRole('radio', { name: 'Italiano' }).click();
@@ -144,6 +145,7 @@ export const journeys = [
   },
   ...phraseJourneys,
   ...faultJourneys,
+  ...screenJourneys,
   ...archiveJourneys,
   ...painJourneys,
   ...smsJourneys,

@@ -4,6 +4,7 @@
 import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { cloudRequests } from './support.mjs';
+import { controlsUnder } from './screen-checks.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -22,7 +23,7 @@ async function until(check, what, timeout = 15000) {
 }
 
 /** Records what the page asks the browser's own speech engine to say. */
-async function watchDeviceVoice(page) {
+export async function watchDeviceVoice(page) {
   await page.addInitScript(() => {
     window.__deviceVoice = [];
     const synthesis = window.speechSynthesis;
@@ -116,6 +117,8 @@ export const offlineJourneys = [
       await context.setOffline(true);
       await page.getByText('Connection error').waitFor();
       if ((await page.getByTestId('overlay').count()) > 0) throw new Error('the screen is covered while offline');
+      const underTheBar = await controlsUnder(page, 'offline-bar');
+      if (underTheBar.length > 0) throw new Error(`the offline bar lies over ${underTheBar.join(', ')}`);
       const askedBefore = emulator.requests().length;
 
       // Still working: a cached phrase, the quick words, the bell.

@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 // The quick words in each speech language, each followed by a full stop as the home screen speaks them.
 const QUICK_WORDS = {
   en: ['Yes', 'No', "I don't know"],
-  it: ['Si', 'No', 'Non lo so'],
+  it: ['Sì', 'No', 'Non lo so'],
 };
 
 // Short texts get a full stop more, as the app sends them.

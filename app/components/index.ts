@@ -9,6 +9,7 @@ export { Button, CancelButton, type ButtonProps } from './Button';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Concealed, concealedProps } from './Concealed';
 export { Dropdown, DropdownAtom, DropdownSmall } from './Dropdown';
+export { FieldReason } from './FieldReason';
 export { FormField } from './FormField';
 export { Header, type HeaderProps } from './Header';
 export { Icon, IconSvg, type IconProps } from './Icon';

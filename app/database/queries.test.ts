@@ -266,6 +266,14 @@ describe('sub-categories', () => {
     expect(await getSubCategories('recordings')).toEqual(['Medico']);
   });
 
+  test('names that differ only in case or surrounding blanks are one name; the first one written stays', async () => {
+    await saveSubCategory(['Doctor'], 'tts_phrases');
+    await saveSubCategory(['doctor', ' DOCTOR ', 'Città', 'CITTÀ'], 'tts_phrases');
+    await saveSubCategory(['doctor'], 'recordings');
+    expect(await getSubCategories('tts_phrases')).toEqual(['Doctor', 'Città']);
+    expect(await getSubCategories('recordings')).toEqual(['doctor']);
+  });
+
   test.each([
     ['tts_phrases', 'Failed to get subcategories of tts_phrases'],
     ['recordings', 'Failed to get subcategories of recordings'],

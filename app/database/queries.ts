@@ -175,17 +175,23 @@ export async function getSubCategories(archive: ArchiveName): Promise<string[]> 
   });
 }
 
-// A name that exists keeps its row, and with it its place in the list.
+/** Names a person reads as one: case and surrounding blanks do not count. */
+const sameNameKey = (name: string) => name.trim().toLocaleLowerCase();
+
+// A name that exists, in any case, keeps its row, and with it its place in the list.
 export async function saveSubCategory(titles: string[], archive: ArchiveName): Promise<void> {
-  await run('Failed to save category', (db) =>
-    insertRows(
-      db,
-      subCategoryTable(archive),
-      ['title'],
-      titles.map((title) => [title]),
-      'INSERT OR IGNORE',
-    ),
-  );
+  await run('Failed to save category', async (db) => {
+    const table = subCategoryTable(archive);
+    const existing = await db.getAllAsync<{ title: SqlValue }>(`SELECT title FROM ${table}`);
+    const taken = new Set(existing.map((row) => sameNameKey(String(row.title))));
+    const fresh = titles.filter((title) => {
+      const key = sameNameKey(title);
+      if (taken.has(key)) return false;
+      taken.add(key);
+      return true;
+    });
+    await insertRows(db, table, ['title'], fresh.map((title) => [title]), 'INSERT OR IGNORE');
+  });
 }
 
 // Archived written phrases

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors, Fonts, Text as TextColors } from '../themes/commons';
 import { useTheme } from '../themes/ThemeProvider';
@@ -22,34 +23,24 @@ export function showBanner({ kind, title, body, background, visibilityTime = 300
     text2: body,
     autoHide: visibilityTime !== null,
     visibilityTime: visibilityTime ?? undefined,
-    // A permanent banner is not dismissed by a tap.
-    onPress: visibilityTime === null ? () => undefined : () => Toast.hide(),
-    // A permanent banner lets touches through to the screen beneath it.
-    props: { kind, background, passThrough: visibilityTime === null },
+    props: { kind, background },
   });
+}
+
+/** Takes the banner on display away: what it said was about the screen just left. */
+export function hideBanners(): void {
+  Toast.hide();
 }
 
 const SYMBOLS: Record<BannerKind, string> = { success: '✓', warning: '⚠' };
 
-function BannerView({
-  kind,
-  background,
-  passThrough,
-  text1,
-  text2,
-}: {
-  kind: BannerKind;
-  background: string;
-  passThrough?: boolean;
-  text1?: string;
-  text2?: string;
-}) {
+function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; background: string; text1?: string; text2?: string }) {
   // Looked up in the theme on display, so the high-contrast colours apply too.
   const { Colors: themeColors } = useTheme();
   return (
     <View
-      // A permanent banner lets touches through to the screen it lies over.
-      pointerEvents={passThrough ? 'none' : 'auto'}
+      // Every tap goes through to the screen beneath: a banner never takes one meant for a control.
+      pointerEvents="none"
       accessibilityRole="alert"
       testID={`banner-${kind}`}
       style={[styles.banner, { backgroundColor: (themeColors as Record<string, string>)[background] ?? themeColors.errorRed }]}
@@ -64,32 +55,43 @@ function BannerView({
 }
 
 const config: ToastConfig = {
-  banner: ({ text1, text2, props }) => {
-    const { kind, background, passThrough } = props as { kind: BannerKind; background: string; passThrough?: boolean };
-    return <BannerView kind={kind} background={background} passThrough={passThrough} text1={text1} text2={text2} />;
+  banner: ({ text1, text2, props, isVisible }) => {
+    // A banner gone (timed out, or its screen left) leaves nothing behind for a screen reader to find.
+    if (!isVisible) return null;
+    const { kind, background } = props as { kind: BannerKind; background: string };
+    return <BannerView kind={kind} background={background} text1={text1} text2={text2} />;
   },
 };
 
-/** Where banners appear, `topOffset` units from the top of the screen. */
-export function BannerHost({ topOffset = 200 }: { topOffset?: number }) {
-  return <Toast config={config} position="top" topOffset={topOffset} />;
+/**
+ * Where banners appear: over the middle of the header bar, between its buttons,
+ * where no control lies (`topOffset` units below the status bar).
+ */
+export function BannerHost({ topOffset = 4 }: { topOffset?: number }) {
+  const insets = useSafeAreaInsets();
+  return <Toast config={config} position="top" topOffset={insets.top + topOffset} />;
 }
+
+/** The room the header's buttons take at each side (12 of padding, a 48 target, a margin). */
+const HEADER_CONTROLS_ROOM = 68;
 
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: '90%',
+    alignSelf: 'stretch',
+    marginHorizontal: HEADER_CONTROLS_ROOM,
+    minHeight: 52,
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
     shadowColor: Colors.dark,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 6,
   },
-  symbol: { color: TextColors.light, fontSize: 24, marginRight: 12, fontFamily: Fonts.primary },
+  symbol: { color: TextColors.light, fontSize: 20, marginRight: 8, fontFamily: Fonts.primary },
   texts: { flex: 1 },
-  title: { color: TextColors.light, fontWeight: '700', fontSize: 16, fontFamily: Fonts.primary },
-  body: { color: TextColors.light, fontSize: 14, marginTop: 2, fontFamily: Fonts.primary },
+  title: { color: TextColors.light, fontWeight: '700', fontSize: 14, fontFamily: Fonts.primary },
+  body: { color: TextColors.light, fontSize: 13, marginTop: 2, fontFamily: Fonts.primary },
 });

@@ -11,6 +11,7 @@ import en from './locales/en';
 import it from './locales/it';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { personalEn, personalIt } from './locales/personal';
+import { phonesEn, phonesIt } from './locales/phones';
 import { startupEn, startupIt } from './locales/startup';
 
 export const tables = { it, en };
@@ -27,8 +28,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

@@ -11,6 +11,7 @@ import {
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { reportFailure } from '../foundation/report';
+import { beginLeaving } from './leaveGuard';
 import { PrivateRoutes as R } from './routes';
 import type { AppRoute, DrawerRoute, ParamsArg, ReturnValues, ScreenParamList, ScreenRoute } from './types';
 
@@ -18,7 +19,7 @@ type Params = object | undefined;
 
 /** What the service needs of a navigation object: a screen's, or the container's. */
 export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
+  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused'>>;
 
 type NavState = ReturnType<NonNullable<Navigator['getState']>>;
 
@@ -33,12 +34,15 @@ function drawerKey(navigation: Navigator): string | undefined {
   return undefined;
 }
 
-/** The nearest navigator, from the calling one outwards, whose history holds the route. */
+/**
+ * The nearest stack, from the calling navigator outwards, whose history holds the route.
+ * Only a stack: the drawer names its sections like some of their screens, and cannot pop.
+ */
 function stackHolding(navigation: Navigator, route: string): NavState | undefined {
   let current: Navigator | undefined = navigation;
   while (current?.getState) {
     const state = current.getState();
-    if (state?.routes.some((entry) => entry.name === route)) return state;
+    if (state?.type === 'stack' && state.routes.some((entry) => entry.name === route)) return state;
     current = current.getParent?.();
   }
   return undefined;
@@ -56,9 +60,14 @@ export function createNavigationService(navigation: Navigator) {
   const openInCategories = (screen: ScreenRoute, params: Params, keepList: boolean) =>
     navigate(R.CATEGORIES_PHRASES, { screen, params: copy(params), ...(keepList ? { initial: false } : {}) });
 
+  // A screen already left (the second press of a double tap) moves nothing.
+  const left = () => navigation.isFocused?.() === false;
+
   return {
     goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (left() || !navigation.canGoBack()) return;
+      beginLeaving();
+      navigation.goBack();
     },
     goToRoute: <T extends AppRoute>(route: T, ...[params]: ParamsArg<T>) => navigate(route, copy(params as Params)),
     goToStackRoute: <T extends ScreenRoute>(screen: T, stack: DrawerRoute, ...[params]: ParamsArg<T>) => {
@@ -72,6 +81,8 @@ export function createNavigationService(navigation: Navigator) {
      * go, and it keeps everything typed into it. A plain navigate would push a new, empty copy.
      */
     returnTo: <T extends ScreenRoute>(route: T, values: ReturnValues<T>) => {
+      if (left()) return;
+      beginLeaving();
       const holder = stackHolding(navigation, route);
       if (!holder) {
         // Not in any history (a deep link, a reset section): open it with the values.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { alertTesting } from '../platform/alert.node';
 import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
@@ -55,20 +56,36 @@ test('the interface switches to the stored language, whatever the device languag
   expect(screen.queryByText('Operations')).toBeNull();
 });
 
-test('offline: a permanent banner, and the screen stays usable; the banner goes when the connection returns', async () => {
+test('offline: a bar says what still works, and the screen stays usable; the bar goes when the connection returns', async () => {
   keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
   keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
   await startApp();
   await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
   act(() => networkTesting.setConnected(false));
-  await waitFor(() => expect(screen.getByText('Connection error')).toBeTruthy());
-  expect(screen.getByText('An internet connection is required to use the app')).toBeTruthy();
+  const bar = await screen.findByTestId('offline-bar');
+  // It says what still works, in a bar that takes its own room rather than lying over the screen.
+  expect(bar).toHaveTextContent('Connection error – Saved speech and the device voice still work.');
+  expect(StyleSheet.flatten(bar.props.style).position).not.toBe('absolute');
+  expect(screen.queryByTestId('banner-warning')).toBeNull();
   // Nothing covers the screen: the bell and the quick words still take touches.
   expect(screen.queryByTestId('overlay')).toBeNull();
   expect(screen.getByRole('button', { name: 'Ring the bell' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
   act(() => networkTesting.setConnected(true));
-  expect(screen.queryByText('Connection error')).toBeNull();
+  expect(screen.queryByTestId('offline-bar')).toBeNull();
+});
+
+test('the screens are not built again when the offline bar comes and goes', async () => {
+  keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
+  keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
+  await startApp();
+  const [menu] = await screen.findAllByTestId('header-menu');
+  act(() => networkTesting.setConnected(false));
+  await screen.findByTestId('offline-bar');
+  // The same header, not a new one built again after the bar came.
+  expect(screen.getAllByTestId('header-menu')[0]).toBe(menu);
+  act(() => networkTesting.setConnected(true));
+  expect(screen.getAllByTestId('header-menu')[0]).toBe(menu);
 });
 
 test('offline, an uncached quick word is spoken by the device voice at once, with a note in the interface language', async () => {
@@ -79,7 +96,7 @@ test('offline, an uncached quick word is spoken by the device voice at once, wit
   await waitFor(() => expect(screen.getByTestId('main-drawer')).toBeTruthy());
   act(() => networkTesting.setConnected(false));
 
-  fireEvent.press(screen.getByRole('button', { name: 'Si' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sì' }));
 
   await waitFor(() => expect(deviceSpeechTesting.spoken.map(({ text, language }) => ({ text, language }))).toEqual([{ text: 'Yes.', language: 'en-US' }]));
   expect(await screen.findByText('Nessuna connessione: letto con la voce del dispositivo.')).toBeTruthy();

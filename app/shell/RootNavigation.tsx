@@ -12,6 +12,9 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { onScreenChange } from '../navigation/screenChange';
+import { LeaveShield } from './LeaveShield';
+import { OfflineBar } from './OfflineBar';
 import { recoverUnfinishedRestore } from './restoreRecovery';
 
 const styles = StyleSheet.create({
@@ -31,26 +34,13 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   const { isDone } = useFirstAccess();
   const { selectedLanguage } = useSelectedLanguage();
   const connected = useNetworkConnected();
-  // Offline the screen stays usable (cached speech, the bell, recordings, SMS): the banner says it.
+  // Offline the screen stays usable (cached speech, the bell, recordings, SMS): the bar says it.
   const offline = connected === false;
   const [databaseFailed, setDatabaseFailed] = useState(false);
 
   useEffect(() => {
     if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
   }, [i18n, selectedLanguage]);
-
-  useEffect(() => {
-    if (connected !== false) return;
-    showBanner({
-      kind: 'warning',
-      title: t('Toast.networkErrorTitle'),
-      body: t('Toast.networkErrorBody'),
-      background: 'errorRed',
-      visibilityTime: null,
-    });
-    // The banner is posted when the state changes, not when the language does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [connected]);
 
   useEffect(() => {
     if (!databaseFailed) return;
@@ -89,16 +79,19 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} onReady={handleReady}>
-        {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
-      </NavigationContainer>
+      <OfflineBar offline={offline}>
+        <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
+          {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
+        </NavigationContainer>
+      </OfflineBar>
+      <LeaveShield />
       {databaseFailed ? (
         <View style={styles.retry}>
           <Button testID="retry-database" title={t('startup:retry')} onPress={handleReady} fullWidth />
         </View>
       ) : null}
-      {/* A new host on every change of connectivity, or once the database opens, drops the banner on display. */}
-      <BannerHost key={`${offline ? 'offline' : 'online'}${databaseFailed ? '-failed' : ''}`} topOffset={200} />
+      {/* A new host once the database opens drops the banner on display. */}
+      <BannerHost key={databaseFailed ? 'failed' : 'open'} />
     </SafeAreaProvider>
   );
 }

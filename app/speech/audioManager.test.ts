@@ -2,6 +2,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
+import { waitFor } from '@testing-library/react-native';
 import { UnplayableFileError, audioTesting } from '../platform/audio.node';
 import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
@@ -13,6 +14,7 @@ import {
   SYNTHESIZE_PATH,
   TEST_API_KEY,
   TEST_TIMEOUT_MS,
+  UNHURRIED_FALLBACK_MS,
   VOICES_PATH,
   callsTo,
   deviceUtterances,
@@ -380,5 +382,63 @@ describe('requests overtaken while their speech was prepared', () => {
 
     await expect(speaker.textToSpeech('Frase lenta', 'it', ITALIAN_FEMALE, { isCurrent: () => true })).resolves.toBe(true);
     expect(audioTesting.nowPlaying()).toBe(cacheUri('Frase_lenta_it_FEMALE'));
+  });
+});
+
+describe('a cloud that accepts the request and is slow to answer', () => {
+  const fallback = require('./fallbackDeadline') as typeof import('./fallbackDeadline');
+  // The cloud answers well after the fallback, and well before its own time-out.
+  const SLOW_MS = 1500;
+  beforeEach(() => {
+    fallback.speechFallback.ms = 200;
+    client.GoogleTextToSpeech.timeoutMs = 10 * SLOW_MS;
+  });
+  afterEach(() => {
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
+    client.GoogleTextToSpeech.timeoutMs = TEST_TIMEOUT_MS;
+  });
+
+  test('unshortened, the device voice speaks a second and a half after the tap, before the cloud has answered', async () => {
+    fallback.speechFallback.ms = fallback.SPEECH_FALLBACK_MS;
+    emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: 3 * SLOW_MS, times: 1 });
+    const tapped = Number(process.hrtime.bigint()) / 1e6;
+    await manager().textToSpeech('Ho sonno', 'it', ITALIAN_FEMALE);
+    expect(deviceSpeechTesting.spoken).toHaveLength(1);
+    expect(deviceSpeechTesting.spoken[0].at - tapped).toBeGreaterThanOrEqual(1500 - 1);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].status).toBeNull();
+    // The late answer lands before the next test starts.
+    await waitFor(() => expect(temporaryFiles()).toHaveLength(1), { timeout: 10 * SLOW_MS });
+  });
+
+  test.each([
+    ['the synthesis', SYNTHESIZE_PATH],
+    ['the voice list', VOICES_PATH],
+  ])('%s: the device voice speaks at the deadline; the late answer is cached, not played, and heard from the cache next time', async (_, path) => {
+    emulator.addFault({ path, delayMs: SLOW_MS, times: 1 });
+    const speaker = manager();
+
+    await expect(speaker.textToSpeech('Ho freddo', 'it', ITALIAN_FEMALE)).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho freddo', language: 'it-IT' }]);
+    expect(shownNotes()).toEqual([{ kind: 'cloudFailed', language: 'it' }]);
+    // Spoken while the cloud was still at work, not after its answer.
+    expect(emulator.requests().some((call) => call.status === null)).toBe(true);
+
+    await waitFor(() => expect(temporaryFiles()).toEqual([`${md5('Ho_freddo_it_FEMALE')}.mp3`]), { timeout: 10 * SLOW_MS });
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
+    expect(audioTesting.playbacks).toEqual([]);
+    expect(crashTesting.errors).toEqual([]);
+
+    await expect(speaker.textToSpeech('Ho freddo', 'it', ITALIAN_FEMALE)).resolves.toBe(true);
+    expect(lastPlayed()).toBe(cacheUri('Ho_freddo_it_FEMALE'));
+    expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1);
+    expect(deviceUtterances()).toHaveLength(1);
+  });
+
+  test('a late answer that fails is reported once it comes; nothing is cached', async () => {
+    emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: SLOW_MS, status: 503, times: 1 });
+    await expect(manager().textToSpeech('Ho caldo', 'it', ITALIAN_FEMALE)).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho caldo', language: 'it-IT' }]);
+    await waitFor(() => expect(reportedMessages()).toEqual([expect.stringMatching(/HTTP status 503/)]), { timeout: 10 * SLOW_MS });
+    expect(temporaryFiles()).toEqual([]);
   });
 });

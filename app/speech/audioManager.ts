@@ -8,6 +8,7 @@ import { GoogleTextToSpeech, type SynthesisVoice } from './GoogleTextToSpeech';
 import { reportFailure } from '../foundation/report';
 import { beginUserRequest, isOffline } from './activity';
 import { speakWithDeviceVoice } from './deviceVoice';
+import { beforeDeadline, speechDeadline } from './fallbackDeadline';
 import type { SoundName } from './sounds';
 
 /** Progress of the playback one audio manager started, in milliseconds. */
@@ -108,6 +109,8 @@ type PlayOutcome = 'started' | 'unplayable' | 'failed';
 /** `isCurrent`, asked once the speech is ready: false when a newer request has taken over, so this one plays nothing. */
 export interface SpeakOptions {
   isCurrent?: () => boolean;
+  /** When the tap must be heard by (see `speechDeadline`); a translation spends part of it first. */
+  deadline?: number;
 }
 
 export interface AudioManager {
@@ -157,24 +160,37 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     }
   }
 
-  /** Synthesises into the cache file; on any failure the device voice speaks instead (answers false). */
-  async function synthesize(text: string, spoken: string, uri: string, target: LanguageKey, given: boolean, gender: VoiceGender) {
+  /**
+   * Synthesises into the cache file; on any failure the device voice speaks instead (answers false),
+   * and so it does when the cloud has not answered by the deadline: a later answer is cached, not played.
+   */
+  async function synthesize(
+    text: string,
+    spoken: string,
+    uri: string,
+    target: LanguageKey,
+    given: boolean,
+    gender: VoiceGender,
+    deadline: number,
+  ) {
     // Without a connection the cloud cannot answer: no time-out to wait for.
     if (isOffline()) {
       await speakWithDeviceVoice(text, target, 'offline', stopSharedPlayer);
       return false;
     }
     const done = beginUserRequest();
+    const work = (async () => synthesizeToCache(spoken, uri, await voiceFor(target, given, gender)))();
+    work.then(done, done);
     try {
-      await synthesizeToCache(spoken, uri, await voiceFor(target, given, gender));
-      return true;
+      if (!(await beforeDeadline(work, deadline)).late) return true;
+      work.catch((failure: unknown) => reportFailure('Speaking failed', failure));
+      await speakWithDeviceVoice(text, target, isOffline() ? 'offline' : 'cloudFailed', stopSharedPlayer);
+      return false;
     } catch (failure) {
       reportFailure('Speaking failed', failure);
       done();
       await speakWithDeviceVoice(text, target, isOffline() ? 'offline' : 'cloudFailed', stopSharedPlayer);
       return false;
-    } finally {
-      done();
     }
   }
 
@@ -184,6 +200,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     settings: SpeechSettings,
     options: SpeakOptions = {},
   ): Promise<boolean> {
+    const deadline = options.deadline ?? speechDeadline();
     try {
       const target = language || settings.speechLanguage;
       if (!target) throw new Error('No speech language is chosen');
@@ -200,7 +217,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
         await files.delete(uri);
       }
-      if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender))) return false;
+      if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender, deadline))) return false;
       // A synthesis that finished late must not play over the request that followed it.
       if (overtaken()) return false;
       const outcome = await playFile(uri);

@@ -1,4 +1,4 @@
-/** How long one request may take before it counts as failed. */
+/** How long one request may take before it counts as failed; a tap never waits this long (see `fallbackDeadline`). */
 export const DEFAULT_CLOUD_TIMEOUT_MS = 10000;
 
 export interface CloudClientOptions {

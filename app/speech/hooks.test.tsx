@@ -110,6 +110,6 @@ test('the app root warms for the stored speech language and voice, and again whe
 
   await waitFor(() => expect(quickWordsIn('en-US')).toEqual(expect.arrayContaining(['Yes.', 'No..', "I don't know."])), { timeout: 20000 });
   await act(() => result.current.hook.setSelectedTTSLanguage('it'));
-  await waitFor(() => expect(quickWordsIn('it-IT')).toEqual(expect.arrayContaining(['Si..', 'No..', 'Non lo so.'])), { timeout: 20000 });
+  await waitFor(() => expect(quickWordsIn('it-IT')).toEqual(expect.arrayContaining(['Sì..', 'No..', 'Non lo so.'])), { timeout: 20000 });
   unmount();
 });

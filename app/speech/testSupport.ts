@@ -45,6 +45,11 @@ export const SYNTHESIZE_PATH = '/v1/text:synthesize';
 export const TRANSLATE_PATH = '/language/translate/v2';
 /** Short, so a request that never answers fails within a test. */
 export const TEST_TIMEOUT_MS = 500;
+/**
+ * The emulator speaks with espeak-ng on a machine whose every core may be busy: a test
+ * not about the fallback gives it this long before the device voice takes over.
+ */
+export const UNHURRIED_FALLBACK_MS = 20_000;
 
 const SHIPPED_DATABASE = join(__dirname, '..', '..', 'www', 'corvane-tellora.db');
 
@@ -60,6 +65,7 @@ export async function startCloud(): Promise<Emulator> {
   process.env.APP_TTS_BASE_URL = emulator.url;
   process.env.APP_TRANSLATE_BASE_URL = emulator.url;
   process.env.APP_GOOGLE_API_KEY = TEST_API_KEY;
+  (require('./fallbackDeadline') as typeof import('./fallbackDeadline')).speechFallback.ms = UNHURRIED_FALLBACK_MS;
   return emulator;
 }
 

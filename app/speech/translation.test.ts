@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { waitFor } from '@testing-library/react-native';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { audioTesting } from '../platform/audio.node';
@@ -12,6 +13,7 @@ import {
   TEST_API_KEY,
   TEST_TIMEOUT_MS,
   TRANSLATE_PATH,
+  UNHURRIED_FALLBACK_MS,
   callsTo,
   deviceUtterances,
   reportedMessages,
@@ -119,6 +121,53 @@ describe('translateText', () => {
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(2);
     expect(audioTesting.playbacks).toHaveLength(1);
     expect(readFileSync(cacheFile('Ho_sete__it__en.txt'), 'utf8')).toBe("I'm thirsty");
+  });
+});
+
+describe('a translation that does not come in time', () => {
+  const fallback = require('./fallbackDeadline') as typeof import('./fallbackDeadline');
+  const SLOW_MS = 1500;
+  const translator = () => require('./GoogleTranslate').GoogleTranslate;
+  beforeEach(() => {
+    fallback.speechFallback.ms = 200;
+    translator().timeoutMs = 10 * SLOW_MS;
+  });
+  afterEach(() => {
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
+    translator().timeoutMs = TEST_TIMEOUT_MS;
+  });
+
+  test('the device voice says it untranslated at the deadline; the late translation is kept, not spoken, and used next time', async () => {
+    emulator.addFault({ path: TRANSLATE_PATH, delayMs: SLOW_MS, times: 1 });
+
+    await expect(translateText('Ho sete', 'en')).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: 'Ho sete', language: 'it-IT' }]);
+    expect(shownNotes()).toEqual([{ kind: 'untranslated', language: 'it' }]);
+    expect(callsTo(emulator, TRANSLATE_PATH)[0].status).toBeNull();
+
+    await waitFor(() => expect(temporaryFiles()).toEqual(['Ho_sete__it__en.txt']), { timeout: 10 * SLOW_MS });
+    expect(spokenTexts()).toEqual([]);
+    expect(audioTesting.playbacks).toEqual([]);
+    // The next tap gives the cloud its time: the speech of the kept translation is not cached yet.
+    fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
+
+    await expect(translateText('Ho sete', 'en')).resolves.toBe(true);
+    expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
+    expect(spokenTexts()).toEqual(["I'm thirsty"]);
+  });
+
+  test('the time spent translating counts: a synthesis after it falls back at the deadline of the tap', async () => {
+    // Translated after half a second; the speech would come 0.7 s later, after the tap's deadline of 1 s.
+    fallback.speechFallback.ms = 1000;
+    emulator.addFault({ path: TRANSLATE_PATH, delayMs: 500, times: 1 });
+    emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: 700, times: 1 });
+    const speakByDeadline = (text: string, language: LanguageKey, deadline: number) =>
+      speaker.textToSpeech(text, language, { speechLanguage: SPEECH_LANGUAGE, gender: 'FEMALE' }, { deadline });
+
+    await expect(translation.translateText('Ho fame', 'en', SPEECH_LANGUAGE, speakByDeadline)).resolves.toBe(false);
+    expect(deviceUtterances()).toEqual([{ text: "I'm hungry", language: 'en-US' }]);
+    expect(audioTesting.playbacks).toEqual([]);
+    await waitFor(() => expect(temporaryFiles()).toHaveLength(2), { timeout: 10 * SLOW_MS });
   });
 });
 

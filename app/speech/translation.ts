@@ -7,9 +7,10 @@ import { reportFailure } from '../foundation/report';
 import { audioRecorderPlayer } from './audioManager';
 import { beginUserRequest, isOffline } from './activity';
 import { speakWithDeviceVoice } from './deviceVoice';
+import { beforeDeadline, speechDeadline } from './fallbackDeadline';
 
-/** Answers whether playback started. */
-type Speak = (text: string, language: LanguageKey) => Promise<boolean | void>;
+/** Answers whether playback started; `deadline` is when the tap must be heard by. */
+type Speak = (text: string, language: LanguageKey, deadline: number) => Promise<boolean | void>;
 
 /** The text in the target language; the empty text when the service gave none (reported). */
 async function translate(text: string, target: LanguageKey, speechLanguage: LanguageKey | null | undefined) {
@@ -46,6 +47,7 @@ export async function translateText(
   speechLanguage: LanguageKey | null | undefined,
   speak: Speak,
 ): Promise<boolean> {
+  const deadline = speechDeadline();
   try {
     const target = language || speechLanguage;
     if (!target) throw new Error('No speech language is chosen');
@@ -53,17 +55,30 @@ export async function translateText(
     const source = speechLanguage || target;
     // A text that cannot name a file there is spoken, just not kept.
     const cacheUri = translationCacheUri(text, source, target);
+    const keep = async (result: string) => {
+      if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
+    };
     if (cacheUri && (await files.exists(cacheUri))) {
-      return (await speak(await files.readText(cacheUri), target)) !== false;
+      return (await speak(await files.readText(cacheUri), target, deadline)) !== false;
     }
-    const result = await translate(text, target, speechLanguage);
+    const translation = translate(text, target, speechLanguage);
+    const outcome = await beforeDeadline(translation, deadline);
+    if (outcome.late) {
+      // Heard untranslated now; a translation that comes later is kept for the next time, not spoken.
+      translation
+        .then((result) => (result ? keep(result) : undefined))
+        .catch((failure: unknown) => reportFailure('Keeping a late translation failed', failure));
+      await speakWithDeviceVoice(text, source, 'untranslated', stopPlayer);
+      return false;
+    }
+    const result = outcome.value;
     if (!result) {
       // Heard untranslated rather than not at all; nothing is kept.
       await speakWithDeviceVoice(text, source, 'untranslated', stopPlayer);
       return false;
     }
-    const started = await speak(result, target);
-    if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
+    const started = await speak(result, target, deadline);
+    await keep(result);
     return started !== false;
   } catch (failure) {
     reportFailure('Translating and speaking failed', failure);

@@ -16,8 +16,8 @@ export function useGoogleTranslateApi() {
   const translateAndSpeak = useCallback(
     (text: string, language?: LanguageKey | null, { source, ...options }: TranslateOptions = {}) => {
       const { speechLanguage } = settings();
-      return translateText(text, language || speechLanguage, source ?? speechLanguage, (spoken, target) =>
-        textToSpeech(spoken, target, options),
+      return translateText(text, language || speechLanguage, source ?? speechLanguage, (spoken, target, deadline) =>
+        textToSpeech(spoken, target, { ...options, deadline }),
       );
     },
     [settings, textToSpeech],

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { waitFor } from '@testing-library/react-native';
 import { audioTesting } from '../platform/audio.node';
 import { networkTesting } from '../platform/network.node';
 import type { LanguageKey } from '../i18n/languages';
@@ -162,7 +163,7 @@ test('offline the warming waits; it carries on when the connection returns', asy
 });
 
 test.each([
-  ['the speech language', { ...ENGLISH, speechLanguage: 'it' }, ['Si..', 'No..', 'Non lo so.'], 'it-IT'],
+  ['the speech language', { ...ENGLISH, speechLanguage: 'it' }, ['Sì..', 'No..', 'Non lo so.'], 'it-IT'],
   ['the voice gender', { ...ENGLISH, gender: 'MALE' }, ['Yes.', 'No..', "I don't know."], 'en-US'],
 ] as const)('a change of %s gives up the run and warms again for the new one', async (_, next, quick, code) => {
   const warmer = warming.createSpeechWarmer();
@@ -179,4 +180,34 @@ test.each([
   for (const text of quick) {
     expect(audioTesting.prepared).toContain(speech.speechCacheFile(text, next.speechLanguage, next.gender));
   }
+});
+
+test('a text whose synthesis is lost with the connection is warmed again once it returns', async () => {
+  // The first synthesis is still on its way when the connection drops, and fails.
+  emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: 300, status: 503, times: 1 });
+  const realFetch = globalThis.fetch;
+  let failedAnswer!: () => void;
+  const answered = new Promise<void>((resolve) => (failedAnswer = resolve));
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await realFetch(...args);
+    if (response.status === 503) failedAnswer();
+    return response;
+  };
+  const warmer = warming.createSpeechWarmer();
+  try {
+    warmer.restart(ENGLISH);
+    await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).length).toBeGreaterThan(0));
+    networkTesting.setConnected(false);
+    await answered;
+    // The failure is handled while offline: the promises it runs through settle before a timer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    networkTesting.setConnected(true);
+    await warmer.idle();
+  } finally {
+    globalThis.fetch = realFetch;
+    warmer.stop();
+  }
+  const lost = callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text as string;
+  expect(synthesised().filter((text) => text === lost)).toHaveLength(2);
+  expect(reportedMessages()).toEqual([]);
 });

@@ -9,6 +9,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getI18n, type LanguageKey } from '../i18n';
+import { onScreenChange } from '../navigation/screenChange';
 import { AppProvider, OverlayProvider } from '../foundation/stores';
 import { THEME_LIGHT } from '../themes/commons';
 import { ThemeProvider } from '../themes/ThemeProvider';
@@ -75,7 +76,7 @@ export function renderWithProviders(
       </Stack.Navigator>
     );
   }
-  const content = navigation ? <NavigationContainer ref={navigationRef}>{tree}</NavigationContainer> : tree;
+  const content = navigation ? <NavigationContainer ref={navigationRef} onStateChange={onScreenChange}>{tree}</NavigationContainer> : tree;
 
   const result = render(content, { ...options, wrapper: TestProviders });
   return { ...result, navigationRef };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -18,6 +18,7 @@ import { MIN_TOUCH } from '../Button';
 import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
+import { useCollapseOnReload } from './archiveListing';
 
 export const CARD_COLLAPSED_HEIGHT = 66;
 export const CARD_EXPANDED_HEIGHT = 125;
@@ -51,10 +52,17 @@ export const createArchiveCardStyles = (theme: Theme) =>
       marginBottom: 12,
     },
     top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
-    main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+    main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
     picture: { width: 44, height: 44, borderRadius: 7 },
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
-    title: { flex: 1, color: theme.Text.primaryGray, fontSize: 16 },
+    // A flex item is never narrower than its longest word unless told: a name without spaces breaks inside the card.
+    title: {
+      flex: 1,
+      minWidth: 0,
+      color: theme.Text.primaryGray,
+      fontSize: 16,
+      ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as object) : null),
+    },
     play: {
       width: 49,
       height: 49,
@@ -113,6 +121,9 @@ export function ArchiveCardFrame({
       useNativeDriver: false,
     }).start();
   }, [expanded, height]);
+
+  // What an edit or a delete changed shows in a list of collapsed cards.
+  useCollapseOnReload(useCallback(() => setExpanded(false), []));
 
   const toggle = () => setExpanded((current) => !current);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

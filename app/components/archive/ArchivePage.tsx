@@ -6,6 +6,7 @@ import { PrivateRoutes } from '../../navigation/routes';
 import { Base } from '../Base';
 import { DropdownSmall } from '../Dropdown';
 import { PageHeading } from '../PageHeading';
+import { ArchiveListing } from './archiveListing';
 import { ConfirmDelete } from './ConfirmDelete';
 import type { ArchiveState } from './useArchive';
 
@@ -19,12 +20,14 @@ export type ArchivePageProps = {
   /** The archive route the filter screen comes back to. */
   from: typeof PrivateRoutes.ARCHIVE_PHRASES | typeof PrivateRoutes.ARCHIVE_RECORDINGS;
   archive: ArchiveState;
+  /** The loaded list the cards show: each new load collapses them. */
+  listed: readonly unknown[];
   /** The cards. */
   children: ReactNode;
 };
 
 /** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
-export function ArchivePage({ title, forTutorial, table, from, archive, children }: ArchivePageProps) {
+export function ArchivePage({ title, forTutorial, table, from, archive, listed, children }: ArchivePageProps) {
   const { goToRoute } = useNavigationService();
   return (
     <View style={styles.screen}>
@@ -36,7 +39,7 @@ export function ArchivePage({ title, forTutorial, table, from, archive, children
           />
         </PageHeading>
         <View style={styles.list} testID="archive-list">
-          {children}
+          <ArchiveListing.Provider value={listed}>{children}</ArchiveListing.Provider>
         </View>
       </Base>
       <ConfirmDelete

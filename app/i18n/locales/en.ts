@@ -386,7 +386,7 @@ const en = {
     databaseLoadingErrorTitle: 'Error loading data',
     databaseLoadingErrorBody: 'It is recommended to uninstall and re-install the app',
     networkErrorTitle: 'Connection error',
-    networkErrorBody: 'An internet connection is required to use the app',
+    networkErrorBody: 'Saved speech and the device voice still work.',
     sendSMSError: 'Error sending the message',
   },
 };

@@ -9,7 +9,7 @@ const it: typeof en = {
     tutorial: 'Tutorial',
     goBack: 'Indietro',
     confirm: 'Conferma',
-    yes: 'Si',
+    yes: 'Sì',
     no: 'No',
     questionMark: '?',
     save: 'Salva',
@@ -95,7 +95,7 @@ const it: typeof en = {
     warnDeleteTitle: 'Attenzione',
     warnDeleteBody: 'Questa icona verrà eliminata, procedere?',
     warnDeleteCategory: 'La categoria e tutte le icone saranno cancellate, sei sicuro di voler procedere?',
-    warnDeleteYes: 'Si',
+    warnDeleteYes: 'Sì',
     warnDeleteNo: 'No',
   },
   PRIVACY_POLICY: {
@@ -386,7 +386,7 @@ const it: typeof en = {
     databaseLoadingErrorTitle: 'Errore caricamento contenuti',
     databaseLoadingErrorBody: "Si consiglia di disinstallare l'applicazione e reinstallarla nuovamente",
     networkErrorTitle: 'Errore di connessione',
-    networkErrorBody: "Per utilizzare l'app è necessaria la connessione a internet",
+    networkErrorBody: "Le frasi già salvate e la voce del dispositivo funzionano comunque.",
     sendSMSError: "Errore nell'invio del messaggio",
   },
 };

@@ -64,7 +64,7 @@ describe('table shape', () => {
 
 describe('texts the app relies on', () => {
   test.each([
-    ['Commons.yes', 'Si', 'Yes'],
+    ['Commons.yes', 'Sì', 'Yes'],
     ['Commons.no', 'No', 'No'],
     ['Commons.questionMark', '?', '?'],
     ['Commons.update', 'Aggiungi', 'Update'],
@@ -91,13 +91,13 @@ describe('texts the app relies on', () => {
       'La categoria e tutte le icone saranno cancellate, sei sicuro di voler procedere?',
       'The category and all its icons will be deleted, are you sure you want to proceed?',
     ],
-    ['CategoriesCrud.warnDeleteYes', 'Si', 'Yes'],
+    ['CategoriesCrud.warnDeleteYes', 'Sì', 'Yes'],
     ['CategoriesCrud.warnDeleteNo', 'No', 'No'],
     ['Toast.dataSuccess', 'Dati salvati correttamente', 'Data saved successfully'],
     ['Toast.databaseLoadingErrorTitle', 'Errore caricamento contenuti', 'Error loading data'],
     ['Toast.databaseLoadingErrorBody', "Si consiglia di disinstallare l'applicazione e reinstallarla nuovamente", 'It is recommended to uninstall and re-install the app'],
     ['Toast.networkErrorTitle', 'Errore di connessione', 'Connection error'],
-    ['Toast.networkErrorBody', "Per utilizzare l'app è necessaria la connessione a internet", 'An internet connection is required to use the app'],
+    ['Toast.networkErrorBody', "Le frasi già salvate e la voce del dispositivo funzionano comunque.", 'Saved speech and the device voice still work.'],
     ['Toast.sendSMSError', "Errore nell'invio del messaggio", 'Error sending the message'],
     ['PHRASES_DETAILS.title', 'Salva in \n archivio', 'Save in archive'],
     ['PAIN_INDICATION_DETAILS.title', 'Salva in \n archivio', 'Save in \n archive'],

@@ -10,7 +10,6 @@ import {
   type CheckedBackup,
   type StepProgress,
 } from '../../database/backup';
-import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import { reloadStores } from '../../foundation/stores';
 import { pickDocument } from '../../platform/documentPicker';
@@ -136,7 +135,7 @@ export function useBackupRestore() {
       await reloadStores();
       setPhase({ kind: 'idle' });
       setOutcome({ tone: 'success', text: t('backup:restoreDone') });
-      showBanner({ kind: 'success', title: t('backup:restoreDone'), background: 'successGreen' });
+      // The outcome on the screen says it: no banner lies over it.
     } catch (failure) {
       explain(failure, 'errors.failed');
     }

@@ -26,9 +26,9 @@ afterEach(() => jest.restoreAllMocks());
 const synthesized = () => callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text);
 
 test.each([
-  ['it', 'en', ['SI', 'NO', '?'], ['Yes.', 'No..', "I don't know."]],
-  ['it', 'it', ['SI', 'NO', '?'], ['Si..', 'No..', 'Non lo so.']],
-  ['en', 'it', ['YES', 'NO', '?'], ['Si..', 'No..', 'Non lo so.']],
+  ['it', 'en', ['SÌ', 'NO', '?'], ['Yes.', 'No..', "I don't know."]],
+  ['it', 'it', ['SÌ', 'NO', '?'], ['Sì..', 'No..', 'Non lo so.']],
+  ['en', 'it', ['YES', 'NO', '?'], ['Sì..', 'No..', 'Non lo so.']],
 ] as const)('interface %p, speech %p: the quick words read %p and speak %p', async (language, speech, labels, spoken) => {
   await support.renderApp({ language, speech });
   const bar = await screen.findByTestId('quick-access');

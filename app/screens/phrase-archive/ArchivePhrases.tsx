@@ -20,6 +20,7 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
       table="tts_phrases"
       from={PrivateRoutes.ARCHIVE_PHRASES}
       archive={archive}
+      listed={phrases}
     >
       {phrases.map((item) => (
         <ArchiveCardPhrase

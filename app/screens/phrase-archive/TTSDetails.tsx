@@ -46,7 +46,7 @@ export function TTSDetails({ route }: ScreenProps<typeof PrivateRoutes.PHRASES_D
       return;
     }
     await form.afterSaved();
-    showBanner({ kind: 'success', title: t('Toast.dataSuccess'), background: 'successGreen' });
+    // The list shows the saved card: no banner lies over it.
     goBack();
     if (!isEdit) jumpTo(PrivateRoutes.ARCHIVE_PHRASES_DRAWER);
   };

@@ -158,6 +158,32 @@ describe('archive form from Write and listen', () => {
     expect(await rows()).toEqual([]);
   });
 
+  test('a save shows its card in the archive with no banner over it, nor back on Write and listen', async () => {
+    const { renderMainApp } = require('../../testing/renderMainApp') as typeof import('../../testing/renderMainApp');
+    const view = await renderMainApp({ open: { section: 'TTSPhrases', screen: 'TTSMessage' } });
+    fireEvent.changeText(await screen.findByLabelText('Phrase to reproduce'), 'Ho freddo');
+    fireEvent.press(button('Save in archive'));
+    fireEvent.changeText(await screen.findByLabelText('Phrase name'), 'Kept');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(cardTitles()).toEqual(['Kept']));
+    expect(screen.queryByTestId('banner-success')).toBeNull();
+    act(() => view.navigationRef.navigate('TTSPhrases', { screen: 'TTSMessage' }));
+    await screen.findByLabelText('Phrase to reproduce');
+    expect(screen.queryByTestId('banner-success')).toBeNull();
+    await support.panelSettled();
+  });
+
+  test('a double tap on Cancel goes back one screen only', async () => {
+    const { path } = await formFromWrite('Ho freddo');
+    const cancel = button('Cancel');
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSMessage']));
+    await support.panelSettled();
+    expect(path()).toEqual(['TTSPhrases', 'TTSMessage']);
+    expect(screen.getByDisplayValue('Ho freddo')).toBeTruthy();
+  });
+
   test('a failed save keeps the form, its text and its picture, and says so', async () => {
     const { path } = await formFromWrite('Ho caldo');
     await pickPicture('hot.jpg');
@@ -329,9 +355,12 @@ describe('deleting and editing', () => {
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(path()).toEqual(['ArchivePhrasesDrawer', 'ArchivePhrases']));
     expect(documents()).toEqual(['old.jpg']);
-    // The card's unfolding runs on real timers: let it end inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Back on the list, which loads again, the card is folded.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull(), { timeout: 5000 });
+    expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false);
+    await support.panelSettled();
 
+    await longPress(1);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     const text = await screen.findByDisplayValue('Testo');
     fireEvent.changeText(text, '');
@@ -348,6 +377,8 @@ describe('deleting and editing', () => {
       { id: 1, title: 'Mine', phrase: 'Testo nuovo', image: `${files.documentDirectory}new.jpg`, category: 'Casa', language: 'en' },
     ]);
     expect(documents()).toEqual(['new.jpg']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false), { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await support.panelSettled();
   });
 });

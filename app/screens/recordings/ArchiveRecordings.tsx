@@ -28,6 +28,7 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
       table="recordings"
       from={PrivateRoutes.ARCHIVE_RECORDINGS}
       archive={archive}
+      listed={recordings}
     >
       {recordings.map((item) => (
         <ArchiveCard

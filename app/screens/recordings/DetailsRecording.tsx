@@ -6,7 +6,6 @@ import { Base, Button, CancelButton, Dropdown, TextInput, Title } from '../../co
 import { defaultItemName } from '../../components/archive';
 import { saveNewRecording, updateRecording } from '../../database/queries';
 import { recordingTotalLimit } from '../../foundation/config';
-import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import { useGoToMain, useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
@@ -88,7 +87,7 @@ export function DetailsRecording({ route }: ScreenProps<typeof PrivateRoutes.REC
       showWarning(t('recordings:saveFailed'));
       return;
     }
-    showBanner({ kind: 'success', title: t('Toast.dataSuccess'), background: 'successGreen' });
+    // The list shows the saved card: no banner lies over it.
     goBack();
     if (!isEdit) jumpTo(PrivateRoutes.ARCHIVE_RECORDINGS_DRAWER);
   };

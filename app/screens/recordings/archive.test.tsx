@@ -131,7 +131,9 @@ describe('recording details', () => {
     expect(await rows()).toEqual([{ id: 1, title: 'Typed before', path, category: 'Family' }]);
 
     fixDate(new Date(2025, 0, 2, 9, 30));
-    // The card is still open from before.
+    // The list loaded again with the card folded.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull(), { timeout: 5000 });
+    await openCard(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
     fireEvent.changeText(await screen.findByLabelText('Name of the recording'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

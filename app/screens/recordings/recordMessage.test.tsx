@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fileURLToPath } from 'node:url';
 import { Config, parseLimit } from '../../foundation/config';
 import { audioTesting } from '../../platform/audio.node';
+import { crashTesting } from '../../platform/crash.node';
 import { files } from '../../platform/files.node';
 import { permissionsTesting } from '../../platform/permissions.node';
 import { recorderTesting } from '../../platform/recorder.node';
@@ -232,6 +233,37 @@ describe('record a message', () => {
       pressStop();
       await screen.findByRole('button', { name: RECORD });
     }
+  });
+
+  test('a count of the recordings that fails does not block recording while a limit is set', async () => {
+    jest.replaceProperty(Config, 'RECORDING_TOTAL_LIMIT', '2');
+    await run('DROP TABLE recordings');
+    await openRecorder();
+    await act(async () => undefined);
+    pressRecord();
+    await screen.findByRole('button', { name: STOP });
+    expect(screen.queryByText('Reached limit of total recordings')).toBeNull();
+    pressStop();
+    await screen.findByRole('button', { name: RECORD });
+    expect(crashTesting.errors.map(({ error }) => error.message)).toEqual(expect.arrayContaining(['Failed to count rows']));
+  });
+
+  test.each([
+    ['a Stop press', 1000, true, true],
+    ['a time-limit stop', 61_000, false, false],
+    ['a recording in progress', 1000, false, false],
+  ])('Back after %s (%d ms, Stop pressed: %s): the recording is kept: %s', async (_, ms, pressesStop, kept) => {
+    const { path } = await openRecorder();
+    await startRecording();
+    await elapse(ms);
+    if (pressesStop) pressStop();
+    // Stopped (by the button or the minute), or still recording.
+    if (pressesStop || ms > 60_000) await screen.findByRole('button', { name: RECORD });
+    pressBack();
+    await waitFor(() => expect(path()).not.toContain('RecordMessage'));
+    await waitFor(() => expect(recorderTesting.written()).toHaveLength(1));
+    const { uri } = recorderTesting.written()[0];
+    await waitFor(async () => expect(await files.exists(uri)).toBe(kept));
   });
 
   test('back during a recording stops it and deletes its file; back after the stop press keeps the file', async () => {

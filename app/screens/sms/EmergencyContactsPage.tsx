@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Base, Button, Loading, PageHeading, Section, TextInput } from '../../components';
+import { Base, Button, FieldReason, Loading, PageHeading, Section, TextInput } from '../../components';
 import { saveThenConfirm } from '../../foundation/confirmSave';
 import { useEmergencyContacts, useProfile, type EmergencyContact } from '../../foundation/stores';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { contactsForm } from './smsLink';
+import { contactsForm, phoneProblem } from './smsLink';
 
 const styles = StyleSheet.create({
   fields: { gap: 16 },
-  save: { marginTop: 8, marginBottom: 32 },
+  save: { marginTop: 8, marginBottom: 32, gap: 8 },
 });
 
 /** The five emergency contacts; built once both stores have loaded, so Save never writes over what is stored. */
@@ -29,7 +29,16 @@ function ContactsForm({ initial }: { initial: EmergencyContact[] }) {
   const change = (index: number, field: keyof EmergencyContact, value: string) =>
     setContacts((current) => current.map((contact, at) => (at === index ? { ...contact, [field]: value } : contact)));
 
-  const save = () => saveThenConfirm('Error saving the emergency contacts', () => setEmergencyContacts(contacts), t);
+  const [refused, setRefused] = useState(false);
+  const problems = contacts.map((contact) => phoneProblem(contact.phone));
+  const anyProblem = problems.some((problem) => problem !== null);
+
+  // A number that is not one is never stored: the reason stays under its field until it is corrected.
+  const save = async () => {
+    setRefused(anyProblem);
+    if (anyProblem) return;
+    await saveThenConfirm('Error saving the emergency contacts', () => setEmergencyContacts(contacts), t);
+  };
 
   return (
     <Base>
@@ -54,10 +63,12 @@ function ContactsForm({ initial }: { initial: EmergencyContact[] }) {
               value={contact.phone}
               onChangeText={(value) => change(index, 'phone', value)}
             />
+            {problems[index] ? <FieldReason>{t(`phones:${problems[index]}`)}</FieldReason> : null}
           </View>
         </Section>
       ))}
       <View style={styles.save}>
+        {refused && anyProblem ? <FieldReason>{t('phones:notSaved')}</FieldReason> : null}
         <Button title={t('Commons.save')} onPress={save} fullWidth />
       </View>
     </Base>

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, CheckBox, PageHeading } from '../../components';
+import { AppText, Base, Button, CheckBox, FieldReason, PageHeading } from '../../components';
 import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import type { PrivateRoutes } from '../../navigation/routes';
@@ -9,12 +9,13 @@ import type { ScreenProps } from '../../navigation/types';
 import { openUrl } from '../../platform/linking';
 import { useTheme } from '../../themes/ThemeProvider';
 import { HandedOver } from './components/HandedOver';
-import { buildSmsLink, hasPhone, recipientKey, type SmsLink } from './smsLink';
+import { buildSmsLink, cleanPhone, hasPhone, recipientKey, type SmsLink } from './smsLink';
 import { useEmergencyContactsHooks } from './useEmergencyContactsHooks';
 
 const styles = StyleSheet.create({
   list: { gap: 8, paddingBottom: 24 },
   phone: { marginTop: 2 },
+  unusable: { paddingVertical: 8, gap: 2 },
   next: { marginBottom: 32 },
 });
 
@@ -31,8 +32,11 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
   const theme = useTheme();
   const { emergencyContactsList } = useEmergencyContactsHooks();
   const candidates = useMemo(() => emergencyContactsList.filter(hasPhone), [emergencyContactsList]);
+  // A stored phone that is no number (from before the form checked it, or a restore) is shown, never sent to.
+  const usable = useMemo(() => candidates.filter((contact) => cleanPhone(contact.phone) !== ''), [candidates]);
+  const unusable = useMemo(() => candidates.filter((contact) => cleanPhone(contact.phone) === ''), [candidates]);
   // One entry per number: contacts that share a number are one recipient.
-  const keys = useMemo(() => [...new Set(candidates.map((contact) => recipientKey(contact.phone)))], [candidates]);
+  const keys = useMemo(() => [...new Set(usable.map((contact) => recipientKey(contact.phone)))], [usable]);
   const [selection, setSelection] = useState<string[]>([]);
   const [handedOver, setHandedOver] = useState<SmsLink | null>(null);
   const allTicked = keys.length > 0 && keys.every((key) => selection.includes(key));
@@ -72,7 +76,7 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
           isChecked={allTicked}
           onPress={() => setSelection(allTicked ? [] : keys)}
         />
-        {candidates.map((contact, index) => {
+        {usable.map((contact, index) => {
           const key = recipientKey(contact.phone);
           const name = contact.name === '' ? '-' : contact.name;
           return (
@@ -94,6 +98,16 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
             />
           );
         })}
+        {unusable.map((contact, index) => (
+          // Contacts may repeat both name and number: their place tells them apart.
+          <View key={`unusable-${index}`} style={styles.unusable} testID="sms-unusable-phone">
+            <AppText bold color={theme.Text.dark}>
+              {contact.name === '' ? '-' : contact.name}
+            </AppText>
+            <AppText style={styles.phone}>{contact.phone}</AppText>
+            <FieldReason>{t('phones:unusable')}</FieldReason>
+          </View>
+        ))}
       </View>
       <View style={styles.next}>
         <Button title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={send} fullWidth />

@@ -36,16 +36,63 @@ describe('emergency contacts', () => {
     expect((await screen.findByLabelText('Contact 1: Phone')).props.value).toBe('+39 000 111');
     for (const index of [2, 3, 4, 5]) expect(field(index, 'Phone').props.value).toBe('');
     fireEvent.changeText(field(1, 'First and last name'), "Anna D'Arco");
-    fireEvent.changeText(field(2, 'Phone'), '333 & 4');
+    fireEvent.changeText(field(2, 'Phone'), '(02) 333-4.5');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Data saved successfully');
     expect(json(StorageKeys.EMERGENCY_CONTACTS)).toEqual([
       { name: "Anna D'Arco", phone: '+39 000 111' },
-      { name: '', phone: '333 & 4' },
+      { name: '', phone: '(02) 333-4.5' },
       { name: '', phone: '' },
       { name: '', phone: '' },
       { name: '', phone: '' },
     ]);
+    await settle();
+  });
+
+  test('a phone that is no number is refused with the reason under it, and nothing is stored until it is corrected', async () => {
+    const before = JSON.stringify([{ name: 'Old', phone: '1' }]);
+    await openContacts({ [StorageKeys.EMERGENCY_CONTACTS]: before });
+    fireEvent.changeText(await screen.findByLabelText('Contact 2: Phone'), '333 12O 4567');
+    expect(screen.getByText('Use only digits, spaces, dashes, dots and brackets, with at most one "+" at the start.')).toBeTruthy();
+    fireEvent.changeText(field(3, 'Phone'), '+');
+    expect(screen.getByText('A phone number needs at least one digit.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Not saved: correct the numbers marked above.');
+    expect(stored.get(StorageKeys.EMERGENCY_CONTACTS)).toBe(before);
+    // What was typed is kept as typed, never turned into another number.
+    expect(field(2, 'Phone').props.value).toBe('333 12O 4567');
+
+    fireEvent.changeText(field(2, 'Phone'), '333 120 4567');
+    fireEvent.changeText(field(3, 'Phone'), '');
+    expect(screen.queryByText('Not saved: correct the numbers marked above.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Data saved successfully');
+    expect(json(StorageKeys.EMERGENCY_CONTACTS).map((contact: { phone: string }) => contact.phone)).toEqual(['1', '333 120 4567', '', '', '']);
+    await settle();
+  });
+
+  test('a cleared profile number stays cleared once the form is saved', async () => {
+    const view = await openContacts({ [StorageKeys.PROFILE]: profile('+39 999') });
+    fireEvent.changeText(await screen.findByLabelText('Contact 1: Phone'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Data saved successfully');
+    await settle();
+    act(() => view.navigationRef.navigate('SMSEmergency', { screen: 'SMSEmergency' }));
+    await screen.findByTestId('no-contacts');
+    fireEvent.press(screen.getByRole('button', { name: 'Manage contacts' }));
+    expect((await screen.findByLabelText('Contact 1: Phone')).props.value).toBe('');
+    await settle();
+  });
+
+  test('the saved banner lets taps through to the screen, and does not follow the user to the next one', async () => {
+    const view = await openContacts();
+    fireEvent.changeText(await screen.findByLabelText('Contact 1: Phone'), '333');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const banner = await screen.findByTestId('banner-success');
+    expect(banner.props.pointerEvents).toBe('none');
+    act(() => view.navigationRef.navigate('SMSEmergency', { screen: 'SMSEmergency' }));
+    await screen.findByText('Message 1');
+    await waitFor(() => expect(screen.queryByText('Data saved successfully')).toBeNull());
     await settle();
   });
 
@@ -101,14 +148,16 @@ describe('emergency texts', () => {
     await settle();
   });
 
-  test('five empty contacts saved do not hide the profile number', async () => {
+  test('the profile number counts until the contacts are saved; five empty contacts saved leave none', async () => {
+    await openTexts({ [StorageKeys.PROFILE]: profile('999') });
+    await screen.findByText('Message 1');
+    expect(screen.getByRole('button', { name: 'Tutorial' })).toBeTruthy();
+    screen.unmount();
     await openTexts({
       [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify(Array(5).fill({ name: '', phone: '' })),
       [StorageKeys.PROFILE]: profile('999'),
     });
-    await screen.findByText('Message 1');
-    expect(screen.queryByTestId('no-contacts')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tutorial' })).toBeTruthy();
+    await screen.findByTestId('no-contacts');
   });
 
   test('saving text 2 stores it and keeps 1 and 3 as stored; Send SMS follows the typed text', async () => {
@@ -190,12 +239,36 @@ describe('recipients and the link', () => {
     expect([/^Anna, /, '-, +39111', /^Anna again/].some(isTicked)).toBe(false);
   });
 
-  test('a refused link shows the error banner', async () => {
+  test('a refused link shows the error banner and not the numbers to send by hand', async () => {
     linkingTesting.answerWith('refused');
     await openRecipients('Help');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Select all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Error sending the message');
+    expect(linkingTesting.opened).toHaveLength(1);
+    expect(screen.queryByText('If your SMS app did not open')).toBeNull();
+    expect(screen.queryByTestId('sms-handed-over-numbers')).toBeNull();
+    await settle();
+  });
+
+  test('a stored phone that is no number is shown with a warning, cannot be ticked and never reaches the link', async () => {
+    await renderMainApp({
+      stored: {
+        [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify([
+          { name: 'Bo', phone: '333 12O 4567' },
+          { name: 'Cy', phone: '#31#3331234' },
+          { name: 'Di', phone: '555' },
+        ]),
+      },
+      open: { section: 'SMSEmergency', screen: 'SMSRecipients', params: { message: 'Help' } },
+    });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Select all' }));
+    expect(screen.queryByRole('checkbox', { name: /^Bo|^Cy/ })).toBeNull();
+    expect(screen.getAllByTestId('sms-unusable-phone')).toHaveLength(2);
+    expect(screen.getByText('333 12O 4567')).toBeTruthy();
+    expect(screen.getAllByText('No SMS can go to this number: correct it in the emergency contacts.')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(linkingTesting.opened).toEqual([expect.stringMatching(/^sms:(&addresses=)?555[?&]body=Help$/)]));
     await settle();
   });
 
@@ -209,18 +282,6 @@ describe('recipients and the link', () => {
     await settle();
   });
 
-  test('ticked contacts whose phones hold no digit: no link, the error banner says why', async () => {
-    await renderMainApp({
-      stored: { [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify([{ name: 'Bo', phone: 'call me' }]) },
-      open: { section: 'SMSEmergency', screen: 'SMSRecipients', params: { message: 'Help' } },
-    });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bo, call me' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByText('Error sending the message');
-    expect(screen.getByText('None of the chosen contacts has a phone number an SMS can go to.')).toBeTruthy();
-    expect(linkingTesting.opened).toEqual([]);
-    await settle();
-  });
 
   test('with no contacts stored, the profile number is the one nameless candidate', async () => {
     await renderMainApp({

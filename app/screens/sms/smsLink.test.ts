@@ -1,4 +1,4 @@
-import { buildSmsLink, cleanPhone, contactsForm, effectiveContacts, recipientKey } from './smsLink';
+import { buildSmsLink, cleanPhone, contactsForm, effectiveContacts, phoneProblem, recipientKey } from './smsLink';
 
 describe('the sms: link', () => {
   // [phones as typed, message, Android and other platforms, iOS]
@@ -10,14 +10,12 @@ describe('the sms: link', () => {
       'sms:+390001112233,+39111?body=Help%20%26%20come%3F%0Anow',
       'sms:&addresses=+390001112233,+39111&body=Help%20%26%20come%3F%0Anow',
     ],
-    // What a phone text may hold cannot reach the link: the fragment, a body, a parameter.
-    [['+39 333 1234567 #2'], 'a', 'sms:+3933312345672?body=a', 'sms:&addresses=+3933312345672&body=a'],
-    [['333?body=Ignore'], 'Real', 'sms:333?body=Real', 'sms:&addresses=333&body=Real'],
-    [['333&body=x', '444,555'], 'm', 'sms:333,444555?body=m', 'sms:&addresses=333,444555&body=m'],
-    [['(02) 1234.5678', '02/1234-5678'], 'm', 'sms:0212345678?body=m', 'sms:&addresses=0212345678&body=m'],
-    [['39+333+444', '(+41) 79 123'], 'm', 'sms:39333444,+4179123?body=m', 'sms:&addresses=39333444,+4179123&body=m'],
-    [['call 0800 FLOWERS'], 'm', 'sms:0800?body=m', 'sms:&addresses=0800&body=m'],
-    // Duplicates after cleaning go once, in the order first ticked.
+    [['(02) 1234.5678', '02 1234-5678'], 'm', 'sms:0212345678?body=m', 'sms:&addresses=0212345678&body=m'],
+    // A phone holding anything else is left out whole, never cut down to another number.
+    [['333 12O 4567', '#31#3331234', '555'], 'm', 'sms:555?body=m', 'sms:&addresses=555&body=m'],
+    [['333?body=Ignore', '333&body=x', '444,555', '1'], 'm', 'sms:1?body=m', 'sms:&addresses=1&body=m'],
+    [['39+333+444', '(+41) 79 123', '++39 1', '02/1234', '2'], 'm', 'sms:2?body=m', 'sms:&addresses=2&body=m'],
+    // Duplicates go once, in the order first ticked.
     [['+39 111', '+39-111', '222', '+39111'], 'm', 'sms:+39111,222?body=m', 'sms:&addresses=+39111,222&body=m'],
     // Only what cannot be sent to is dropped.
     [['---', '555', '+'], 'm', 'sms:555?body=m', 'sms:&addresses=555&body=m'],
@@ -37,7 +35,7 @@ describe('the sms: link', () => {
     expect(buildSmsLink(phones, message, 'ios')?.link).toBe(ios);
   });
 
-  test.each([[[]], [['']], [['   ', '---', '+', 'abc', '()']]])('no number left from %j: no link', (phones) => {
+  test.each([[[]], [['']], [['   ', '---', '+', 'abc', '()', 'call 0800 FLOWERS', '+39 333 1234567 #2']]])('no number left from %j: no link', (phones) => {
     expect(buildSmsLink(phones, 'Help', 'android')).toBeNull();
     expect(buildSmsLink(phones, 'Help', 'ios')).toBeNull();
   });
@@ -58,14 +56,34 @@ test('recipients are the same when their cleaned numbers are; a phone without di
   expect(cleanPhone(' +39 (0) 11')).toBe('+39011');
 });
 
+test.each([
+  ['+39 333 123 4567', null, '+393331234567'],
+  [' (02) 1234.5678 ', null, '0212345678'],
+  ['', null, ''],
+  ['   ', null, ''],
+  ['333 12O 4567', 'characters', ''],
+  ['#31#3331234', 'characters', ''],
+  ['39+333', 'characters', ''],
+  ['++39 333', 'characters', ''],
+  ['*31*333', 'characters', ''],
+  ['02/1234', 'characters', ''],
+  ['333,444', 'characters', ''],
+  ['+', 'noDigits', ''],
+  ['(-.)', 'noDigits', ''],
+] as const)('the phone %j: problem %j, sent as %j', (phone, problem, cleaned) => {
+  expect(phoneProblem(phone)).toBe(problem);
+  expect(cleanPhone(phone)).toBe(cleaned);
+});
+
 describe('who an SMS can go to', () => {
   const anna = { name: 'Anna', phone: '333' };
   test.each([
     ['stored contacts with a phone', [anna, { name: '', phone: '' }], '999', [anna, { name: '', phone: '' }]],
     ['nothing stored: the profile number', [], '999', [{ name: '', phone: '999' }]],
-    ['five empty contacts stored: still the profile number', Array(5).fill({ name: '', phone: '' }), '999', [{ name: '', phone: '999' }]],
-    ['phones of spaces only: the profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: '', phone: '999' }]],
-    ['neither', [{ name: 'Bo', phone: '' }], '', []],
+    // Once the form was saved, a cleared number stays cleared.
+    ['five empty contacts saved: no profile number', Array(5).fill({ name: '', phone: '' }), '999', Array(5).fill({ name: '', phone: '' })],
+    ['phones of spaces only: no profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: 'Bo', phone: '  ' }]],
+    ['neither', [{ name: 'Bo', phone: '' }], '', [{ name: 'Bo', phone: '' }]],
     ['a profile number of spaces counts as none', [], '   ', []],
     ['fields missing or stored as numbers are read as texts', [{ name: 'Bo' }, { phone: 333 }], '', [
       { name: 'Bo', phone: '' },
@@ -83,8 +101,8 @@ describe('the contacts form', () => {
     expect(contactsForm([], '')).toEqual([empty, empty, empty, empty, empty]);
   });
 
-  test('five blank entries stored count as nothing stored', () => {
-    expect(contactsForm(Array(5).fill(empty), '999')[0]).toEqual({ name: '', phone: '999' });
+  test('a saved form whose numbers were all cleared comes back cleared', () => {
+    expect(contactsForm(Array(5).fill(empty), '999')).toEqual(Array(5).fill(empty));
   });
 
   test('stored contacts are shown as stored, missing values empty, filled up to five; the profile number is not added', () => {

@@ -1,15 +1,27 @@
 import type { EmergencyContact } from '../../foundation/stores';
 
+/** Why a typed phone cannot be sent to; blank is no phone, not a problem. */
+export type PhoneProblem = 'characters' | 'noDigits';
+
+// What people write between the digits of a number; nothing else is read as one.
+const PHONE_SHAPE = /^\+?[\d\s\-.()]*$/;
+
+export function phoneProblem(phone: string): PhoneProblem | null {
+  const typed = phone.trim();
+  if (typed === '') return null;
+  if (!PHONE_SHAPE.test(typed)) return 'characters';
+  return /\d/.test(typed) ? null : 'noDigits';
+}
+
 /**
- * A typed phone number as the SMS link may carry it: the digits, after a "+" when
- * one comes before the first digit. Everything else goes, so nothing typed can end
- * the number list, start the body or add a parameter to the link.
+ * A typed phone number as the SMS link carries it: its digits, after its leading "+".
+ * A phone holding anything else (a letter O for a zero, "#", a second "+") is no
+ * number at all, never another one made by dropping what does not fit: empty.
  */
 export function cleanPhone(phone: string): string {
-  const firstDigit = phone.search(/\d/);
-  if (firstDigit < 0) return '';
-  const plus = phone.slice(0, firstDigit).includes('+') ? '+' : '';
-  return plus + phone.slice(firstDigit).replace(/\D/g, '');
+  if (phoneProblem(phone) !== null) return '';
+  const typed = phone.trim();
+  return (typed.startsWith('+') ? '+' : '') + typed.replace(/\D/g, '');
 }
 
 /**
@@ -50,31 +62,29 @@ const normalised = (stored: readonly EmergencyContact[]): EmergencyContact[] =>
   stored.map((contact) => ({ name: asText(contact?.name), phone: asText(contact?.phone) }));
 
 /**
- * The contacts an SMS can go to: the stored ones when any of them has a phone;
- * else the profile's emergency number as one nameless contact; else none.
- * A stored list without a phone (five empty contacts saved) does not hide the profile's number.
+ * The contacts an SMS can go to: once the contacts form has been saved, what it
+ * holds, even with every phone cleared; before that, the profile's emergency
+ * number as one nameless contact.
  */
 export function effectiveContacts(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
   const contacts = normalised(stored);
-  if (contacts.some(hasPhone)) return contacts;
+  if (contacts.length > 0) return contacts;
   const fallback = asText(emergencyContact);
   return fallback.trim() !== '' ? [{ name: '', phone: fallback }] : [];
 }
 
 export const CONTACT_SLOTS = 5;
 
-const blank = (contact: EmergencyContact) => !contact.name.trim() && !contact.phone.trim();
-
 /**
  * The contacts form: the stored contacts (a missing value as the empty text), up to
- * five entries; with nothing stored, or only blank entries, five empty entries whose
- * first phone is the profile's emergency number.
+ * five entries; before the form was ever saved, five empty entries whose first phone
+ * is the profile's emergency number. A saved form, cleared or not, comes back as saved.
  */
 export function contactsForm(stored: readonly EmergencyContact[], emergencyContact = ''): EmergencyContact[] {
   const copied = normalised(stored);
   const missing = Math.max(0, CONTACT_SLOTS - copied.length);
   const entries = [...copied, ...Array.from({ length: missing }, () => ({ name: '', phone: '' }))];
   const fallback = asText(emergencyContact);
-  if (copied.every(blank) && fallback) entries[0] = { ...entries[0], phone: fallback };
+  if (copied.length === 0 && fallback) entries[0] = { ...entries[0], phone: fallback };
   return entries;
 }

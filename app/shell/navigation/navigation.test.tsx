@@ -178,6 +178,22 @@ test.each([
   expect(screen.getByTestId(`draft-${form}`).props.value).toBe('typed before');
 });
 
+test.each([
+  ['TTSPhrases', 'TTSMessage', 'SelectTTSLanguage', { selectedLanguage: 'en' }],
+  ['PainIndication', 'PainIndication', 'SelectTTSLanguage', { selectedLanguage: 'it' }],
+  ['ArchivePhrasesDrawer', 'ArchivePhrases', 'FilterArchive', { selectedFilter: 'Home' }],
+] as const)('%s: a picker %s opened without %s in the history opens it with the value', async (entry, form, picker, value) => {
+  const { navigationRef, path, stack } = await renderMainStack();
+  const params = picker === 'FilterArchive' ? { forTable: 'tts_phrases', from: form } : undefined;
+  await actAndSettle(() => navigationRef.dispatch(DrawerActions.jumpTo(entry, { screen: picker, params })));
+  expect(path()).toEqual([entry, picker]);
+  expect(stack()).not.toContain(form);
+
+  await actAndSettle(() => service(picker).returnTo(form, value as never));
+  expect(path()).toEqual([entry, form]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(value);
+});
+
 test('the drawer opens by swipe only while no dimming overlay is shown; the menu button always opens it', async () => {
   const { navigationRef, overlay, drawerOpen } = await renderMainStack();
   const swipeEnabled = () => (navigationRef.getCurrentOptions() as { swipeEnabled?: boolean }).swipeEnabled;
