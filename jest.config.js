@@ -1,6 +1,7 @@
 // Two projects: the app under the Expo preset, and plain Node for the tools.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
+const { deadline } = require('./scripts/time-scale.cjs');
 
 // Every facility of app/platform that has a Node form runs as that form under jest.
 const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
@@ -8,14 +9,14 @@ const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
   .map((file) => file.slice(0, -'.node.ts'.length));
 
 module.exports = {
-  testTimeout: 30000,
+  testTimeout: deadline(60000),
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/app/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
       // Tests use the real Node implementations of the phone's facilities.
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { appReady, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
+import { appReady, deadline, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
@@ -215,7 +215,7 @@ export const archiveJourneys = [
       await start(page, url, { language: 'en', speech: 'it' });
       await page.getByRole('button', { name: 'Profile' }).first().click();
       // The profile page leads to the screen; without it there is no way there.
-      await page.getByTestId('speech-language-button').click({ timeout: 5000 }).catch((failure) => {
+      await page.getByTestId('speech-language-button').click({ timeout: deadline(5000) }).catch((failure) => {
         throw new Error(`the profile page offers no speech-language button: ${failure.message}`);
       });
       if ((await page.getByRole('radio', { name: 'Italiano' }).getAttribute('aria-checked')) !== 'true') {

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { openDrawer, openDrawerEntry, until } from './support.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -43,22 +44,7 @@ async function start(page, url, values) {
 
 const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
 
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
 const openProfile = (page) => page.getByRole('button', { name: 'Profile', exact: true }).first().click();
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const banner = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
@@ -205,17 +191,15 @@ export const smsJourneys = [
         found.push(...(await scan(page, 'phrase form', theme)));
         for (const entry of ['Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings', 'Draw', 'Pain indicator', 'Archive indications']) {
           await openDrawerEntry(page, entry);
-          await page.waitForTimeout(300);
           found.push(...(await scan(page, entry, theme)));
         }
-        await page.getByRole('button', { name: 'Open the menu' }).first().click();
-        await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+        await openDrawer(page);
         found.push(...(await scan(page, 'drawer', theme)));
         await page.getByRole('button', { name: 'Close the menu' }).click();
         // The text pages (partners, terms, privacy) are left out: their scrolling text cannot take
         // the keyboard focus (scrollable-region-focusable), a fault of those pages outside these screens.
         for (const [link, content] of [['App language', 'Select a language']]) {
-          await page.getByRole('button', { name: 'Open the menu' }).first().click();
+          await openDrawer(page);
           await page.getByRole('link', { name: link, exact: true }).click();
           await page.getByText(content).first().waitFor();
           found.push(...(await scan(page, link, theme)));

@@ -1,10 +1,20 @@
 // Steps the browser journeys share.
 import AxeBuilder from '@axe-core/playwright';
+import timeScale from '../scripts/time-scale.cjs';
 
 export const SYNTHESIZE = '/v1/text:synthesize';
 
+/** A deadline in milliseconds, scaled by the one setting every test's deadlines follow. */
+export const { deadline } = timeScale;
+
 // The splash goes once the database is open: the app has loaded all it needs.
 export const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+
+/**
+ * A window in which something that must NOT happen (a second save, a request) would show;
+ * only for such checks: anything that must happen is waited for as a state.
+ */
+export const nothingMoreWithin = (page, ms) => page.waitForTimeout(deadline(ms));
 
 /** The synthesis requests the emulator has seen. */
 export const syntheses = (emulator) =>
@@ -14,19 +24,57 @@ export const syntheses = (emulator) =>
 export const cloudRequests = (emulator, since = 0) =>
   emulator.requests().slice(since).filter((request) => /^\/(v1|language)\//.test(request.path));
 
+/** Polls `check` until it answers something truthy, and answers that. */
 export async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
+  const end = Date.now() + deadline(timeout);
   for (;;) {
     const value = await check();
     if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
-export async function openDrawerEntry(page, label) {
+/**
+ * No banner left that takes touches: a banner that lets touches through (the offline
+ * one) stays, one that takes them (a "saved" banner) has slid away.
+ */
+export const bannersGone = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="banner-"]')].every((banner) => {
+      const box = banner.getBoundingClientRect();
+      return getComputedStyle(banner).pointerEvents === 'none' || box.bottom <= 0 || box.height === 0;
+    }),
+  );
+
+/** The drawer slid fully open: its entries are where a tap lands on them. */
+export const drawerOpen = (page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && (Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1));
+  });
+
+/** The drawer slid fully shut, or was never drawn. */
+export const drawerClosed = (page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return !box || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+  });
+
+/** Opens the drawer, once no banner lies over the menu button, and waits for it to be fully open. */
+export async function openDrawer(page) {
+  await bannersGone(page);
   await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await drawerOpen(page);
+}
+
+/** Goes to a drawer entry and waits for the drawer to have slid shut over it. */
+export async function openDrawerEntry(page, label) {
+  await openDrawer(page);
   await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await drawerClosed(page);
 }
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
-import { SYNTHESIZE } from './support.mjs';
+import { deadline, SYNTHESIZE } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -55,13 +55,13 @@ const cachedSpeechFiles = (page) =>
 export async function warmingFinished(page, emulator, { speech = 'en', gender = 'FEMALE', timeout = 90000 } = {}) {
   const expected = textsToWarm(speech);
   const files = new Map([...expected].map((text) => [speechFileName(text, speech, gender), text]));
-  const deadline = Date.now() + timeout;
+  const end = Date.now() + deadline(timeout);
   for (;;) {
     const cached = new Set(await cachedSpeechFiles(page));
     const missing = [...files].filter(([name]) => !cached.has(name)).map(([, text]) => text);
     const pending = emulator.requests().filter((entry) => entry.path === SYNTHESIZE && entry.status === null);
     if (missing.length === 0 && pending.length === 0) return expected;
-    if (Date.now() > deadline) {
+    if (Date.now() > end) {
       throw new Error(
         `timed out waiting for the warming in ${speech} (${gender}): ${missing.length} of ${expected.size} texts not cached` +
           `${missing.length > 0 ? `, e.g. ${JSON.stringify(missing.slice(0, 3))}` : ''}; ${pending.length} syntheses unanswered`,

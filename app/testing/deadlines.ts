@@ -1,0 +1,11 @@
+// Waits in the tests are for states; their deadlines come from one setting, so a
+// busy machine only makes a passing run slower, never red.
+import { configure } from '@testing-library/react-native';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deadline } = require('../../scripts/time-scale.cjs') as { deadline: (ms: number) => number };
+
+/** A wait's deadline in milliseconds, scaled like every other one. */
+export const testDeadline = deadline;
+
+configure({ asyncUtilTimeout: deadline(10000) });
