@@ -8,6 +8,15 @@ const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
   .filter((file) => file.endsWith('.node.ts'))
   .map((file) => file.slice(0, -'.node.ts'.length));
 
+// The platform presets name babel-jest without the Expo babel preset the main one
+// carries (there is no babel config file here): the same options, for that platform.
+function phoneTransform(platform) {
+  const { transform } = require(`jest-expo/${platform}/jest-preset`);
+  const scripts = '\\.[jt]sx?$';
+  const [, options] = require('jest-expo/jest-preset').transform[scripts];
+  return { ...transform, [scripts]: ['babel-jest', { ...options, caller: { ...options.caller, platform } }] };
+}
+
 module.exports = {
   testTimeout: deadline(60000),
   projects: [
@@ -15,6 +24,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/app/testing/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
       // Tests use the real Node implementations of the phone's facilities.
@@ -24,6 +34,15 @@ module.exports = {
         '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
       },
     },
+    // The phone builds: every screen drawn once with the native facility modules.
+    ...['android', 'ios'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      transform: phoneTransform(platform),
+      testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
+      setupFiles: ['<rootDir>/app/testing/phone/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
+    })),
     {
       displayName: 'tools',
       testEnvironment: 'node',

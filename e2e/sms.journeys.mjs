@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { openDrawer, openDrawerEntry, until } from './support.mjs';
+import { bannerShown, openDrawer, openDrawerEntry, until } from './support.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -46,7 +46,6 @@ const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localSto
 
 const openProfile = (page) => page.getByRole('button', { name: 'Profile', exact: true }).first().click();
 
-const banner = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function scan(page, screen, theme) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -86,7 +85,7 @@ export const smsJourneys = [
         if (phone) await page.getByRole('textbox', { name: `Contact ${index + 1}: Phone` }).fill(phone);
       }
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
       const contacts = await stored(page, '@TELLORA_EMERGENCY_CONTACTS');
       const expected = CONTACTS.map(([name, phone], index) => ({ name, phone: index === 0 ? '+39 000-111 22 33' : phone }));
       if (JSON.stringify(contacts) !== JSON.stringify(expected)) throw new Error(`stored contacts: ${JSON.stringify(contacts)}`);
@@ -95,7 +94,7 @@ export const smsJourneys = [
       const message = page.getByRole('textbox', { name: 'Message 1' });
       await message.fill('Help & come?\nnow');
       await page.getByRole('button', { name: 'Save message: Message 1' }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
       const texts = await stored(page, '@TELLORA_SMS_EMERGENCY_TEMPLATES');
       if (texts?.[0]?.message !== 'Help & come?\nnow' || texts.length !== 3) throw new Error(`stored texts: ${JSON.stringify(texts)}`);
 
@@ -141,7 +140,7 @@ export const smsJourneys = [
       if ((await name.inputValue()) !== "Anna D'Arco") throw new Error(`the name became "${await name.inputValue()}" after the language trip`);
       await page.getByTestId('speech-language-button').getByText('Italiano').waitFor();
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
 
       await page.reload();
       await appReady(page);
@@ -228,7 +227,7 @@ export const smsJourneys = [
         await page.getByRole('textbox', { name: 'Contact 1: Phone' }).waitFor();
         found.push(...(await scan(page, 'contacts', theme)));
         await page.getByRole('button', { name: 'Save', exact: true }).click();
-        await banner(page, 'Data saved successfully');
+        await bannerShown(page, 'Data saved successfully');
         // Scanned once it has faded in: half-way its colours are neither theme's.
         await page.waitForFunction(() => {
           for (let node = document.querySelector('[data-testid="banner-success"]'); node; node = node.parentElement) {

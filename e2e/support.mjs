@@ -36,16 +36,50 @@ export async function until(check, what, timeout = 15000) {
 }
 
 /**
- * No banner left that takes touches: a banner that lets touches through (the offline
- * one) stays, one that takes them (a "saved" banner) has slid away.
+ * The banners that take touches (a "saved" banner; the offline one lets them through)
+ * are at rest, none over `area` ({x, y, width, height}; anywhere on screen when not
+ * given): a tap there lands on what lies under it, not on a banner sliding past.
  */
-export const bannersGone = (page) =>
-  page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="banner-"]')].every((banner) => {
-      const box = banner.getBoundingClientRect();
-      return getComputedStyle(banner).pointerEvents === 'none' || box.bottom <= 0 || box.height === 0;
-    }),
+export const bannersClear = (page, area = null) =>
+  page.waitForFunction(
+    ({ over, token }) => {
+      const boxes = [...document.querySelectorAll('[data-testid^="banner-"]')]
+        .filter((banner) => getComputedStyle(banner).pointerEvents !== 'none')
+        .map((banner) => banner.getBoundingClientRect());
+      // At rest: the same place over three frames in a row.
+      const place = JSON.stringify(boxes.map((box) => [box.left, box.top]));
+      const seen = (window.__bannerPlaces ??= {});
+      seen[token] = [...(seen[token] ?? []), place].slice(-3);
+      if (seen[token].length < 3 || seen[token].some((earlier) => earlier !== place)) return false;
+      const region = over ?? { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+      return boxes.every(
+        (box) =>
+          box.height === 0 ||
+          box.bottom <= region.y ||
+          box.top >= region.y + region.height ||
+          box.right <= region.x ||
+          box.left >= region.x + region.width,
+      );
+    },
+    { over: area, token: Math.random() },
+    { polling: 'raf' },
   );
+
+/** The banner saying `text` has slid fully into view and come to rest. */
+export async function bannerShown(page, text) {
+  const banner = page.locator('[data-testid^="banner-"]').filter({ hasText: text }).first();
+  await banner.waitFor();
+  await page.waitForFunction(
+    ([element, token]) => {
+      const box = element.getBoundingClientRect();
+      const seen = (window.__bannerTops ??= {});
+      seen[token] = [...(seen[token] ?? []), box.top].slice(-3);
+      return box.top >= 0 && seen[token].length === 3 && seen[token].every((top) => top === box.top);
+    },
+    [await banner.elementHandle(), Math.random()],
+    { polling: 'raf' },
+  );
+}
 
 /** The drawer slid fully open: its entries are where a tap lands on them. */
 export const drawerOpen = (page) =>
@@ -65,8 +99,10 @@ export const drawerClosed = (page) =>
 
 /** Opens the drawer, once no banner lies over the menu button, and waits for it to be fully open. */
 export async function openDrawer(page) {
-  await bannersGone(page);
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  const menu = page.getByRole('button', { name: 'Open the menu' }).first();
+  await menu.waitFor();
+  await bannersClear(page, await menu.boundingBox());
+  await menu.click();
   await drawerOpen(page);
 }
 

@@ -46,6 +46,10 @@ const cachedSpeechFiles = (page) =>
     return names;
   });
 
+/** Whether the speech of `text` (as sent to the cloud) is in the page's cache. */
+export const speechCached = async (page, text, { speech = 'en', gender = 'FEMALE' } = {}) =>
+  (await cachedSpeechFiles(page)).includes(speechFileName(text, speech, gender));
+
 /**
  * Waits until the warming for this speech language and voice gender has
  * finished: the speech of every text to warm is in the page's cache, and no
