@@ -40,6 +40,8 @@ module.exports = {
       preset: `jest-expo/${platform}`,
       transform: phoneTransform(platform),
       testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
+      // Jest cannot run import(); a phone bundle holds every section anyway.
+      moduleNameMapper: { '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts' },
       setupFiles: ['<rootDir>/app/testing/phone/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
     })),
