@@ -72,7 +72,7 @@ const sectionPending = (page) => page.locator('[data-testid="section-pending"]')
 async function openAndSettle(page, open, what) {
   await open();
   // Two frames: the screen the tap opened is drawn, empty page or not.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
   await sectionPending(page).first().waitFor({ state: 'detached', timeout: deadline(10000) }).catch(() => {
     throw new Error(`${what} still shows the empty page of a section that did not arrive`);
   });
@@ -174,7 +174,7 @@ export const bundleJourneys = [
         // A script's load event comes once it has run: its modules are defined.
         window.__scriptsRun = [];
         document.addEventListener('load', (event) => {
-          if (event.target instanceof HTMLScriptElement) window.__scriptsRun.push(new URL(event.target.src).pathname);
+          if (event.target instanceof window.HTMLScriptElement) window.__scriptsRun.push(new URL(event.target.src).pathname);
         }, true);
         window.__pendingSeen = false;
         new MutationObserver(() => {

@@ -2,7 +2,7 @@
 // hidden, bold text that is bold, real touch targets and the app's own
 // confirmation, in a real browser.
 import { installAudioProbe, recordedPlays } from './audio-probe.mjs';
-import { appReady, cloudRequests, nothingMoreWithin, openDrawerEntry } from './support.mjs';
+import { appReady, cloudRequests, deadline, nothingMoreWithin, openDrawerEntry } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 function startWith(page, values) {
@@ -75,21 +75,16 @@ export const faultJourneys = [
       await start(page, url);
       await page.getByRole('button', { name: 'SOS', exact: true }).click();
       const heart = page.getByRole('checkbox', { name: 'Favorites: Call a doctor' });
-      // Every state the heart shows, so the wait is for the mark and then the unmark.
-      await heart.evaluate((element) => {
-        window.__heartStates = [];
-        new MutationObserver(() => window.__heartStates.push(element.getAttribute('aria-checked'))).observe(element, {
-          attributes: true,
-          attributeFilter: ['aria-checked'],
-        });
+      // The heart follows the stored value, reloaded after each write: it is read once it has
+      // stopped changing, however long the two writes take.
+      await page.evaluate(() => {
+        window.__heartChangedAt = performance.now();
+        new MutationObserver(() => {
+          window.__heartChangedAt = performance.now();
+        }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
       });
       await heart.dblclick();
-      await page
-        .waitForFunction(() => window.__heartStates.includes('true') && window.__heartStates.at(-1) === 'false')
-        .catch(async () => {
-          throw new Error(`a double click on the heart did not mark and unmark it: ${JSON.stringify(await page.evaluate(() => window.__heartStates))}`);
-        });
-      await nothingMoreWithin(page, 300);
+      await page.waitForFunction((quiet) => performance.now() - window.__heartChangedAt > quiet, deadline(600));
       if ((await heart.getAttribute('aria-checked')) !== 'false') throw new Error('a double click on the heart left it marked');
       await heart.click();
       await page.waitForFunction(

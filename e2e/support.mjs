@@ -44,7 +44,7 @@ export const bannersClear = (page, area = null) =>
   page.waitForFunction(
     ({ over, token }) => {
       const boxes = [...document.querySelectorAll('[data-testid^="banner-"]')]
-        .filter((banner) => getComputedStyle(banner).pointerEvents !== 'none')
+        .filter((banner) => window.getComputedStyle(banner).pointerEvents !== 'none')
         .map((banner) => banner.getBoundingClientRect());
       // At rest: the same place over three frames in a row.
       const place = JSON.stringify(boxes.map((box) => [box.left, box.top]));

@@ -2,7 +2,6 @@
 // busy machine only makes a passing run slower, never red.
 import { configure } from '@testing-library/react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deadline } = require('../../scripts/time-scale.cjs') as { deadline: (ms: number) => number };
 
 /** A wait's deadline in milliseconds, scaled like every other one. */
