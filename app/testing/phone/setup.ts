@@ -2,6 +2,7 @@
 // not the Node forms), their Expo and native libraries replaced by jest-expo's mocks,
 // the libraries' own jest mocks, or the small fakes here.
 import 'react-native-gesture-handler/jestSetup';
+import '../unrefTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -23,11 +24,3 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: () => undefined,
   crash: () => undefined,
 }));
-
-// As in the Node setup: an interval a library starts at import must not hold the worker.
-const startInterval = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const handle = startInterval(...args);
-  (handle as unknown as { unref?: () => void }).unref?.();
-  return handle;
-}) as typeof setInterval;
