@@ -135,10 +135,9 @@ describe('picking a picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update image' }));
     expect(await screen.findByTestId('upload-selection')).toBeTruthy();
   }
-  // The slide runs on real timers: let it end inside act.
+  // The slide runs on real timers: the panel goes once it has ended.
   async function panelClosed() {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByTestId('upload-selection')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('upload-selection')).toBeNull());
   }
 
   test.each([
