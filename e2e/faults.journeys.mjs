@@ -213,6 +213,9 @@ export const faultJourneys = [
         throw new Error('the focus did not come back to Delete');
       }
       await tile.waitFor();
+      // Escape was the dialog's: the menu it came from stays open.
+      await nothingMoreWithin(page, 300);
+      if (!(await remove.isVisible())) throw new Error('Escape on the dialog closed the menu beneath it too');
 
       await page.keyboard.press('Enter');
       await dialog.waitFor();
