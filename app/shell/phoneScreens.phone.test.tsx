@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { StorageKeys } from '../foundation/stores/definitions';
 import { PrivateRoutes as R, PublicRoutes as P } from '../navigation/routes';
 import type { DrawerRoute, ScreenParamList, ScreenRoute } from '../navigation/types';
+import { focusedRoutes } from '../testing/renderSection';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { SECTION_SCREENS, type SectionName } from './navigation/sectionStacks';
 
@@ -80,13 +81,6 @@ test('a fresh install shows first access', async () => {
   render(<App />);
   await screen.findByTestId('first-access');
 });
-
-/** The focused route names, from the drawer inwards. */
-function focusedRoutes(state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string[] {
-  if (!state) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return [route.name, ...focusedRoutes(route.state as typeof state | undefined)];
-}
 
 test.each(VISITS)('%s draws', async (_name, entry, route) => {
   await signedIn();
