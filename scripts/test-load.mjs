@@ -9,7 +9,7 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 const threads = 2 * availableParallelism();
 // Longer than any whole run; the hog ends by itself even if nothing here can stop it.
-const bound = process.env.TEST_LOAD_BOUND ?? '90m';
+const bound = process.env.TEST_LOAD_BOUND ?? '60m';
 
 if (spawnSync('stress-ng', ['--version'], { stdio: 'ignore' }).status !== 0) {
   console.error('test:load needs stress-ng (apt-get install stress-ng).');
@@ -30,12 +30,6 @@ const stopHog = () => {
   }
 };
 process.on('exit', stopHog);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopHog();
-    process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
-  });
-}
 process.on('uncaughtException', (error) => {
   stopHog();
   console.error(error);
@@ -44,6 +38,13 @@ process.on('uncaughtException', (error) => {
 
 console.log(`test:load: ${threads} spinning threads (2 per core) while npm test runs`);
 const run = spawn('npm', ['test', '--', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
+for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+  process.on(signal, () => {
+    stopHog();
+    run.kill(signal);
+    process.exit(code);
+  });
+}
 run.on('exit', (code, signal) => {
   stopHog();
   process.exit(code ?? (signal ? 1 : 0));
