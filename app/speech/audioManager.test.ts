@@ -2,6 +2,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
+import { waitFor } from '@testing-library/react-native';
 import { UnplayableFileError, audioTesting } from '../platform/audio.node';
 import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
@@ -342,8 +343,7 @@ describe('the shared player', () => {
     await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
     const release = audioTesting.holdNextPlay();
     const overtaken = first.textToSpeech('Prima frase', 'it', ITALIAN_FEMALE);
-    // Long enough for the first start to reach the held player.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(audioTesting.holdReached()).toBe(true));
     await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
     release();
     await overtaken;
