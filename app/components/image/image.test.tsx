@@ -135,9 +135,10 @@ describe('picking a picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update image' }));
     expect(await screen.findByTestId('upload-selection')).toBeTruthy();
   }
-  // The slide runs on real timers: the panel goes once it has ended.
+  // The slide runs on real timers: let it end inside act.
   async function panelClosed() {
-    await waitFor(() => expect(screen.queryByTestId('upload-selection')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('upload-selection')).toBeNull();
   }
 
   test.each([

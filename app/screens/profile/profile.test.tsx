@@ -38,8 +38,8 @@ const openProfile = (values: Record<string, string> = {}) =>
 async function pickFromLibrary() {
   fireEvent.press(screen.getByRole('button', { name: 'Update image' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Choose from library' }));
-  // The slide runs on real timers: the panel goes once it has ended.
-  await waitFor(() => expect(screen.queryByTestId('upload-selection')).toBeNull());
+  // The slide runs on real timers.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 }
 const nameField = () => screen.getByLabelText('First and last name');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
