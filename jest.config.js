@@ -1,21 +1,32 @@
 // Two projects: the app under the Expo preset, and plain Node for the tools.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
+const { deadline } = require('./scripts/time-scale.cjs');
 
 // Every facility of app/platform that has a Node form runs as that form under jest.
 const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
   .filter((file) => file.endsWith('.node.ts'))
   .map((file) => file.slice(0, -'.node.ts'.length));
 
+// The platform presets name babel-jest without the Expo babel preset the main one
+// carries (there is no babel config file here): the same options, for that platform.
+function phoneTransform(platform) {
+  const { transform } = require(`jest-expo/${platform}/jest-preset`);
+  const scripts = '\\.[jt]sx?$';
+  const [, options] = require('jest-expo/jest-preset').transform[scripts];
+  return { ...transform, [scripts]: ['babel-jest', { ...options, caller: { ...options.caller, platform } }] };
+}
+
 module.exports = {
-  testTimeout: 30000,
+  testTimeout: deadline(60000),
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/app/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
       // Tests use the real Node implementations of the phone's facilities.
       moduleNameMapper: {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
@@ -23,6 +34,17 @@ module.exports = {
         '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
       },
     },
+    // The phone builds: every screen drawn once with the native facility modules.
+    ...['android', 'ios'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      transform: phoneTransform(platform),
+      testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
+      // Jest cannot run import(); a phone bundle holds every section anyway.
+      moduleNameMapper: { '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts' },
+      setupFiles: ['<rootDir>/app/testing/phone/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
+    })),
     {
       displayName: 'tools',
       testEnvironment: 'node',

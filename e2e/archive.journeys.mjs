@@ -3,8 +3,8 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { appReady, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
-import { warmingFinished } from './warming.mjs';
+import { appReady, deadline, openDrawerEntry, SYNTHESIZE, until } from './support.mjs';
+import { speechCached, warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 const TRANSLATE = '/language/translate/v2';
@@ -112,7 +112,7 @@ export const archiveJourneys = [
       if (translations.length !== 1 || translations[0].body.target !== 'en') {
         throw new Error(`expected one translation into English, saw ${JSON.stringify(translations.map((call) => call.body))}`);
       }
-      await page.waitForTimeout(300);
+      await until(() => speechCached(page, TRANSLATED), 'the translated speech in the cache');
       await page.getByRole('button', { name: 'Reproduce phrase' }).click();
       await waitForPlaying(page, playsBefore + 1);
       if (calls(emulator, TRANSLATE).length !== 1) throw new Error('a second Play asked for a translation again');
@@ -218,7 +218,7 @@ export const archiveJourneys = [
       await start(page, url, { language: 'en', speech: 'it' });
       await page.getByRole('button', { name: 'Profile' }).first().click();
       // The profile page leads to the screen; without it there is no way there.
-      await page.getByTestId('speech-language-button').click({ timeout: 5000 }).catch((failure) => {
+      await page.getByTestId('speech-language-button').click({ timeout: deadline(5000) }).catch((failure) => {
         throw new Error(`the profile page offers no speech-language button: ${failure.message}`);
       });
       if ((await page.getByRole('radio', { name: 'Italiano' }).getAttribute('aria-checked')) !== 'true') {

@@ -2,6 +2,8 @@
 // is an Audio element never attached to the DOM, so its events are caught on
 // the element itself, at the moment play() is called on it.
 
+import { deadline } from './support.mjs';
+
 function probe() {
   const plays = [];
   const original = window.HTMLMediaElement.prototype.play;
@@ -64,7 +66,7 @@ export async function waitForPlaying(page, index, timeout = 15000) {
     await page.waitForFunction(
       (at) => window.__audioProbe.plays.slice(at).some((entry) => entry.playingAt !== null),
       index,
-      { timeout },
+      { timeout: deadline(timeout) },
     );
   } catch {
     const plays = await recordedPlays(page);
@@ -79,6 +81,6 @@ export async function waitForEnded(page, index, timeout = 15000) {
   await page.waitForFunction(
     (at) => window.__audioProbe.plays.slice(at).some((entry) => entry.endedAt !== null),
     index,
-    { timeout },
+    { timeout: deadline(timeout) },
   );
 }

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { installAudioProbe, waitForPlaying, recordedPlays } from './audio-probe.mjs';
 import { expectPictureShown, pickPicture, tapAndHear } from './phrases.journeys.mjs';
-import { appReady, seriousViolations } from './support.mjs';
+import { appReady, deadline, seriousViolations } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -120,7 +120,7 @@ async function restoreFile(page, path, expected) {
   await page.getByText('This backup holds').waitFor();
   for (const line of expected) await page.getByText(line, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Replace my data' }).click();
-  await page.getByText('Your data has been restored').first().waitFor({ timeout: 30000 });
+  await page.getByText('Your data has been restored').first().waitFor({ timeout: deadline(30000) });
 }
 
 async function newPhrase(page, title, sentence) {
@@ -221,11 +221,11 @@ export const backupJourneys = [
       const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
 
       await chooseBackupFile(page, writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
-      await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: deadline(30000) });
       await page.getByText('Copying pictures and recordings').waitFor();
       // Midway: the journal is written and the files are being copied.
       await page.waitForFunction(() => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) >= 35);
-      const told = page.waitForEvent('dialog', { timeout: 30000 });
+      const told = page.waitForEvent('dialog', { timeout: deadline(30000) });
       await page.reload();
       const dialog = await told;
       if (!dialog.message().startsWith('The last restore did not finish')) throw new Error(`told: ${dialog.message()}`);

@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { root } from '../scripts/local-stack.mjs';
+import { deadline, openDrawer, until } from './support.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -70,15 +71,11 @@ const sectionPending = (page) => page.locator('[data-testid="section-pending"]')
 /** Opens a screen and waits for its section to have arrived and replaced the empty page. */
 async function openAndSettle(page, open, what) {
   await open();
-  await page.waitForTimeout(50);
-  await sectionPending(page).first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => {
+  // Two frames: the screen the tap opened is drawn, empty page or not.
+  await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+  await sectionPending(page).first().waitFor({ state: 'detached', timeout: deadline(10000) }).catch(() => {
     throw new Error(`${what} still shows the empty page of a section that did not arrive`);
   });
-}
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
 }
 
 export const bundleJourneys = [
@@ -162,13 +159,10 @@ export const bundleJourneys = [
         await page.locator('[data-testid="drawer-link-BackupRestore"]').click();
       }, 'the backup page');
       // By now every section file has come, asked for or fetched ahead.
-      const deadline = Date.now() + 15000;
-      let never = split;
-      while (never.length > 0 && Date.now() < deadline) {
-        await page.waitForTimeout(100);
-        never = split.filter((path) => !requested.includes(path));
-      }
-      if (never.length > 0) throw new Error(`never fetched: ${never.join(', ')}`);
+      const never = () => split.filter((path) => !requested.includes(path));
+      await until(() => never().length === 0, 'every section file').catch(() => {
+        throw new Error(`never fetched: ${never().join(', ')}`);
+      });
     },
   },
   {
@@ -177,19 +171,21 @@ export const bundleJourneys = [
       const { split } = exportScripts();
       const requested = recordScripts(page);
       await page.addInitScript(() => {
+        // A script's load event comes once it has run: its modules are defined.
+        window.__scriptsRun = [];
+        document.addEventListener('load', (event) => {
+          if (event.target instanceof window.HTMLScriptElement) window.__scriptsRun.push(new URL(event.target.src).pathname);
+        }, true);
         window.__pendingSeen = false;
         new MutationObserver(() => {
           if (document.querySelector('[data-testid="section-pending"]')) window.__pendingSeen = true;
         }).observe(document, { childList: true, subtree: true });
       });
       await openHome(page, url);
-      const deadline = Date.now() + 15000;
-      while (split.some((path) => !requested.includes(path))) {
-        if (Date.now() > deadline) throw new Error(`not fetched ahead: ${split.filter((path) => !requested.includes(path)).join(', ')}`);
-        await page.waitForTimeout(100);
-      }
-      // Fetched is not yet run: give the last file a moment to define its modules.
-      await page.waitForTimeout(300);
+      const notRun = () => page.evaluate((paths) => paths.filter((path) => !window.__scriptsRun.includes(path)), split);
+      await until(async () => (await notRun()).length === 0, 'the sections fetched ahead').catch(async () => {
+        throw new Error(`not fetched and run ahead: ${(await notRun()).join(', ')}`);
+      });
       const before = requested.length;
       await openDrawer(page);
       await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
@@ -210,15 +206,11 @@ export const bundleJourneys = [
       await page.evaluate(() => {
         window.dispatchEvent(new window.ErrorEvent('error', { error: new Error('raised at start'), message: 'raised at start' }));
       });
-      const deadline = Date.now() + 15000;
       const reported = () =>
         emulator.envelopes().some((envelope) =>
           envelope.items.some((item) => JSON.stringify(item.payload ?? '').includes('raised at start')),
         );
-      while (!reported()) {
-        if (Date.now() > deadline) throw new Error('the error never reached the Sentry endpoint');
-        await page.waitForTimeout(100);
-      }
+      await until(reported, 'the error at the Sentry endpoint');
     },
   },
   {
@@ -242,7 +234,7 @@ export const bundleJourneys = [
       await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
       await page.locator('[data-testid="section-unavailable"]').waitFor();
       blocked = false;
-      await page.locator('[data-testid="section-unavailable"]').waitFor({ state: 'detached', timeout: 10000 });
+      await page.locator('[data-testid="section-unavailable"]').waitFor({ state: 'detached', timeout: deadline(10000) });
       await sectionPending(page).first().waitFor({ state: 'detached' });
     },
   },
@@ -252,11 +244,11 @@ export const bundleJourneys = [
       const { split } = exportScripts();
       await openHome(page, url);
       // Installed, in control of the page, and holding every section file.
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 15000 });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: deadline(15000) });
       await page.waitForFunction(
         async (paths) => (await Promise.all(paths.map((path) => window.caches.match(path)))).every(Boolean),
         split,
-        { timeout: 15000, polling: 200 },
+        { timeout: deadline(15000), polling: 200 },
       );
       // Only the worker's copies: the browser's HTTP cache would serve these immutable files as well.
       const cdp = await context.newCDPSession(page);

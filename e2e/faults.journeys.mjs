@@ -2,7 +2,7 @@
 // hidden, bold text that is bold, real touch targets and the app's own
 // confirmation, in a real browser.
 import { installAudioProbe, recordedPlays } from './audio-probe.mjs';
-import { appReady, cloudRequests, openDrawerEntry } from './support.mjs';
+import { appReady, cloudRequests, deadline, nothingMoreWithin, openDrawerEntry } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 function startWith(page, values) {
@@ -50,7 +50,7 @@ export const faultJourneys = [
       await page.getByRole('button', { name: 'Save category' }).dblclick();
       const grid = page.getByTestId('tile-grid');
       await grid.getByRole('button', { name: 'Twice', exact: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreWithin(page, 500);
       const categories = await grid.getByRole('button', { name: 'Twice', exact: true }).count();
       if (categories !== 1) throw new Error(`a double click on Save category made ${categories} categories`);
 
@@ -61,7 +61,7 @@ export const faultJourneys = [
       await page.getByRole('button', { name: 'Save icon' }).dblclick();
       const phrases = page.getByTestId('tile-grid');
       await phrases.getByRole('button', { name: 'Once', exact: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreWithin(page, 500);
       const made = await phrases.getByRole('button', { name: 'Once', exact: true }).count();
       if (made !== 1) throw new Error(`a double click on Save icon made ${made} phrases`);
       // Still on the phrase list, not one screen further back.
@@ -75,8 +75,16 @@ export const faultJourneys = [
       await start(page, url);
       await page.getByRole('button', { name: 'SOS', exact: true }).click();
       const heart = page.getByRole('checkbox', { name: 'Favorites: Call a doctor' });
+      // The heart follows the stored value, reloaded after each write: it is read once it has
+      // stopped changing, however long the two writes take.
+      await page.evaluate(() => {
+        window.__heartChangedAt = performance.now();
+        new MutationObserver(() => {
+          window.__heartChangedAt = performance.now();
+        }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-checked'] });
+      });
       await heart.dblclick();
-      await page.waitForTimeout(600);
+      await page.waitForFunction((quiet) => performance.now() - window.__heartChangedAt > quiet, deadline(600));
       if ((await heart.getAttribute('aria-checked')) !== 'false') throw new Error('a double click on the heart left it marked');
       await heart.click();
       await page.waitForFunction(
@@ -90,7 +98,7 @@ export const faultJourneys = [
       const startsBefore = (await recordedPlays(page)).length;
       await longPress(page.getByRole('button', { name: 'New icon', exact: true }));
       await longPress(page.getByRole('button', { name: 'Call a doctor', exact: true }));
-      await page.waitForTimeout(600);
+      await nothingMoreWithin(page, 600);
       if ((await page.getByRole('button', { name: 'Save icon' }).count()) > 0) throw new Error('a long press on the create tile opened the form');
       const played = (await recordedPlays(page)).slice(startsBefore);
       if (played.length > 0) throw new Error(`a long press on a built-in phrase played ${played.map((entry) => entry.src).join(', ')}`);
@@ -205,6 +213,9 @@ export const faultJourneys = [
         throw new Error('the focus did not come back to Delete');
       }
       await tile.waitFor();
+      // Escape was the dialog's: the menu it came from stays open.
+      await nothingMoreWithin(page, 300);
+      if (!(await remove.isVisible())) throw new Error('Escape on the dialog closed the menu beneath it too');
 
       await page.keyboard.press('Enter');
       await dialog.waitFor();

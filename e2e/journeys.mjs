@@ -70,7 +70,8 @@ export const journeys = [
       await page.goto(url);
       await byTestId(page, 'first-access').waitFor();
       await page.getByText('Select a language').first().waitFor();
-      await page.waitForTimeout(1500);
+      // Started: the app has chosen between first access and the drawer for good.
+      await appReady(page);
       if (await everShownMain()) throw new Error('the main drawer flashed up on a fresh profile');
     },
   },

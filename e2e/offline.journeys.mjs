@@ -3,7 +3,7 @@
 // service worker.
 import { md5 } from 'js-md5';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { cloudRequests } from './support.mjs';
+import { cloudRequests, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
 import { controlsUnder } from './screen-checks.mjs';
 import { warmingFinished } from './warming.mjs';
 
@@ -11,16 +11,6 @@ const SYNTHESIZE = '/v1/text:synthesize';
 
 const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 const syntheses = (emulator) => emulator.requests().filter((request) => request.path === SYNTHESIZE);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Records what the page asks the browser's own speech engine to say. */
 export async function watchDeviceVoice(page) {
@@ -43,7 +33,7 @@ async function tapAndHearFromCache(page, emulator, locator, what) {
   await locator.click();
   const played = await waitForPlaying(page, startsBefore);
   if (!played.src.startsWith('blob:')) throw new Error(`${what} played ${played.src}, not a cached speech file`);
-  await page.waitForTimeout(200);
+  await nothingMoreWithin(page, 200);
   const extra = cloudRequests(emulator, asked);
   if (extra.length > 0) throw new Error(`${what} asked the cloud: ${extra.map((entry) => entry.path).join(', ')}`);
 }
@@ -53,11 +43,6 @@ async function ringTheBell(page) {
   await page.getByRole('button', { name: 'Ring the bell' }).click();
   const bell = await waitForPlaying(page, startsBefore);
   if (!/bell_ring[^/]*\.mp3$/.test(bell.src)) throw new Error(`the bell played ${bell.src}`);
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 async function firstAccessInEnglish(page) {

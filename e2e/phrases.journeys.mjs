@@ -2,7 +2,7 @@
 // browser: what the cloud was asked to say, and that the audio really played.
 import { join } from 'node:path';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { appReady, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
+import { appReady, nothingMoreWithin, openDrawerEntry, seriousViolations, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
@@ -112,7 +112,7 @@ export const phraseJourneys = [
       // A second ring while the first still sounds starts it again.
       await page.getByRole('button', { name: 'Ring the bell' }).click();
       await waitForPlaying(page, startsBefore + 1);
-      await page.waitForTimeout(300);
+      await nothingMoreWithin(page, 300);
       if (syntheses(emulator).length !== asked) throw new Error('ringing the bell asked the cloud for speech');
       // Spoken once, a word plays again from the speech cache.
       const beforeAgain = (await recordedPlays(page)).length;

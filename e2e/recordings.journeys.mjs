@@ -2,6 +2,7 @@
 // the archive, and the ways a start can fail.
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { deadline, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
 
 async function start(page, url) {
   await installAudioProbe(page);
@@ -12,11 +13,6 @@ async function start(page, url) {
   });
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 const startButton = (page) => page.getByRole('button', { name: 'Start recording', exact: true });
@@ -39,10 +35,14 @@ function storedSounds(page) {
   });
 }
 
-async function record(page, ms) {
+/** Waits until the recording's timer shows `shown` (00:00 once it has begun to count). */
+const timerShows = (page, shown) => byTestId(page, 'record-timer').filter({ hasText: shown }).waitFor();
+
+/** Records until the timer shows `shown`, and stops. */
+async function record(page, shown) {
   await startButton(page).click();
   await stopButton(page).waitFor();
-  await page.waitForTimeout(ms);
+  await timerShows(page, shown);
   await stopButton(page).click();
   await startButton(page).waitFor();
 }
@@ -90,8 +90,7 @@ export const recordingJourneys = [
 
       await startButton(page).click();
       await stopButton(page).waitFor();
-      await page.getByText('00:02', { exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await timerShows(page, '00:02');
       await stopButton(page).click();
       await startButton(page).waitFor();
       const [first] = await storedSounds(page);
@@ -106,7 +105,7 @@ export const recordingJourneys = [
       await page.waitForFunction(
         () => Number(document.querySelector('[data-testid="playback-progress"]')?.getAttribute('aria-valuenow')) > 0,
         null,
-        { timeout: 5000 },
+        { timeout: deadline(5000) },
       );
       await page.getByRole('button', { name: 'Play the recording', exact: true }).waitFor();
       await heardToTheEnd(page, before, 2000);
@@ -119,7 +118,7 @@ export const recordingJourneys = [
 
       // A second one, saved without a name.
       await openDrawerEntry(page, 'Record a message');
-      await record(page, 1500);
+      await record(page, '00:01');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await page.getByText('Save recording', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -170,7 +169,7 @@ export const recordingJourneys = [
             return label(1) === 'Play' && label(2) === 'Pause';
           },
           null,
-          { timeout: 3000 },
+          { timeout: deadline(3000) },
         )
         .catch(() => {
           throw new Error('the cards do not show that the second plays and the first stopped');
@@ -178,7 +177,7 @@ export const recordingJourneys = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="archive-card-2-play"]')?.getAttribute('aria-label') === 'Play',
         null,
-        { timeout: 10000 },
+        { timeout: deadline(10000) },
       );
       await heardToTheEnd(page, startsBefore + 1, 1000);
 
@@ -195,7 +194,7 @@ export const recordingJourneys = [
           return names.length === count - 1 ? names : null;
         },
         soundsBefore.length,
-        { timeout: 5000 },
+        { timeout: deadline(5000) },
       ).then((handle) => handle.jsonValue());
       if (!soundsAfter.includes(first)) throw new Error('the file of the recording that stays was deleted');
       await list.getByText('Doctor visit', { exact: true }).waitFor();
@@ -209,17 +208,14 @@ export const recordingJourneys = [
       await openDrawerEntry(page, 'Record a message');
       // The web's file locations hold no "tellora": the file is known as the app's own by its folder.
       await startButton(page).click();
-      await stopButton(page).waitFor();
-      await page.waitForTimeout(800);
+      await timerShows(page, '00:00');
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
-      await page.waitForTimeout(300);
-      if ((await storedSounds(page)).length > 0) throw new Error(`back left ${JSON.stringify(await storedSounds(page))}`);
+      await until(async () => (await storedSounds(page)).length === 0, 'back to delete the recording');
 
       await openDrawerEntry(page, 'Record a message');
       await startButton(page).click();
-      await stopButton(page).waitFor();
-      await page.waitForTimeout(800);
+      await timerShows(page, '00:00');
       await page.reload();
       await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
       await openDrawerEntry(page, 'Record a message');
@@ -227,7 +223,7 @@ export const recordingJourneys = [
       if (!(await page.getByRole('button', { name: 'Save', exact: true }).isDisabled())) throw new Error('Save is enabled after the reload');
       await openDrawerEntry(page, 'Archive of recordings');
       await byTestId(page, 'archive-list').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreWithin(page, 300);
       if ((await byTestId(page, 'archive-list').locator('[data-testid^="archive-card-"]').count()) > 0) {
         throw new Error('the interrupted recording shows in the archive');
       }

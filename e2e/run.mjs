@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root, startLocalStack } from '../scripts/local-stack.mjs';
 import { journeys } from './journeys.mjs';
+import { deadline } from './support.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -47,7 +48,8 @@ for (const journey of journeys) {
     serviceWorkers: journey.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(15000);
+  page.setDefaultTimeout(deadline(15000));
+  page.setDefaultNavigationTimeout(deadline(30000));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   stack.emulator.reset();

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { bannerShown, openDrawer, openDrawerEntry, until } from './support.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 const SYNTHESIZE = '/v1/text:synthesize';
@@ -43,24 +44,8 @@ async function start(page, url, values) {
 
 const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
 
-async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
 const openProfile = (page) => page.getByRole('button', { name: 'Profile', exact: true }).first().click();
 
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const banner = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function scan(page, screen, theme) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -100,7 +85,7 @@ export const smsJourneys = [
         if (phone) await page.getByRole('textbox', { name: `Contact ${index + 1}: Phone` }).fill(phone);
       }
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
       const contacts = await stored(page, '@TELLORA_EMERGENCY_CONTACTS');
       const expected = CONTACTS.map(([name, phone], index) => ({ name, phone: index === 0 ? '+39 000-111 22 33' : phone }));
       if (JSON.stringify(contacts) !== JSON.stringify(expected)) throw new Error(`stored contacts: ${JSON.stringify(contacts)}`);
@@ -109,7 +94,7 @@ export const smsJourneys = [
       const message = page.getByRole('textbox', { name: 'Message 1' });
       await message.fill('Help & come?\nnow');
       await page.getByRole('button', { name: 'Save message: Message 1' }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
       const texts = await stored(page, '@TELLORA_SMS_EMERGENCY_TEMPLATES');
       if (texts?.[0]?.message !== 'Help & come?\nnow' || texts.length !== 3) throw new Error(`stored texts: ${JSON.stringify(texts)}`);
 
@@ -155,7 +140,7 @@ export const smsJourneys = [
       if ((await name.inputValue()) !== "Anna D'Arco") throw new Error(`the name became "${await name.inputValue()}" after the language trip`);
       await page.getByTestId('speech-language-button').getByText('Italiano').waitFor();
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await banner(page, 'Data saved successfully');
+      await bannerShown(page, 'Data saved successfully');
 
       await page.reload();
       await appReady(page);
@@ -205,17 +190,15 @@ export const smsJourneys = [
         found.push(...(await scan(page, 'phrase form', theme)));
         for (const entry of ['Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings', 'Draw', 'Pain indicator', 'Archive indications']) {
           await openDrawerEntry(page, entry);
-          await page.waitForTimeout(300);
           found.push(...(await scan(page, entry, theme)));
         }
-        await page.getByRole('button', { name: 'Open the menu' }).first().click();
-        await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+        await openDrawer(page);
         found.push(...(await scan(page, 'drawer', theme)));
         await page.getByRole('button', { name: 'Close the menu' }).click();
         // The text pages (partners, terms, privacy) are left out: their scrolling text cannot take
         // the keyboard focus (scrollable-region-focusable), a fault of those pages outside these screens.
         for (const [link, content] of [['App language', 'Select a language']]) {
-          await page.getByRole('button', { name: 'Open the menu' }).first().click();
+          await openDrawer(page);
           await page.getByRole('link', { name: link, exact: true }).click();
           await page.getByText(content).first().waitFor();
           found.push(...(await scan(page, link, theme)));
@@ -244,7 +227,7 @@ export const smsJourneys = [
         await page.getByRole('textbox', { name: 'Contact 1: Phone' }).waitFor();
         found.push(...(await scan(page, 'contacts', theme)));
         await page.getByRole('button', { name: 'Save', exact: true }).click();
-        await banner(page, 'Data saved successfully');
+        await bannerShown(page, 'Data saved successfully');
         // Scanned once it has faded in: half-way its colours are neither theme's.
         await page.waitForFunction(() => {
           for (let node = document.querySelector('[data-testid="banner-success"]'); node; node = node.parentElement) {

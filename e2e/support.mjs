@@ -1,10 +1,20 @@
 // Steps the browser journeys share.
 import AxeBuilder from '@axe-core/playwright';
+import timeScale from '../scripts/time-scale.cjs';
 
 export const SYNTHESIZE = '/v1/text:synthesize';
 
+/** A deadline in milliseconds, scaled by the one setting every test's deadlines follow. */
+export const { deadline } = timeScale;
+
 // The splash goes once the database is open: the app has loaded all it needs.
 export const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
+
+/**
+ * A window in which something that must NOT happen (a second save, a request) would show;
+ * only for such checks: anything that must happen is waited for as a state.
+ */
+export const nothingMoreWithin = (page, ms) => page.waitForTimeout(deadline(ms));
 
 /** The synthesis requests the emulator has seen. */
 export const syntheses = (emulator) =>
@@ -14,19 +24,93 @@ export const syntheses = (emulator) =>
 export const cloudRequests = (emulator, since = 0) =>
   emulator.requests().slice(since).filter((request) => /^\/(v1|language)\//.test(request.path));
 
+/** Polls `check` until it answers something truthy, and answers that. */
 export async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
+  const end = Date.now() + deadline(timeout);
   for (;;) {
     const value = await check();
     if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
+/**
+ * The banners that take touches (a "saved" banner; the offline one lets them through)
+ * are at rest, none over `area` ({x, y, width, height}; anywhere on screen when not
+ * given): a tap there lands on what lies under it, not on a banner sliding past.
+ */
+export const bannersClear = (page, area = null) =>
+  page.waitForFunction(
+    ({ over, token }) => {
+      const boxes = [...document.querySelectorAll('[data-testid^="banner-"]')]
+        .filter((banner) => window.getComputedStyle(banner).pointerEvents !== 'none')
+        .map((banner) => banner.getBoundingClientRect());
+      // At rest: the same place over three frames in a row.
+      const place = JSON.stringify(boxes.map((box) => [box.left, box.top]));
+      const seen = (window.__bannerPlaces ??= {});
+      seen[token] = [...(seen[token] ?? []), place].slice(-3);
+      if (seen[token].length < 3 || seen[token].some((earlier) => earlier !== place)) return false;
+      const region = over ?? { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+      return boxes.every(
+        (box) =>
+          box.height === 0 ||
+          box.bottom <= region.y ||
+          box.top >= region.y + region.height ||
+          box.right <= region.x ||
+          box.left >= region.x + region.width,
+      );
+    },
+    { over: area, token: Math.random() },
+    { polling: 'raf' },
+  );
+
+/** The banner saying `text` has slid fully into view and come to rest. */
+export async function bannerShown(page, text) {
+  const banner = page.locator('[data-testid^="banner-"]').filter({ hasText: text }).first();
+  await banner.waitFor();
+  await page.waitForFunction(
+    ([element, token]) => {
+      const box = element.getBoundingClientRect();
+      const seen = (window.__bannerTops ??= {});
+      seen[token] = [...(seen[token] ?? []), box.top].slice(-3);
+      return box.top >= 0 && seen[token].length === 3 && seen[token].every((top) => top === box.top);
+    },
+    [await banner.elementHandle(), Math.random()],
+    { polling: 'raf' },
+  );
+}
+
+/** The drawer slid fully open: its entries are where a tap lands on them. */
+export const drawerOpen = (page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && (Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1));
+  });
+
+/** The drawer slid fully shut, or was never drawn. */
+export const drawerClosed = (page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return !box || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+  });
+
+/** Opens the drawer, once no banner lies over the menu button, and waits for it to be fully open. */
+export async function openDrawer(page) {
+  const menu = page.getByRole('button', { name: 'Open the menu' }).first();
+  await menu.waitFor();
+  await bannersClear(page, await menu.boundingBox());
+  await menu.click();
+  await drawerOpen(page);
+}
+
+/** Goes to a drawer entry and waits for the drawer to have slid shut over it. */
 export async function openDrawerEntry(page, label) {
-  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await openDrawer(page);
   await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await drawerClosed(page);
 }
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
-import { SYNTHESIZE } from './support.mjs';
+import { deadline, SYNTHESIZE } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -46,6 +46,10 @@ const cachedSpeechFiles = (page) =>
     return names;
   });
 
+/** Whether the speech of `text` (as sent to the cloud) is in the page's cache. */
+export const speechCached = async (page, text, { speech = 'en', gender = 'FEMALE' } = {}) =>
+  (await cachedSpeechFiles(page)).includes(speechFileName(text, speech, gender));
+
 /**
  * Waits until the warming for this speech language and voice gender has
  * finished: the speech of every text to warm is in the page's cache, and no
@@ -55,13 +59,13 @@ const cachedSpeechFiles = (page) =>
 export async function warmingFinished(page, emulator, { speech = 'en', gender = 'FEMALE', timeout = 90000 } = {}) {
   const expected = textsToWarm(speech);
   const files = new Map([...expected].map((text) => [speechFileName(text, speech, gender), text]));
-  const deadline = Date.now() + timeout;
+  const end = Date.now() + deadline(timeout);
   for (;;) {
     const cached = new Set(await cachedSpeechFiles(page));
     const missing = [...files].filter(([name]) => !cached.has(name)).map(([, text]) => text);
     const pending = emulator.requests().filter((entry) => entry.path === SYNTHESIZE && entry.status === null);
     if (missing.length === 0 && pending.length === 0) return expected;
-    if (Date.now() > deadline) {
+    if (Date.now() > end) {
       throw new Error(
         `timed out waiting for the warming in ${speech} (${gender}): ${missing.length} of ${expected.size} texts not cached` +
           `${missing.length > 0 ? `, e.g. ${JSON.stringify(missing.slice(0, 3))}` : ''}; ${pending.length} syntheses unanswered`,

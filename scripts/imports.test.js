@@ -1,6 +1,7 @@
 // The app's modules form no circle: each layer and each module depends only on what
 // lies below it, so any two can be understood, tested and loaded on their own.
-const { readdirSync, readFileSync, statSync, existsSync } = require('node:fs');
+const { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { dirname, join, relative, resolve } = require('node:path');
 
 const app = join(__dirname, '..', 'app');
@@ -15,7 +16,8 @@ function sources(dir) {
 }
 
 function resolveImport(from, specifier) {
-  const base = resolve(dirname(from), specifier);
+  // './', '.' and '../stores' all name a folder's index file.
+  const base = resolve(dirname(from), specifier.replace(/\/$/, ''));
   for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
   return null;
 }
@@ -23,7 +25,7 @@ function resolveImport(from, specifier) {
 /** Relative imports of a module, type-only ones included: a circle of types is a circle of meaning. */
 function importsOf(file) {
   const text = readFileSync(file, 'utf8');
-  const found = [...text.matchAll(/(?:from|import)\s+['"](\.{1,2}\/[^'"]+)['"]/g)].map((match) => match[1]);
+  const found = [...text.matchAll(/(?:from|import)\s+['"](\.{1,2}(?:\/[^'"]*)?)['"]/g)].map((match) => match[1]);
   return found.map((specifier) => resolveImport(file, specifier)).filter(Boolean);
 }
 
@@ -50,4 +52,24 @@ test('no module of the app imports, through any chain, a module that imports it'
   const files = sources(app);
   expect(files.length).toBeGreaterThan(50);
   expect(findCircles(files)).toEqual([]);
+});
+
+test.each([
+  // The hooks file beside the index, naming it by its folder.
+  ['./', 'stores/hooks.ts', './hooks'],
+  ['.', 'stores/hooks.ts', './hooks'],
+  // A file of another folder, naming the index by the folder's path.
+  ['../stores', 'screens/hooks.ts', '../screens/hooks'],
+])("a circle through a folder's index named '%s' is found", (specifier, hooksFile, fromIndex) => {
+  const dir = mkdtempSync(join(tmpdir(), 'imports-'));
+  try {
+    const index = join(dir, 'stores', 'index.ts');
+    const hooks = join(dir, hooksFile);
+    for (const file of [index, hooks]) mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(index, `export { useHooks } from '${fromIndex}';\nexport const useProfile = () => null;\n`);
+    writeFileSync(hooks, `import { useProfile } from '${specifier}';\nexport const useHooks = useProfile;\n`);
+    expect(findCircles([index, hooks])).toHaveLength(1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

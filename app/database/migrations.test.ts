@@ -29,12 +29,9 @@ test('a step that fails leaves the database at the version before it', async () 
     steps[0],
     { version: 2, statements: ['CREATE TABLE half (id INTEGER)', 'ALTER TABLE missing ADD COLUMN x TEXT'] },
   ];
-  // The driver's error may come from another realm than this test's, so its message is compared.
-  const outcome = await migrate(db, broken).then(
-    () => 'resolved',
-    (failure: Error) => failure.message,
-  );
-  expect(outcome).toMatch(/no such table: missing/);
+  // By its message: better-sqlite3 makes its errors with the Error of the first test file
+  // that loaded it in this worker, which is not an Error of this file's realm.
+  await expect(migrate(db, broken)).rejects.toHaveProperty('message', expect.stringContaining('no such table: missing'));
   expect(await schemaVersion(db)).toBe(1);
   expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'half'")).toEqual([]);
 });

@@ -137,6 +137,8 @@ export const audioTesting = {
     });
     return release;
   },
+  /** Whether a start has reached the hold set by `holdNextPlay` and waits on it. */
+  holdReached: () => heldPlay === null,
   now,
   players: players as readonly NodePlayer[],
   /** Every start, oldest first. */

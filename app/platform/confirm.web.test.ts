@@ -44,3 +44,17 @@ test.each([
   await expect(answer).resolves.toBe(false);
   expect(document.querySelector('[role="alertdialog"]')).toBeNull();
 });
+
+test("Escape is the dialog's own: a panel listening on the page beneath does not close as well", async () => {
+  const pageKeys: string[] = [];
+  const onKey = (event: KeyboardEvent) => pageKeys.push(event.key);
+  document.addEventListener('keydown', onKey);
+  try {
+    const answer = askConfirmation(texts);
+    document.querySelector('[role="alertdialog"]')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(answer).resolves.toBe(false);
+    expect(pageKeys).toEqual([]);
+  } finally {
+    document.removeEventListener('keydown', onKey);
+  }
+});

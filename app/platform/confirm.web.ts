@@ -88,7 +88,9 @@ export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Prom
     });
     dialog.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') {
+        // The dialog's own: the panel it was opened from stays open.
         event.preventDefault();
+        event.stopPropagation();
         answer(false);
       } else if (event.key === 'Tab') {
         // Focus stays on the two answers.

@@ -49,9 +49,11 @@ interface Control {
   written: { uri: string; ms: number }[];
   /** The recorders' clock in ms: it moves only when a test says so. */
   clock: number;
+  /** How often a recorder's status was read: a poll has seen the clock once this grows. */
+  statusReads: number;
 }
 
-const control: Control = { calls: [], nextPrepareFailure: null, stopGate: null, interrupted: false, apiLevel: 33, written: [], clock: 0 };
+const control: Control = { calls: [], nextPrepareFailure: null, stopGate: null, interrupted: false, apiLevel: 33, written: [], clock: 0, statusReads: 0 };
 const now = () => control.clock;
 const live = new Set<{ state: () => string }>();
 
@@ -78,6 +80,7 @@ function nodeDriver(): RecorderDriver {
       startedAt = now();
     },
     status() {
+      control.statusReads += 1;
       if (control.interrupted && startedAt !== null && stoppedAt === null) stoppedAt = now();
       const recording = startedAt !== null && stoppedAt === null;
       const end = stoppedAt ?? now();
@@ -135,6 +138,8 @@ export const recorderTesting = {
   advance(ms: number) {
     control.clock += ms;
   },
+  /** Status reads so far, by every recorder. */
+  statusReads: () => control.statusReads,
   /** The Android API level the permission step sees. */
   setApiLevel(level: number) {
     control.apiLevel = level;
@@ -147,5 +152,6 @@ export const recorderTesting = {
     control.interrupted = false;
     control.apiLevel = 33;
     control.clock = 0;
+    control.statusReads = 0;
   },
 };

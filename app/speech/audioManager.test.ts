@@ -344,8 +344,7 @@ describe('the shared player', () => {
     await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
     const release = audioTesting.holdNextPlay();
     const overtaken = first.textToSpeech('Prima frase', 'it', ITALIAN_FEMALE);
-    // Long enough for the first start to reach the held player.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(audioTesting.holdReached()).toBe(true));
     await second.textToSpeech('Seconda frase', 'it', ITALIAN_FEMALE);
     release();
     await overtaken;

@@ -8,6 +8,7 @@ import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
 import { subscribeSpeechNotes, type SpeechNote } from './speechNotes';
 import { files, filesTesting } from '../platform/files.node';
+import { testDeadline } from '../testing/deadlines';
 
 // The local cloud emulator over real HTTP, shared by the speech tests.
 const { startEmulator } = require('../../tools/cloud-emulator/server.js');
@@ -43,13 +44,16 @@ export const TEST_API_KEY = `speech-test-${randomUUID()}`;
 export const VOICES_PATH = '/v1/voices';
 export const SYNTHESIZE_PATH = '/v1/text:synthesize';
 export const TRANSLATE_PATH = '/language/translate/v2';
-/** Short, so a request that never answers fails within a test. */
-export const TEST_TIMEOUT_MS = 500;
+/**
+ * Short, so a request that never answers fails within a test; long enough that an
+ * answer from the local emulator on a busy machine still comes in time.
+ */
+export const TEST_TIMEOUT_MS = testDeadline(2000);
 /**
  * The emulator speaks with espeak-ng on a machine whose every core may be busy: a test
  * not about the fallback gives it this long before the device voice takes over.
  */
-export const UNHURRIED_FALLBACK_MS = 20_000;
+export const UNHURRIED_FALLBACK_MS = testDeadline(20_000);
 
 const SHIPPED_DATABASE = join(__dirname, '..', '..', 'www', 'corvane-tellora.db');
 

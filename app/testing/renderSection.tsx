@@ -20,7 +20,7 @@ export async function pressAndSettle(element: Parameters<typeof fireEvent.press>
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route names, from the drawer inwards. */
-function focusedRoutes(state: AnyState | undefined): string[] {
+export function focusedRoutes(state: AnyState | undefined): string[] {
   if (!state) return [];
   const route = state.routes[state.index ?? state.routes.length - 1];
   return [route.name, ...focusedRoutes(route.state as AnyState | undefined)];

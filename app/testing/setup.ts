@@ -1,17 +1,9 @@
 // Test setup: only what cannot run under Node is replaced here. The phone's
 // own facilities come from app/platform/*.node.ts through jest's module map.
 import 'react-native-gesture-handler/jestSetup';
+import './unrefTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Safe-area insets come from the native side; the library ships this stand-in.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// Sentry starts a cleanup interval as soon as it is imported; it must not keep a test
-// worker alive after its tests are done.
-const startInterval = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const handle = startInterval(...args);
-  (handle as unknown as { unref?: () => void }).unref?.();
-  return handle;
-}) as typeof setInterval;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { files } from '../../platform/files';
-import { useProfile } from './';
+import { useProfile } from './accessors';
 import { reportFailure } from '../report';
 
 export function useProfileHooks() {

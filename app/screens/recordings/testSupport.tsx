@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { LanguageKey } from '../../i18n/languages';
 import { audioTesting } from '../../platform/audio.node';
 import { filesTesting } from '../../platform/files.node';
@@ -6,7 +6,6 @@ import { pressBack, resetApp, run, sql } from '../categories/testSupport';
 import { permissionsTesting } from '../../platform/permissions.node';
 import { recorderTesting } from '../../platform/recorder.node';
 import { renderSection } from '../../testing/renderSection';
-import { POLL_INTERVAL_MS } from '../../platform/recorderCommon';
 
 // The recordings screens in the real drawer, with banners, a fresh database and files;
 // the shared start and helpers come from the categories' test support.
@@ -33,10 +32,13 @@ export async function renderRecordings({
   return { ...view, path: view.focused };
 }
 
-/** Moves the recorder's clock on by `ms` and lets its next progress report arrive. */
+/** Moves the recorder's clock on by `ms` and waits for a poll to have read it and reported. */
 export async function elapse(ms: number) {
   recorderTesting.advance(ms);
-  await act(() => new Promise((resolve) => setTimeout(resolve, POLL_INTERVAL_MS * 2)));
+  const before = recorderTesting.statusReads();
+  await waitFor(() => expect(recorderTesting.statusReads()).toBeGreaterThan(before));
+  // The report's update, and anything it set going (a stop at the minute), lands inside act.
+  await settle();
 }
 
 /** Lets the stores, the header's photo check and other real I/O of a fresh screen finish inside act. */
