@@ -29,3 +29,19 @@ export function stylesFor<S>(create: (theme: Theme) => S, theme: Theme): S {
 export function useThemedStyles<S>(create: (theme: Theme) => S): S {
   return stylesFor(create, useTheme());
 }
+
+const TextScaleContext = createContext(1);
+
+/** How much every text is enlarged: the chosen text size times the phone's own font scale. */
+export function TextScaleProvider({ scale, children }: { scale: number; children: ReactNode }) {
+  return <TextScaleContext.Provider value={scale}>{children}</TextScaleContext.Provider>;
+}
+
+export function useTextScale(): number {
+  return useContext(TextScaleContext);
+}
+
+/** A size in layout units grown with the text; sizes of boxes that hold text use it. */
+export function useScaled(size: number): number {
+  return Math.round(size * useTextScale());
+}

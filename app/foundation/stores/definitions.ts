@@ -1,6 +1,7 @@
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
+import { accessSettingsOptions } from './access';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -12,6 +13,7 @@ export const StorageKeys = {
   SMS_EMERGENCY_TEMPLATES: '@TELLORA_SMS_EMERGENCY_TEMPLATES',
   PAIN_INDICATIONS: '@TELLORA_PAIN_INDICATIONS',
   COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
+  ACCESS: '@TELLORA_ACCESS',
 } as const;
 
 function decodeLanguage(stored: string): LanguageKey {
@@ -105,3 +107,5 @@ export const colourScheme: PersistentValueOptions<ColourScheme> = {
   encode: (value) => value,
   beforeLoading: 'STANDARD',
 };
+
+export const accessSettings = accessSettingsOptions(StorageKeys.ACCESS);

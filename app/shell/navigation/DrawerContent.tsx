@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button, MIN_TOUCH } from '../../components/Button';
 import { concealedProps } from '../../components/Concealed';
+import { ScanScope } from '../../components/scan/ScanContext';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
 import { useTranslation } from '../../i18n';
@@ -49,6 +50,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       testID="drawer-content"
       {...concealedProps(closed)}
     >
+      <ScanScope modal active={!closed}>
       <Button
         hideText
         testID="drawer-close"
@@ -94,6 +96,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           ))}
         </View>
       </ScrollView>
+      </ScanScope>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
+import { Concealed } from '../../components/Concealed';
 import { DrawerContent } from './DrawerContent';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
@@ -43,7 +44,21 @@ function DiscardOnLeave({ children }: { children: ReactNode }) {
   return focused ? children : null;
 }
 
-const discardOnLeave = ({ children }: { children: ReactNode }) => <DiscardOnLeave>{children}</DiscardOnLeave>;
+/** While the drawer is open the screen behind it takes no focus and no touch from the scan. */
+function InertBehindDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return <Concealed hidden={open}>{children}</Concealed>;
+}
+
+const discardOnLeave = ({ children }: { children: ReactNode }) => (
+  <InertBehindDrawer>
+    <DiscardOnLeave>{children}</DiscardOnLeave>
+  </InertBehindDrawer>
+);
+
+const keepBehindDrawer = ({ children }: { children: ReactNode }) => (
+  <InertBehindDrawer>{concealWhenCovered({ children })}</InertBehindDrawer>
+);
 
 type DrawerEntryComponent = ComponentType<DrawerScreenProps<DrawerParamList>>;
 type DrawerEntry = readonly [DrawerRoute, DrawerEntryComponent, HeaderVariant, 'discard' | 'keep'];
@@ -107,7 +122,7 @@ export function MainStack() {
             name={route}
             component={component}
             options={headerOptions(header)}
-            layout={lifetime === 'discard' ? discardOnLeave : concealWhenCovered}
+            layout={lifetime === 'discard' ? discardOnLeave : keepBehindDrawer}
           />
         ))}
       </Drawer.Navigator>

@@ -4,7 +4,7 @@ import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components'
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
 import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
 
@@ -29,7 +29,10 @@ export const createQuickAccessStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
     },
-    wordText: { color: theme.PrimaryColors.primaryPurple },
+    wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
+    // Enlarged text: the words take the whole width and the bell moves below them.
+    wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+    wholeWidth: { flexBasis: '100%' },
     bell: {
       width: BELL_SIZE,
       height: BELL_SIZE,
@@ -48,9 +51,10 @@ export function QuickAccess() {
   const { interfaceLanguage, speechLanguage } = useListLanguages();
   const { playAsset } = useAudioManager();
   const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
+  const grown = useTextScale() > 1;
   return (
-    <BottomBar style={styles.bar} testID="quick-access">
-      <View style={styles.card}>
+    <BottomBar style={[styles.bar, grown && styles.wrapped]} testID="quick-access">
+      <View style={[styles.card, grown && styles.wholeWidth]}>
         {QUICK_WORDS.map((word) => {
           const label = t(word.label);
           return (
