@@ -107,11 +107,14 @@ const layoutFaults = (page) =>
       }
       // Clipped by a box that does not scroll.
       const box = element.getBoundingClientRect();
-      for (let at = element.parentElement; at; at = at.parentElement) {
-        if (!clips(at) || scrolls(at)) continue;
+      // Up to the nearest scrolling box (what lies beyond it is reached by scrolling), no box may
+      // clip the text, and the box that holds it must hold it whole.
+      for (let at = element.parentElement; at && !scrolls(at); at = at.parentElement) {
+        if (!clips(at) && at !== element.parentElement) continue;
         const outer = at.getBoundingClientRect();
         if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
-          faults.push(`clipped: "${describe(element)}"`);
+          const size = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+          faults.push(`${clips(at) ? 'clipped' : 'overflowing'}: "${describe(element)}" (${size(box)} in ${size(outer)})`);
           break;
         }
       }
@@ -135,6 +138,7 @@ const layoutFaults = (page) =>
 /** Every fault of the screen, and those further down it, scrolled into view step by step. */
 async function screenFaults(page, screen) {
   const found = new Set();
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/a23-${screen.replace(/ /g, '-')}.png`, fullPage: false });
   for (let step = 0; step < 12; step += 1) {
     for (const fault of await layoutFaults(page)) found.add(`${screen}: ${fault}`);
     const moved = await page.evaluate(() => {
@@ -240,7 +244,9 @@ export const accessJourneys = [
     name: 'at the largest text on 390 by 844, no text is cut or clipped and no two targets overlap on the main screens',
     async run({ page, url }) {
       await page.setViewportSize({ width: 390, height: 844 });
-      await start(page, url, { textSize: 'LARGEST' });
+      await start(page, url, { textSize: 'LARGEST' }, {
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]),
+      });
       const found = [];
       found.push(...(await screenFaults(page, 'home')));
       await page.getByRole('button', { name: 'SOS', exact: true }).click();

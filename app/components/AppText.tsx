@@ -40,7 +40,7 @@ export function AppText({ size, bold = false, color, style, ...props }: AppTextP
       {...props}
       // Grown text wraps rather than being cut after a fixed number of lines.
       numberOfLines={scale > 1 ? undefined : props.numberOfLines}
-      style={[own, scaledText(StyleSheet.flatten(own), scale)]}
+      style={[...own, scaledText(StyleSheet.flatten(own), scale)]}
     />
   );
 }
