@@ -99,7 +99,7 @@ const layoutFaults = (page) =>
       return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom } : null;
     };
     for (const element of document.body.querySelectorAll('*')) {
-      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+      const ownText = [...element.childNodes].some((node) => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim() !== '');
       if (!ownText || hidden(element) || element.clientWidth === 0 || !shownBox(element)) continue;
       if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
         faults.push(`cut: "${describe(element)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
@@ -138,7 +138,6 @@ const layoutFaults = (page) =>
 /** Every fault of the screen, and those further down it, scrolled into view step by step. */
 async function screenFaults(page, screen) {
   const found = new Set();
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/a23-${screen.replace(/ /g, '-')}.png`, fullPage: false });
   for (let step = 0; step < 12; step += 1) {
     for (const fault of await layoutFaults(page)) found.add(`${screen}: ${fault}`);
     const moved = await page.evaluate(() => {
@@ -156,7 +155,7 @@ async function screenFaults(page, screen) {
     });
     if (!moved) break;
     // Two frames: the layout after the scroll has been drawn.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
   }
   return [...found];
 }

@@ -15,3 +15,7 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (handle as unknown as { unref?: () => void }).unref?.();
   return handle;
 }) as typeof setInterval;
+
+// React Native's stand-in reports a font scale of 2; a phone at its usual text size has 1.
+const { Dimensions } = require('react-native') as typeof import('react-native');
+Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 }, screen: { ...Dimensions.get('screen'), fontScale: 1 } });
