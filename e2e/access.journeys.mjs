@@ -294,3 +294,50 @@ export const accessJourneys = [
     },
   },
 ];
+
+/** What Tab visits from the top of the page, by name, up to `count` stops. */
+async function tabStops(page, count) {
+  await page.evaluate(() => {
+    document.activeElement?.blur?.();
+    window.getSelection()?.removeAllRanges();
+  });
+  const stops = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return null;
+        const hidden = focused.closest('[inert], [aria-hidden="true"]') !== null;
+        const name = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim();
+        return { name, hidden, role: focused.getAttribute('role') ?? focused.tagName.toLowerCase(), drawer: Boolean(focused.closest('[data-testid="drawer-content"]')) };
+      }),
+    );
+  }
+  return stops;
+}
+
+accessJourneys.push({
+  name: 'keyboard: the open drawer leaves the screen inert, nothing hidden or nameless takes the focus, the text pages scroll from the keyboard',
+  async run({ page, url }) {
+    await start(page, url);
+    const home = await tabStops(page, 6);
+    const bad = home.filter((stop) => !stop || stop.hidden || stop.name === '' || stop.drawer);
+    if (bad.length > 0) throw new Error(`Tab on home reached ${JSON.stringify(bad)}; stops: ${JSON.stringify(home)}`);
+    await page.getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+    const inDrawer = await tabStops(page, 25);
+    const outside = inDrawer.filter((stop) => stop && !stop.drawer);
+    if (outside.length > 0) throw new Error(`with the drawer open, Tab reached ${JSON.stringify(outside)}`);
+    if (!(await page.getByTestId('home-screen').evaluate((element) => element.closest('[inert]') !== null))) {
+      throw new Error('the screen behind the open drawer is not inert');
+    }
+    await page.getByRole('link', { name: 'Terms and conditions', exact: true }).click();
+    const region = page.getByRole('region', { name: /Terms/ });
+    await region.waitFor();
+    await region.focus();
+    const before = await region.evaluate((element) => element.scrollTop);
+    await page.keyboard.press('PageDown');
+    await until(async () => (await region.evaluate((element) => element.scrollTop)) > before, 'the terms to scroll from the keyboard');
+  },
+});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText, Icon, PressableOpacity } from '..';
 import { IGNORE_LONG_PRESS } from '../PressableOpacity';
-import type { Theme } from '../../themes/commons';
+import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
 
@@ -20,6 +20,7 @@ export const createTileStyles = (theme: Theme) =>
       justifyContent: 'center',
       gap: 6,
       backgroundColor: theme.Text.primaryGrayLight,
+      ...boundaryStyle(theme),
     },
     grid: { flex: 1 },
     strip: { width: STRIP_TILE_WIDTH },
@@ -37,8 +38,8 @@ export const createTileStyles = (theme: Theme) =>
     },
     holder: { flex: 1 },
     // A tile with a side control: the frame is drawn around both, and they share no ground.
-    framed: { flexDirection: 'row', borderRadius: 15, backgroundColor: theme.Text.primaryGrayLight },
-    speaking: { flex: 1, paddingRight: 0 },
+    framed: { flexDirection: 'row', borderRadius: 15, backgroundColor: theme.Text.primaryGrayLight, ...boundaryStyle(theme) },
+    speaking: { flex: 1, paddingRight: 0, borderWidth: 0 },
     side: { paddingTop: 2, paddingRight: 2 },
   });
 
@@ -97,7 +98,6 @@ export function Tile({
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   const scale = useTextScale();
-  const grown = scale > 1 && { minHeight: TILE_HEIGHT * scale };
   return (
     <View style={[isList && styles.holder, corner ? styles.framed : undefined]}>
       <PressableOpacity
@@ -111,7 +111,6 @@ export function Tile({
           isList ? styles.grid : styles.strip,
           !isList && (stripWidth !== undefined || scale > 1) && { width: (stripWidth ?? STRIP_TILE_WIDTH) * scale },
           isCreateNew && styles.create,
-          grown,
           corner ? styles.speaking : undefined,
         ]}
       >

@@ -1,10 +1,10 @@
+import { SCAN_RING } from '../../themes/commons/colors';
 import { Dwell } from './dwell';
 import type { ScanControl, ScanLayout } from './registry';
 import { Scanner, type ScanHighlight } from './scanner';
 import type { StartScanDriver } from './ScanContext';
 
-/** A dark band between two light edges: one of the two passes 3:1 against any background. */
-export const RING = { band: '#000000', edge: '#ffffff', width: 4 } as const;
+const RING = SCAN_RING;
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 

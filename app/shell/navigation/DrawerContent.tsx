@@ -19,7 +19,11 @@ const createDrawerContentStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
     close: { alignSelf: 'flex-start', margin: 12 },
     entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8, minHeight: MIN_TOUCH },
-    active: { backgroundColor: theme.Text.primaryGrayLight_alpha30 },
+    // In high contrast the chosen entry is also outlined: the tint alone is too faint.
+    active: {
+      backgroundColor: theme.Text.primaryGrayLight_alpha30,
+      ...(theme.id === 'HIGH_CONTRAST' && { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyanOnPurple }),
+    },
     links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
     link: { paddingVertical: 10, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });

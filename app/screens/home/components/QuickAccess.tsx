@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
-import type { Theme } from '../../../themes/commons';
+import { boundaryStyle, type Theme } from '../../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
@@ -28,6 +28,7 @@ export const createQuickAccessStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
+      ...boundaryStyle(theme),
     },
     wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
     // Enlarged text: the words take the whole width and the bell moves below them.
