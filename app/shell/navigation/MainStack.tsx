@@ -1,7 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
 import { Concealed } from '../../components/Concealed';
 import { DrawerContent } from './DrawerContent';
@@ -45,9 +45,24 @@ function DiscardOnLeave({ children }: { children: ReactNode }) {
 }
 
 /** While the drawer is open the screen behind it takes no focus and no touch from the scan. */
-function InertBehindDrawer({ children }: { children: ReactNode }) {
+function InertBehindDrawer({ children, style }: { children: ReactNode; style?: ViewStyle }) {
   const open = useDrawerStatus() === 'open';
-  return <Concealed hidden={open}>{children}</Concealed>;
+  return (
+    <Concealed hidden={open} style={style}>
+      {children}
+    </Concealed>
+  );
+}
+
+/** A drawer entry's own header lies outside its screen: it is concealed the same way. */
+function drawerHeaderOptions(variant: HeaderVariant) {
+  const options = headerOptions(variant);
+  const header = 'header' in options ? options.header : undefined;
+  if (!header) return options;
+  return {
+    ...options,
+    header: () => <InertBehindDrawer style={styles.header}>{header()}</InertBehindDrawer>,
+  };
 }
 
 const discardOnLeave = ({ children }: { children: ReactNode }) => (
@@ -121,7 +136,7 @@ export function MainStack() {
             key={route}
             name={route}
             component={component}
-            options={headerOptions(header)}
+            options={drawerHeaderOptions(header)}
             layout={lifetime === 'discard' ? discardOnLeave : keepBehindDrawer}
           />
         ))}
@@ -133,4 +148,5 @@ export function MainStack() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   drawer: { width: '75%' },
+  header: { flex: 0 },
 });
