@@ -276,15 +276,18 @@ export const accessJourneys = [
       await page.getByRole('button', { name: 'SOS', exact: true }).click();
       await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
       found.push(...(await axeFindings(page, 'SOS phrases')));
-      for (const [link, content] of [
-        ['Partners', null],
-        ['Terms and conditions', null],
-        ['Privacy policy', null],
+      for (const [link, heading] of [
+        ['Sponsorship', 'Scientific advice'],
+        ['Terms and conditions', 'Terms and conditions'],
+        ['Privacy Policy', 'Privacy Policy'],
       ]) {
         await page.getByRole('button', { name: 'Open the menu' }).first().click();
         await page.getByRole('link', { name: link, exact: true }).click();
-        await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-content"]:not([inert])'));
-        found.push(...(await axeFindings(page, link ?? content)));
+        await page.getByRole('heading', { name: heading }).first().waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="drawer-content"]')?.hasAttribute('inert'));
+        found.push(...(await axeFindings(page, link)));
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.getByRole('heading', { name: heading }).first().waitFor({ state: 'hidden' });
       }
       await openDrawerEntry(page, 'Homepage');
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
