@@ -2,6 +2,7 @@
 // a phrase, nothing is cut at the largest text, no two targets overlap.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { appReady, openDrawerEntry, syntheses, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 import AxeBuilder from '@axe-core/playwright';
 
 const ACCESS_KEY = '@TELLORA_ACCESS';
@@ -109,8 +110,10 @@ const layoutFaults = (page) =>
       const box = element.getBoundingClientRect();
       // Up to the nearest scrolling box (what lies beyond it is reached by scrolling), no box may
       // clip the text, and the box that holds it must hold it whole.
+      // A text placed on purpose (a title set into a frame's border) is held by no box.
+      const placed = window.getComputedStyle(element).position === 'absolute';
       for (let at = element.parentElement; at && !scrolls(at); at = at.parentElement) {
-        if (!clips(at) && at !== element.parentElement) continue;
+        if (!clips(at) && (placed || at !== element.parentElement)) continue;
         const outer = at.getBoundingClientRect();
         if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
           const size = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
@@ -172,6 +175,8 @@ export const accessJourneys = [
     name: 'two switches: only Space and Enter speak "Call the nurse" from home, the highlight holding the focus',
     async run({ page, url, emulator }) {
       await start(page, url, { switchMode: 'TWO' });
+      // The phrase is spoken from the warmed cache, as a user meets it.
+      await warmingFinished(page, emulator);
       await twoSwitchesTo(page, 'SOS');
       await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
       const startsBefore = (await recordedPlays(page)).length;
@@ -185,6 +190,7 @@ export const accessJourneys = [
     name: 'one switch: the highlight moves by itself and only Space speaks "Call the nurse" from home',
     async run({ page, url, emulator }) {
       await start(page, url, { switchMode: 'ONE', scanInterval: 1 });
+      await warmingFinished(page, emulator);
       await oneSwitchTo(page, 'SOS');
       await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
       const startsBefore = (await recordedPlays(page)).length;

@@ -18,11 +18,23 @@ export const createAppTextStyles = (theme: Theme) =>
     bold: { fontWeight: '700' },
   });
 
+/**
+ * How much a text of `size` grows under a text scale: body text (up to 18) by the whole
+ * scale; larger titles less, down to half the increase from 28 up, so the longest word of
+ * a button or a heading still fits across a phone's width.
+ */
+export function textGrowth(size: number, scale: number): number {
+  const share = size <= 18 ? 1 : size >= 28 ? 0.5 : 1 - ((size - 18) / 10) * 0.5;
+  return 1 + (scale - 1) * share;
+}
+
 /** The font size and line height of a text style grown by the text scale. */
 export function scaledText(style: TextStyle, scale: number): TextStyle {
   if (scale === 1) return {};
-  const grown: TextStyle = { fontSize: (style.fontSize ?? BASE_FONT_SIZE) * scale };
-  if (typeof style.lineHeight === 'number') grown.lineHeight = style.lineHeight * scale;
+  const size = style.fontSize ?? BASE_FONT_SIZE;
+  const growth = textGrowth(size, scale);
+  const grown: TextStyle = { fontSize: size * growth };
+  if (typeof style.lineHeight === 'number') grown.lineHeight = style.lineHeight * growth;
   return grown;
 }
 

@@ -1,6 +1,7 @@
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { textGrowth } from './AppText';
 import { FormField, type FormFieldProps } from './FormField';
 import { INPUT_HEIGHT, TEXTAREA_HEIGHT, createStylesInput, placeholderColor } from './inputStyles';
 
@@ -21,7 +22,8 @@ export function InputText({ isTextarea = false, maxLength, value, fontSize, styl
   const limit = maxLength ?? (isTextarea ? TEXTAREA_LIMIT : SINGLE_LINE_LIMIT);
   const own = [styles.input, isTextarea && styles.textarea, fontSize !== undefined && { fontSize }, style];
   // Enlarged text: the field grows with it, a line and a half of room for a single line.
-  const size = ((StyleSheet.flatten(own) as TextStyle).fontSize ?? 16) * scale;
+  const base = (StyleSheet.flatten(own) as TextStyle).fontSize ?? 16;
+  const size = base * textGrowth(base, scale);
   const grown = scale > 1 && {
     fontSize: size,
     height: isTextarea ? Math.max(TEXTAREA_HEIGHT, TEXTAREA_HEIGHT * (1 + (scale - 1) * 0.5)) : Math.max(INPUT_HEIGHT, size * 1.5 + 16),

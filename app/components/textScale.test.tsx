@@ -36,12 +36,13 @@ describe('the text size', () => {
   afterEach(() => setFontScale(1));
 
   it.each([
-    // [stored choice, phone font scale, body, sized, heading]
+    // [stored choice, phone font scale, body (16), sized (22), heading (21)]: body text grows by the
+    // whole scale, titles by less (22 by 0.8 of the increase, 21 by 0.85), so long words still fit.
     [null, 1, 16, 22, 21],
-    ['LARGE', 1, 24, 33, 31.5],
-    ['LARGEST', 1, 32, 44, 42],
-    ['LARGEST', 1.3, 41.6, 57.2, 54.6],
-    [null, 1.5, 24, 33, 31.5],
+    ['LARGE', 1, 24, 22 * 1.4, 21 * 1.425],
+    ['LARGEST', 1, 32, 22 * 1.8, 21 * 1.85],
+    ['LARGEST', 1.3, 16 * 2.6, 22 * (1 + 1.6 * 0.8), 21 * (1 + 1.6 * 0.85)],
+    [null, 1.5, 24, 22 * 1.4, 21 * 1.425],
   ])('%s with a font scale of %d: %d, %d and %d', async (choice, fontScale, body, sized, heading) => {
     setFontScale(fontScale);
     await show(choice);
