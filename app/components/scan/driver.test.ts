@@ -106,6 +106,24 @@ describe('the switch keys', () => {
     stop();
   });
 
+  it("scans the page's own confirmation dialog alone while it is open", () => {
+    const { pressed } = start({ switchMode: 'TWO' });
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'alertdialog');
+    dialog.setAttribute('aria-modal', 'true');
+    const answers: string[] = [];
+    for (const answer of ['No', 'Yes']) {
+      const button = document.createElement('button');
+      button.textContent = answer;
+      button.addEventListener('click', () => answers.push(answer));
+      dialog.appendChild(button);
+    }
+    document.body.appendChild(dialog);
+    [' ', 'Enter', ' ', 'Enter'].forEach(key);
+    expect(answers).toEqual(['Yes']);
+    expect(pressed).toEqual([]);
+  });
+
   it('draws the ring while something is highlighted and takes it away when stopped', () => {
     const { stop } = start({ switchMode: 'TWO' });
     key(' ');

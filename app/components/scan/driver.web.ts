@@ -1,6 +1,6 @@
 import { SCAN_RING } from '../../themes/commons/colors';
 import { Dwell } from './dwell';
-import type { ScanControl, ScanLayout } from './registry';
+import type { ScanControl, ScanGroupEntry, ScanLayout, ScanTargetGroup } from './registry';
 import { Scanner, type ScanHighlight } from './scanner';
 import type { StartScanDriver } from './ScanContext';
 
@@ -17,7 +17,34 @@ const compare = (a: ScanControl, b: ScanControl) => {
   return a.node.compareDocumentPosition(b.node) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 };
 
-export const webScanLayout: ScanLayout = { isShown, compare };
+// The same control for the same button at every step, so the scan keeps its place.
+const dialogControls = new WeakMap<HTMLElement, ScanControl>();
+const dialogGroups = new WeakMap<HTMLElement, ScanGroupEntry>();
+
+/** The buttons of a modal dialog the page drew itself, as one group, while it is open. */
+function pageDialog(): ScanTargetGroup[] | null {
+  const dialogs = document.querySelectorAll<HTMLElement>('[aria-modal="true"][role="alertdialog"], [aria-modal="true"][role="dialog"]');
+  const dialog = dialogs[dialogs.length - 1];
+  if (!dialog || !isShown(dialog)) return null;
+  const buttons = [...dialog.querySelectorAll<HTMLButtonElement>('button')].filter((button) => !button.disabled && isShown(button));
+  if (buttons.length === 0) return null;
+  const items = buttons.map((button, at) => {
+    let control = dialogControls.get(button);
+    if (!control) {
+      control = { seq: at, group: null, scope: null, node: button, label: button.textContent ?? '', press: () => button.click() };
+      dialogControls.set(button, control);
+    }
+    return { control, kind: 'press' as const };
+  });
+  let group = dialogGroups.get(dialog);
+  if (!group) {
+    group = { seq: 0, scope: null, node: dialog };
+    dialogGroups.set(dialog, group);
+  }
+  return [{ group, items }];
+}
+
+export const webScanLayout: ScanLayout = { isShown, compare, dialog: pageDialog };
 
 function makeRing(): HTMLDivElement {
   const ring = document.createElement('div');

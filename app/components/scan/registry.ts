@@ -45,6 +45,8 @@ export interface ScanTargetGroup {
 export interface ScanLayout {
   isShown: (node: unknown) => boolean;
   compare: (a: ScanControl, b: ScanControl) => number;
+  /** A dialog drawn outside the registry (the page's own confirmation): scanned alone while open. */
+  dialog?: () => ScanTargetGroup[] | null;
 }
 
 // Without a layout to read, by mounting: a group keeps its place when its controls arrive late.
@@ -108,6 +110,8 @@ export class ScanRegistry {
 
   /** The groups of the scan in screen order, each with its items. */
   groups(): ScanTargetGroup[] {
+    const dialog = this.layout.dialog?.();
+    if (dialog) return dialog;
     const result: ScanTargetGroup[] = [];
     const open = new Map<ScanGroupEntry, ScanTargetGroup>();
     for (const control of this.reachable()) {
