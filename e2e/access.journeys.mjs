@@ -359,3 +359,18 @@ accessJourneys.push({
     await until(async () => (await region.evaluate((element) => element.scrollTop)) > before, 'the terms to scroll from the keyboard');
   },
 });
+
+accessJourneys.push({
+  name: 'dwell: a pointer resting on "Yes" speaks it, a ring filling around it meanwhile',
+  async run({ page, url, emulator }) {
+    await start(page, url, { dwell: true, dwellTime: 1 });
+    await warmingFinished(page, emulator);
+    const yes = page.getByRole('button', { name: 'Yes', exact: true });
+    const box = await yes.boundingBox();
+    const startsBefore = (await recordedPlays(page)).length;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block'));
+    await waitForPlaying(page, startsBefore);
+    await until(() => syntheses(emulator).some((entry) => entry.body?.input?.text === 'Yes.'), '"Yes." synthesised');
+  },
+});

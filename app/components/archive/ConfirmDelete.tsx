@@ -95,13 +95,13 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
   return (
     <Animated.View ref={panelRef} testID="confirm-delete" accessibilityViewIsModal style={[styles.panel, { height }]}>
       <ScanScope modal>
-      <View style={[styles.inner, innerStyle]}>
-        <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
-        <View style={styles.row}>
-          <CancelButton title={t('Commons.cancel')} onPress={close} />
-          <Button title={t('Commons.delete')} onPress={remove} />
+        <View style={[styles.inner, innerStyle]}>
+          <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
+          <View style={styles.row}>
+            <CancelButton title={t('Commons.cancel')} onPress={close} />
+            <Button title={t('Commons.delete')} onPress={remove} />
+          </View>
         </View>
-      </View>
       </ScanScope>
     </Animated.View>
   );

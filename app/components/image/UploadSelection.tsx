@@ -51,16 +51,16 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   return (
     <Animated.View testID="upload-selection" style={[styles.panel, { height }]}>
       <ScanScope modal>
-      <View style={[styles.inner, innerStyle]}>
-        <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
-          <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
-        </PressableOpacity>
-        <Title>{title}</Title>
-        <View style={styles.row}>
-          <ToggableButton icon="camera" title={t('Commons.takePicture')} onPress={() => choose('camera')} />
-          <ToggableButton icon="gallery" title={t('Commons.chooseFromLibrary')} onPress={() => choose('library')} />
+        <View style={[styles.inner, innerStyle]}>
+          <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+          </PressableOpacity>
+          <Title>{title}</Title>
+          <View style={styles.row}>
+            <ToggableButton icon="camera" title={t('Commons.takePicture')} onPress={() => choose('camera')} />
+            <ToggableButton icon="gallery" title={t('Commons.chooseFromLibrary')} onPress={() => choose('library')} />
+          </View>
         </View>
-      </View>
       </ScanScope>
     </Animated.View>
   );

@@ -55,51 +55,51 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       {...concealedProps(closed)}
     >
       <ScanScope modal active={!closed}>
-      <Button
-        hideText
-        testID="drawer-close"
-        accessibilityLabel={t('a11y:closeMenu')}
-        onPress={() => navigation.closeDrawer()}
-        iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
-        customStyles={styles.close}
-      />
-      <ScrollView>
-        <View accessibilityRole="menu">
-          {DRAWER_MENU.map(({ route, labelKey }) => {
-            const active = route === focused?.name;
-            return (
+        <Button
+          hideText
+          testID="drawer-close"
+          accessibilityLabel={t('a11y:closeMenu')}
+          onPress={() => navigation.closeDrawer()}
+          iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
+          customStyles={styles.close}
+        />
+        <ScrollView>
+          <View accessibilityRole="menu">
+            {DRAWER_MENU.map(({ route, labelKey }) => {
+              const active = route === focused?.name;
+              return (
+                <PressableOpacity
+                  key={route}
+                  testID={`drawer-entry-${route}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: active }}
+                  aria-current={active ? 'page' : undefined}
+                  onPress={() => open(route)}
+                  styles={[styles.entry, active && styles.active]}
+                >
+                  <AppText bold size={18} color={theme.Colors.light}>
+                    {t(labelKey)}
+                  </AppText>
+                </PressableOpacity>
+              );
+            })}
+          </View>
+          <View style={styles.links}>
+            {DRAWER_LINKS.map(({ route, labelKey }) => (
               <PressableOpacity
                 key={route}
-                testID={`drawer-entry-${route}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: active }}
-                aria-current={active ? 'page' : undefined}
+                testID={`drawer-link-${route}`}
+                accessibilityRole="link"
                 onPress={() => open(route)}
-                styles={[styles.entry, active && styles.active]}
+                styles={styles.link}
               >
-                <AppText bold size={18} color={theme.Colors.light}>
+                <AppText size={16} color={theme.Colors.light}>
                   {t(labelKey)}
                 </AppText>
               </PressableOpacity>
-            );
-          })}
-        </View>
-        <View style={styles.links}>
-          {DRAWER_LINKS.map(({ route, labelKey }) => (
-            <PressableOpacity
-              key={route}
-              testID={`drawer-link-${route}`}
-              accessibilityRole="link"
-              onPress={() => open(route)}
-              styles={styles.link}
-            >
-              <AppText size={16} color={theme.Colors.light}>
-                {t(labelKey)}
-              </AppText>
-            </PressableOpacity>
-          ))}
-        </View>
-      </ScrollView>
+            ))}
+          </View>
+        </ScrollView>
       </ScanScope>
     </View>
   );

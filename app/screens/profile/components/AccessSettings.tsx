@@ -119,6 +119,8 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
   );
 }
 
+const SWITCHES_READ = Platform.OS === 'web';
+
 const TEXT_SIZES: readonly (readonly [TextSize, string])[] = [
   ['NORMAL', 'access:textNormal'],
   ['LARGE', 'access:textLarge'],
@@ -151,34 +153,39 @@ export function AccessSettings() {
     <View style={styles.section} testID="access-settings">
       <ColourChoice />
       <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => save({ textSize })} />
-      <ChoiceRow
-        title={t('access:switchAccess')}
-        options={SWITCH_MODES}
-        value={access.switchMode}
-        onChoose={(switchMode) => save({ switchMode })}
-      />
-      {access.switchMode === 'ONE' ? (
-        <SecondsStepper
-          title={t('access:scanInterval')}
-          value={access.scanInterval}
-          range={SCAN_INTERVAL}
-          onChange={(scanInterval) => save({ scanInterval })}
-        />
-      ) : null}
-      {access.switchMode !== 'OFF' && Platform.OS === 'web' ? <SwitchKeys access={access} save={save} /> : null}
-      <ChoiceRow
-        title={t('access:dwell')}
-        options={DWELL}
-        value={access.dwell ? 'ON' : 'OFF'}
-        onChoose={(choice) => save({ dwell: choice === 'ON' })}
-      />
-      {access.dwell ? (
-        <SecondsStepper
-          title={t('access:dwellTime')}
-          value={access.dwellTime}
-          range={DWELL_TIME}
-          onChange={(dwellTime) => save({ dwellTime })}
-        />
+      {/* Keys and a resting pointer are read in the browser build only, so only there are they offered. */}
+      {SWITCHES_READ ? (
+        <>
+          <ChoiceRow
+            title={t('access:switchAccess')}
+            options={SWITCH_MODES}
+            value={access.switchMode}
+            onChoose={(switchMode) => save({ switchMode })}
+          />
+          {access.switchMode === 'ONE' ? (
+            <SecondsStepper
+              title={t('access:scanInterval')}
+              value={access.scanInterval}
+              range={SCAN_INTERVAL}
+              onChange={(scanInterval) => save({ scanInterval })}
+            />
+          ) : null}
+          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={save} /> : null}
+          <ChoiceRow
+            title={t('access:dwell')}
+            options={DWELL}
+            value={access.dwell ? 'ON' : 'OFF'}
+            onChoose={(choice) => save({ dwell: choice === 'ON' })}
+          />
+          {access.dwell ? (
+            <SecondsStepper
+              title={t('access:dwellTime')}
+              value={access.dwellTime}
+              range={DWELL_TIME}
+              onChange={(dwellTime) => save({ dwellTime })}
+            />
+          ) : null}
+        </>
       ) : null}
     </View>
   );
