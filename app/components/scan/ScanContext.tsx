@@ -21,6 +21,13 @@ export type StartScanDriver = (options: ScanDriverOptions) => () => void;
 /** The scanning and dwell code is fetched only once one of them is turned on. */
 const loadDriver = (): Promise<StartScanDriver> => import('./driver').then((module) => module.startScanDriver);
 
+/** Fetched ahead with the sections, so turning switch access on works at once, offline too. */
+export const prefetchScanDriver = (): Promise<void> => loadDriver().then(
+  () => undefined,
+  // Offline: it is fetched again when it is turned on.
+  () => undefined,
+);
+
 /** The registry of scannable controls, and the scan or dwell once the settings ask for them. */
 export function ScanProvider({ children, registry: given }: { children: ReactNode; registry?: ScanRegistry }) {
   const [registry] = useState(() => given ?? new ScanRegistry());

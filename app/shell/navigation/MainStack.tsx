@@ -4,6 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
 import { Concealed } from '../../components/Concealed';
+import { prefetchScanDriver } from '../../components/scan/ScanContext';
 import { DrawerContent } from './DrawerContent';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
@@ -114,7 +115,7 @@ const PREFETCH_DELAY_MS = 3000;
 export function MainStack() {
   const { overlayOpen } = useOverlayContext();
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchSections(), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => void prefetchSections().then(prefetchScanDriver), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   const screenOptions: DrawerNavigationOptions = {
