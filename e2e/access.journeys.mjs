@@ -35,9 +35,11 @@ const highlightOn = (page, name) =>
   page.evaluate((wanted) => {
     const named = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
     const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'none';
+    // The focus alone is not the highlight: a dialog may have put it on its first button.
+    const ringed = [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block');
+    if (!focused || focused === document.body || !ringed) return 'none';
     if (named(focused) === wanted) return 'exact';
-    if ([...focused.querySelectorAll('[role], [aria-label]')].some((element) => named(element) === wanted)) return 'group';
+    if ([...focused.querySelectorAll('[role], [aria-label], button')].some((element) => named(element) === wanted)) return 'group';
     return 'other';
   }, name);
 
@@ -241,8 +243,15 @@ export const accessJourneys = [
         const inside = await page.evaluate(() => document.querySelector('[data-testid="crud-menu"]')?.contains(document.activeElement));
         if (!inside) throw new Error('the highlight left the open bottom panel');
       }
+      // The page's own confirmation is scanned alone too: "No" keeps the category.
+      await twoSwitchesTo(page, 'Delete', keys);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      await twoSwitchesTo(page, 'No', keys);
+      await dialog.waitFor({ state: 'detached' });
       await twoSwitchesTo(page, 'Cancel', keys);
       await panel.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'SOS', exact: true }).waitFor();
     },
   },
   {
