@@ -279,6 +279,9 @@ export const accessJourneys = [
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
       await page.getByRole('radiogroup', { name: 'Text size' }).waitFor();
       found.push(...(await screenFaults(page, 'profile')));
+      await openDrawerEntry(page, 'Categories phrases');
+      await page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }).waitFor();
+      found.push(...(await screenFaults(page, 'categories')));
       if (found.length > 0) throw new Error(`layout faults at the largest text:\n${found.join('\n')}`);
     },
   },
