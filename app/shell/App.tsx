@@ -42,9 +42,14 @@ export function Theme({ children }: { children: ReactNode }) {
   const { colourScheme } = useColourScheme();
   const { access } = useAccessSettings();
   const { fontScale } = useWindowDimensions();
+  const scale = TEXT_SCALES[access.textSize] * (fontScale || 1);
+  // What the page draws outside React (its own confirmation dialog) grows with the text too.
+  useEffect(() => {
+    globalThis.document?.documentElement.style.setProperty('--text-scale', String(scale));
+  }, [scale]);
   return (
     <ThemeProvider theme={colourScheme === 'HIGH_CONTRAST' ? THEME_HIGH_CONTRAST : THEME_LIGHT}>
-      <TextScaleProvider scale={TEXT_SCALES[access.textSize] * (fontScale || 1)}>{children}</TextScaleProvider>
+      <TextScaleProvider scale={scale}>{children}</TextScaleProvider>
     </ThemeProvider>
   );
 }
