@@ -40,8 +40,3 @@ export function TextScaleProvider({ scale, children }: { scale: number; children
 export function useTextScale(): number {
   return useContext(TextScaleContext);
 }
-
-/** A size in layout units grown with the text; sizes of boxes that hold text use it. */
-export function useScaled(size: number): number {
-  return Math.round(size * useTextScale());
-}
