@@ -36,7 +36,7 @@ export const createTileStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
     },
-    holder: { flex: 1 },
+    holder: { flex: 1, minWidth: 0 },
     // A tile with a side control: the frame is drawn around both, and they share no ground.
     framed: { flexDirection: 'row', borderRadius: 15, backgroundColor: theme.Text.primaryGrayLight, ...boundaryStyle(theme) },
     speaking: { flex: 1, paddingRight: 0, borderWidth: 0 },
