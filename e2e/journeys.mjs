@@ -9,6 +9,7 @@ import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
 import { screenJourneys } from './screens.journeys.mjs';
+import { accessJourneys } from './access.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -152,6 +153,7 @@ export const journeys = [
   ...smsJourneys,
   ...backupJourneys,
   ...recordingJourneys,
+  ...accessJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
 ];

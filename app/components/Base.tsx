@@ -15,14 +15,20 @@ export const createBaseStyles = (theme: Theme) =>
     padded: { paddingHorizontal: PAGE_SIDE_SPACING },
   });
 
-type BodyProps = { children?: ReactNode; noPadding?: boolean; noScrollView?: boolean };
+type BodyProps = {
+  children?: ReactNode;
+  noPadding?: boolean;
+  noScrollView?: boolean;
+  /** For a page of text alone: the scrolling part takes the keyboard focus, named so. */
+  textRegion?: string;
+};
 
 /**
  * The body of a page, scrolling by default. It keeps the focused field clear of
  * the on-screen keyboard, lets taps reach controls while the keyboard is open
  * and lets nested lists scroll; with `noScrollView` it only makes room for the keyboard.
  */
-function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, colored }: BodyProps & { colored: boolean }) {
+function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, textRegion, colored }: BodyProps & { colored: boolean }) {
   const styles = useThemedStyles(createBaseStyles);
   const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
@@ -59,6 +65,7 @@ function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, 
           nestedScrollEnabled
           onScroll={onScroll}
           scrollEventThrottle={32}
+          {...(textRegion ? { focusable: true, role: 'region' as const, 'aria-label': textRegion } : {})}
         >
           {children}
         </ScrollView>

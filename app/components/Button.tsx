@@ -1,7 +1,7 @@
 import { useSingleFlight } from '../foundation/useSingleFlight';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Theme } from '../themes/commons';
+import { boundaryStyle, type Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
@@ -37,7 +37,7 @@ export const createButtonStyles = (theme: Theme) =>
       backgroundColor: theme.PrimaryColors.primaryCyan,
       justifyContent: 'center',
     },
-    light: { backgroundColor: theme.Colors.lightCyan },
+    light: { backgroundColor: theme.Colors.lightCyan, ...boundaryStyle(theme) },
     disabled: { backgroundColor: theme.PrimaryColors.primaryCyanTransparent },
     iconOnly: {
       minHeight: MIN_TOUCH,

@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { useOptionalNavigationService } from '../navigation/navigationService';
 import { UserImage } from './UserImage';
+import { ScanGroup } from './scan/ScanContext';
 
 const BAR_HEIGHT = 60;
 
@@ -57,7 +58,7 @@ export function Header({
     <View>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.row}>
+        <ScanGroup style={styles.row}>
           <View style={styles.side}>
             {hasBackButton ? (
               <Button
@@ -81,7 +82,7 @@ export function Header({
             <LogoSlim />
           </View>
           <View style={[styles.side, styles.right]}>{isMainStack && !hideProfileButton ? <UserImage /> : null}</View>
-        </View>
+        </ScanGroup>
       </View>
       {hasSubHeader ? (
         <View style={styles.band} accessible={false} importantForAccessibility="no-hide-descendants">

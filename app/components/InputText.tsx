@@ -1,7 +1,9 @@
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
-import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { textGrowth } from './AppText';
 import { FormField, type FormFieldProps } from './FormField';
-import { createStylesInput, placeholderColor } from './inputStyles';
+import { INPUT_HEIGHT, TEXTAREA_HEIGHT, createStylesInput, placeholderColor } from './inputStyles';
 
 export const SINGLE_LINE_LIMIT = 120;
 export const TEXTAREA_LIMIT = 200;
@@ -16,7 +18,16 @@ export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
 export function InputText({ isTextarea = false, maxLength, value, fontSize, style, onChangeText, ...props }: InputTextProps) {
   const styles = useThemedStyles(createStylesInput);
   const theme = useTheme();
+  const scale = useTextScale();
   const limit = maxLength ?? (isTextarea ? TEXTAREA_LIMIT : SINGLE_LINE_LIMIT);
+  const own = [styles.input, isTextarea && styles.textarea, fontSize !== undefined && { fontSize }, style];
+  // Enlarged text: the field grows with it, a line and a half of room for a single line.
+  const base = (StyleSheet.flatten(own) as TextStyle).fontSize ?? 16;
+  const size = base * textGrowth(base, scale);
+  const grown = scale > 1 && {
+    fontSize: size,
+    height: isTextarea ? Math.max(TEXTAREA_HEIGHT, TEXTAREA_HEIGHT * (1 + (scale - 1) * 0.5)) : Math.max(INPUT_HEIGHT, size * 1.5 + 16),
+  };
   // The native limit does not hold everywhere (pasting on the web, some keyboards): cut here too.
   const handleChangeText = onChangeText && ((text: string) => onChangeText(text.length > limit ? text.slice(0, limit) : text));
   return (
@@ -28,7 +39,8 @@ export function InputText({ isTextarea = false, maxLength, value, fontSize, styl
       onChangeText={handleChangeText}
       multiline={isTextarea}
       textAlignVertical={isTextarea ? 'top' : 'center'}
-      style={[styles.input, isTextarea && styles.textarea, fontSize !== undefined && { fontSize }, style]}
+      allowFontScaling={false}
+      style={[own, grown]}
     />
   );
 }

@@ -1,42 +1,50 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Theme } from '../themes/commons';
-import { useThemedStyles } from '../themes/ThemeProvider';
-import { AppText } from './AppText';
+import { boundaryStyle, type Theme } from '../themes/commons';
+import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
+import { AppText, textGrowth } from './AppText';
 
 const SECTION_BORDER = '#C7BCE6';
+const TITLE_SIZE = 21;
+const TITLE_OFFSET = -14;
+const BOX_TOP = 26;
 
 export const createSectionStyles = (theme: Theme) =>
   StyleSheet.create({
     box: {
       borderWidth: 1,
       borderColor: SECTION_BORDER,
+      // In high contrast the frame is drawn in the boundary colour, 3:1 on the page.
+      ...boundaryStyle(theme),
       borderRadius: 10,
       marginTop: 14,
       marginBottom: 20,
-      paddingTop: 26,
+      paddingTop: BOX_TOP,
       paddingBottom: 18,
       paddingHorizontal: 18,
     },
     // Laid over the top border, on the page colour, so the border seems to stop around it.
     title: {
       position: 'absolute',
-      top: -14,
+      top: TITLE_OFFSET,
       left: 12,
       paddingHorizontal: 6,
       backgroundColor: theme.Colors.backgroundLight,
       color: theme.PrimaryColors.primaryPurple,
-      fontSize: 21,
+      fontSize: TITLE_SIZE,
     },
   });
 
 /** A framed block whose title is set into its top border. */
 export function Section({ title, children }: { title?: string; children?: ReactNode }) {
   const styles = useThemedStyles(createSectionStyles);
+  // The title stays centred on the border however large the text.
+  const growth = textGrowth(TITLE_SIZE, useTextScale());
+  const grown = growth > 1 && { top: TITLE_OFFSET * growth };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, growth > 1 && { paddingTop: BOX_TOP * growth }]}>
       {title ? (
-        <AppText bold accessibilityRole="header" style={styles.title}>
+        <AppText bold accessibilityRole="header" style={[styles.title, grown]}>
           {title}
         </AppText>
       ) : null}

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTextScale } from '../themes/ThemeProvider';
 import { useOverlayContext } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
 import { PAGE_SIDE_SPACING } from './spacing';
@@ -15,8 +17,13 @@ const slide = (value: Animated.Value, toValue: number) =>
  * A panel that slides up from the bottom while `isActive`: it dims the rest of
  * the screen once on opening and once on closing, and takes the back key while shown.
  */
-export function useBottomPanel({ isActive, panelHeight, onClosed }: { isActive: boolean; panelHeight: number; onClosed: () => unknown }) {
+export function useBottomPanel({ isActive, panelHeight: baseHeight, onClosed }: { isActive: boolean; panelHeight: number; onClosed: () => unknown }) {
   const { handleOverlay } = useOverlayContext();
+  // Grown with the text, kept clear of the home indicator, never taller than the screen.
+  const insets = useSafeAreaInsets();
+  const scale = useTextScale();
+  const { height: screenHeight } = useWindowDimensions();
+  const panelHeight = Math.round(Math.min(baseHeight * (1 + (scale - 1) * 0.6), screenHeight - insets.top - 40) + insets.bottom);
   const navigation = useContext(NavigationContext);
   const [visible, setVisible] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
@@ -74,7 +81,8 @@ export function useBottomPanel({ isActive, panelHeight, onClosed }: { isActive: 
     return () => page.removeEventListener('keydown', onKey);
   }, [visible, navigation, close]);
 
-  return { visible, height, close };
+  const innerStyle = { height: panelHeight, paddingBottom: insets.bottom };
+  return { visible, height, close, innerStyle };
 }
 
 /** The frame every bottom panel shares: pinned to the bottom, rounded on top. */

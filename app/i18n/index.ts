@@ -2,6 +2,7 @@ import i18next, { type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import type { LanguageKey } from './languages';
+import { accessEn, accessIt } from './locales/access';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import { archiveEn, archiveIt } from './locales/archive';
 import { backupEn, backupIt } from './locales/backup';
@@ -28,8 +29,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

@@ -15,7 +15,7 @@ const BUTTON = [
   'padding:10px 20px',
   'border-radius:15px',
   `font-family:${Fonts.primary},sans-serif`,
-  'font-size:18px',
+  'font-size:calc(18px * var(--text-scale, 1))',
   'font-weight:700',
   'cursor:pointer',
 ].join(';');
@@ -47,9 +47,9 @@ export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Prom
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${id}-title`);
   dialog.setAttribute('aria-describedby', `${id}-message`);
-  const heading = element('h2', 'margin:0 0 12px;font-size:20px;font-weight:700', title);
+  const heading = element('h2', 'margin:0 0 12px;font-size:calc(20px * var(--text-scale, 1));font-weight:700', title);
   heading.id = `${id}-title`;
-  const text = element('p', 'margin:0 0 20px;font-size:16px;line-height:1.4', message);
+  const text = element('p', 'margin:0 0 20px;font-size:calc(16px * var(--text-scale, 1));line-height:1.4', message);
   text.id = `${id}-message`;
   const row = element('div', 'display:flex;justify-content:flex-end;gap:12px;flex-wrap:wrap');
   const noButton = element(

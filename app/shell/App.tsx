@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getI18n } from '../i18n';
 import { showSystemAlert } from '../platform/alert';
-import { ThemeProvider } from '../themes/ThemeProvider';
+import { TextScaleProvider, ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_HIGH_CONTRAST, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
 import { GestureRoot } from './GestureRoot';
 import { Config } from '../foundation/config';
 import { AppMonitoring, error } from '../foundation/monitoring';
 import { RootNavigation } from './RootNavigation';
-import { AppProvider, OverlayProvider, useColourScheme } from '../foundation/stores';
+import { AppProvider, OverlayProvider, TEXT_SCALES, useAccessSettings, useColourScheme } from '../foundation/stores';
 import { reportFailure } from '../foundation/report';
 import { SpeechServices } from './SpeechServices';
+import { ScanProvider } from '../components/scan/ScanContext';
 
 export const APP_NAME = 'Tellora';
 
@@ -39,11 +40,22 @@ function I18n({ children }: { children: ReactNode }) {
 /** The brand theme, or the high-contrast one as soon as the user picks it. */
 export function Theme({ children }: { children: ReactNode }) {
   const { colourScheme } = useColourScheme();
-  return <ThemeProvider theme={colourScheme === 'HIGH_CONTRAST' ? THEME_HIGH_CONTRAST : THEME_LIGHT}>{children}</ThemeProvider>;
+  const { access } = useAccessSettings();
+  const { fontScale } = useWindowDimensions();
+  const scale = TEXT_SCALES[access.textSize] * (fontScale || 1);
+  // What the page draws outside React (its own confirmation dialog) grows with the text too.
+  useEffect(() => {
+    globalThis.document?.documentElement.style.setProperty('--text-scale', String(scale));
+  }, [scale]);
+  return (
+    <ThemeProvider theme={colourScheme === 'HIGH_CONTRAST' ? THEME_HIGH_CONTRAST : THEME_LIGHT}>
+      <TextScaleProvider scale={scale}>{children}</TextScaleProvider>
+    </ThemeProvider>
+  );
 }
 
 // Outermost first, below monitoring; the theme follows a stored choice, so it sits inside the stores.
-const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider, Theme];
+const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider, Theme, ScanProvider];
 
 export function App() {
   const [ready, setReady] = useState(false);

@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import { ScanProvider } from '../components/scan/ScanContext';
+import type { ScanRegistry } from '../components/scan/registry';
 import { BannerHost } from '../foundation/banners';
 import { StorageKeys } from '../foundation/stores/definitions';
 import { keyValueTesting } from '../platform/keyValue.node';
@@ -20,7 +22,8 @@ function focusedPath(state: AnyState | undefined): string[] {
 export async function renderMainApp({
   stored = {},
   open,
-}: { stored?: Record<string, string>; open?: { section: string; screen: string; params?: object } } = {}) {
+  scanRegistry,
+}: { stored?: Record<string, string>; open?: { section: string; screen: string; params?: object }; scanRegistry?: ScanRegistry } = {}) {
   keyValueTesting.items.set(StorageKeys.FIRST_ACCESS, 'true');
   keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, 'en');
   keyValueTesting.items.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'en');
@@ -31,8 +34,10 @@ export async function renderMainApp({
   const view = renderWithProviders(
     // The colours follow the stored choice, as in the app.
     <Theme>
-      <MainStack />
-      <BannerHost topOffset={0} />
+      <ScanProvider registry={scanRegistry}>
+        <MainStack />
+        <BannerHost topOffset={0} />
+      </ScanProvider>
     </Theme>,
     { navigation: true },
   );

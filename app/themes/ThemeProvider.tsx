@@ -29,3 +29,14 @@ export function stylesFor<S>(create: (theme: Theme) => S, theme: Theme): S {
 export function useThemedStyles<S>(create: (theme: Theme) => S): S {
   return stylesFor(create, useTheme());
 }
+
+const TextScaleContext = createContext(1);
+
+/** How much every text is enlarged: the chosen text size times the phone's own font scale. */
+export function TextScaleProvider({ scale, children }: { scale: number; children: ReactNode }) {
+  return <TextScaleContext.Provider value={scale}>{children}</TextScaleContext.Provider>;
+}
+
+export function useTextScale(): number {
+  return useContext(TextScaleContext);
+}

@@ -11,7 +11,7 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
 } from 'react-native';
-import type { Theme } from '../../themes/commons';
+import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { MIN_TOUCH } from '../Button';
@@ -50,6 +50,7 @@ export const createArchiveCardStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
       paddingHorizontal: 10,
       marginBottom: 12,
+      ...boundaryStyle(theme),
     },
     top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
     main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },

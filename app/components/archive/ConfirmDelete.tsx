@@ -9,6 +9,7 @@ import type { Theme } from '../../themes/commons';
 import { useThemedStyles } from '../../themes/ThemeProvider';
 import { Button, CancelButton } from '../Button';
 import { Title } from '../Title';
+import { ScanScope } from '../scan/ScanContext';
 import { createBottomPanelStyles, useBottomPanel } from '../useBottomPanel';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 
@@ -66,7 +67,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
   const then = useRef<'cancel' | 'deleted'>('cancel');
   const latest = useRef({ afterDelete, onCancel });
   latest.current = { afterDelete, onCancel };
-  const { visible, height, close } = useBottomPanel({
+  const { visible, height, close, innerStyle } = useBottomPanel({
     isActive: Boolean(selectedItem),
     panelHeight: CONFIRM_DELETE_HEIGHT,
     onClosed: () => {
@@ -93,13 +94,15 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
   const heading = t(tableName === 'recordings' ? 'Commons.deleteRecording' : 'Commons.deletePhrase');
   return (
     <Animated.View ref={panelRef} testID="confirm-delete" accessibilityViewIsModal style={[styles.panel, { height }]}>
-      <View style={styles.inner}>
-        <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
-        <View style={styles.row}>
-          <CancelButton title={t('Commons.cancel')} onPress={close} />
-          <Button title={t('Commons.delete')} onPress={remove} />
+      <ScanScope modal>
+        <View style={[styles.inner, innerStyle]}>
+          <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
+          <View style={styles.row}>
+            <CancelButton title={t('Commons.cancel')} onPress={close} />
+            <Button title={t('Commons.delete')} onPress={remove} />
+          </View>
         </View>
-      </View>
+      </ScanScope>
     </Animated.View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText, Icon, PressableOpacity } from '..';
-import type { Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { IGNORE_LONG_PRESS } from '../PressableOpacity';
+import { boundaryStyle, type Theme } from '../../themes/commons';
+import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
 
 export const TILE_HEIGHT = 95;
@@ -11,7 +12,7 @@ export const STRIP_TILE_WIDTH = 161;
 export const createTileStyles = (theme: Theme) =>
   StyleSheet.create({
     tile: {
-      height: TILE_HEIGHT,
+      minHeight: TILE_HEIGHT,
       borderRadius: 15,
       paddingHorizontal: 10,
       paddingVertical: 8,
@@ -19,6 +20,7 @@ export const createTileStyles = (theme: Theme) =>
       justifyContent: 'center',
       gap: 6,
       backgroundColor: theme.Text.primaryGrayLight,
+      ...boundaryStyle(theme),
     },
     grid: { flex: 1 },
     strip: { width: STRIP_TILE_WIDTH },
@@ -34,7 +36,11 @@ export const createTileStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
     },
-    holder: { flex: 1 },
+    holder: { flex: 1, minWidth: 0 },
+    // A tile with a side control: the frame is drawn around both, and they share no ground.
+    framed: { flexDirection: 'row', borderRadius: 15, backgroundColor: theme.Text.primaryGrayLight, ...boundaryStyle(theme) },
+    speaking: { flex: 1, paddingRight: 0, borderWidth: 0 },
+    side: { paddingTop: 2, paddingRight: 2 },
   });
 
 export type TileProps = {
@@ -48,7 +54,7 @@ export type TileProps = {
   isList?: boolean;
   onPress?: () => unknown;
   onLongPress?: () => unknown;
-  /** Drawn over the tile, such as the heart of a phrase. */
+  /** A control of its own at the top right, such as the heart of a phrase; it never overlaps the part that speaks. */
   corner?: ReactNode;
   testID?: string;
   /** Width of the strip form, when not the usual one. */
@@ -75,7 +81,7 @@ function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' 
 
 // Without a handler of its own a long press would end as a tap: a slow press
 // on the create tile opened the form, on a built-in phrase it spoke.
-const ignoreLongPress = () => undefined;
+const ignoreLongPress = IGNORE_LONG_PRESS;
 
 /** The tile of categories and phrases: picture above a name of at most two lines; the create tile inverted. */
 export function Tile({
@@ -91,8 +97,9 @@ export function Tile({
   stripWidth,
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
+  const scale = useTextScale();
   return (
-    <View style={isList ? styles.holder : undefined}>
+    <View style={[isList && styles.holder, corner ? styles.framed : undefined]}>
       <PressableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -102,8 +109,9 @@ export function Tile({
         styles={[
           styles.tile,
           isList ? styles.grid : styles.strip,
-          !isList && stripWidth !== undefined && { width: stripWidth },
+          !isList && (stripWidth !== undefined || scale > 1) && { width: (stripWidth ?? STRIP_TILE_WIDTH) * scale },
           isCreateNew && styles.create,
+          corner ? styles.speaking : undefined,
         ]}
       >
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
@@ -111,7 +119,7 @@ export function Tile({
           {label}
         </AppText>
       </PressableOpacity>
-      {corner}
+      {corner ? <View style={styles.side}>{corner}</View> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { MIN_TOUCH } from '../Button';
 import { PressableOpacity } from '../PressableOpacity';
 import { Title } from '../Title';
 import { ToggableButton } from '../ToggableButton';
+import { ScanScope } from '../scan/ScanContext';
 import { createBottomPanelStyles, useBottomPanel } from '../useBottomPanel';
 import type { SourceResolver } from './Avatar';
 
@@ -33,7 +34,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   const styles = useThemedStyles(createUploadSelectionStyles);
   const theme = useTheme();
   const { t } = useTranslation();
-  const { visible, height, close } = useBottomPanel({ isActive, panelHeight: UPLOAD_SELECTION_HEIGHT, onClosed: onReject });
+  const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight: UPLOAD_SELECTION_HEIGHT, onClosed: onReject });
 
   const choose = async (source: 'camera' | 'library') => {
     if (source === 'camera') {
@@ -49,16 +50,18 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   if (!visible) return null;
   return (
     <Animated.View testID="upload-selection" style={[styles.panel, { height }]}>
-      <View style={styles.inner}>
-        <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
-          <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
-        </PressableOpacity>
-        <Title>{title}</Title>
-        <View style={styles.row}>
-          <ToggableButton icon="camera" title={t('Commons.takePicture')} onPress={() => choose('camera')} />
-          <ToggableButton icon="gallery" title={t('Commons.chooseFromLibrary')} onPress={() => choose('library')} />
+      <ScanScope modal>
+        <View style={[styles.inner, innerStyle]}>
+          <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+          </PressableOpacity>
+          <Title>{title}</Title>
+          <View style={styles.row}>
+            <ToggableButton icon="camera" title={t('Commons.takePicture')} onPress={() => choose('camera')} />
+            <ToggableButton icon="gallery" title={t('Commons.chooseFromLibrary')} onPress={() => choose('library')} />
+          </View>
         </View>
-      </View>
+      </ScanScope>
     </Animated.View>
   );
 }

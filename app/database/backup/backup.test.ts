@@ -126,13 +126,39 @@ describe('a backup restored on a fresh device', () => {
     const entries = unzipSync(bytes);
     const manifest = JSON.parse(strFromU8(entries[MANIFEST_ENTRY]));
     expect(manifest).toEqual(
-      expect.objectContaining({ format: 'tellora-backup', formatVersion: 1, appVersion: expect.any(String) }),
+      expect.objectContaining({ format: 'tellora-backup', formatVersion: 2, appVersion: expect.any(String) }),
     );
     expect(Number.isNaN(Date.parse(manifest.createdAt))).toBe(false);
     expect(Object.keys(entries).sort()).toEqual([MANIFEST_ENTRY, ...Object.keys(manifest.entries)].sort());
     expect(Object.keys(entries).filter((name) => name.startsWith('files/'))).toHaveLength(4);
     expect(Object.keys(entries).some((name) => name.endsWith('.mp3') || name.endsWith('.txt'))).toBe(false);
     expect(Object.keys(JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]))).sort()).toEqual(Object.values(StorageKeys).sort());
+  });
+});
+
+describe('a backup of the first format', () => {
+  it('restores, and keeps the access settings of this device that it did not carry', async () => {
+    await populateDevice();
+    await keyValueStore.setItem(StorageKeys.ACCESS, JSON.stringify({ switchMode: 'ONE', textSize: 'LARGE' }));
+    const { bytes } = await makeBackup();
+    // As the first format wrote it: no access settings among the preferences.
+    const older = repack(bytes, (entries, manifest) => {
+      manifest.formatVersion = 1;
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]));
+      delete preferences[StorageKeys.ACCESS];
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify(preferences));
+    });
+    freshDevice();
+    const here = JSON.stringify({ switchMode: 'TWO', textSize: 'LARGEST' });
+    await keyValueStore.setItem(StorageKeys.ACCESS, here);
+    await restoreBackup(await readBackup(older));
+    expect(await keyValueStore.getItem(StorageKeys.ACCESS)).toBe(here);
+    expect(JSON.parse((await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS))!)).toHaveLength(2);
+    // A backup of this format carries them.
+    const current = await makeBackup();
+    await keyValueStore.setItem(StorageKeys.ACCESS, JSON.stringify({ dwell: true }));
+    await restoreBackup(await readBackup(current.bytes));
+    expect(await keyValueStore.getItem(StorageKeys.ACCESS)).toBe(here);
   });
 });
 
@@ -146,7 +172,7 @@ describe('bad files are refused before anything changes', () => {
       'damaged',
       (archive) => repack(archive, (entries) => entries[PREFERENCES_ENTRY].reverse(), { keepChecksums: true }),
     ],
-    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 2))],
+    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 3))],
     ['an entry named ../../x', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['../../x'] = strToU8('x')))],
     ['an absolute entry name', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['/etc/x'] = strToU8('x')))],
     [

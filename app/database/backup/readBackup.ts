@@ -117,12 +117,18 @@ function checkManifest(value: unknown): BackupManifest {
   return value as unknown as BackupManifest;
 }
 
+/**
+ * The stored preferences; a key the backup does not name at all (one made before the key
+ * existed) is left out, so restoring it keeps this device's value.
+ */
 function checkPreferences(value: unknown): Record<string, string | null> {
   if (!isRecord(value)) throw new BackupError('damaged', 'preferences');
   const preferences: Record<string, string | null> = {};
   for (const key of Object.values(StorageKeys)) {
     const stored = value[key];
-    if (stored === undefined || stored === null) preferences[key] = null;
+    // A key an older backup did not carry keeps this phone's value (access settings a user depends on).
+    if (stored === undefined) continue;
+    if (stored === null) preferences[key] = null;
     else if (typeof stored === 'string' && STORED_SCHEMAS[key].accepts(stored)) preferences[key] = stored;
     // Stored as it is, a value of the wrong shape would break every start of the app.
     else throw new BackupError('badSetting', key);

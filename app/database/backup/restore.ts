@@ -48,6 +48,8 @@ async function readJournal(): Promise<Journal | null> {
 
 async function writePreferences(preferences: Record<string, string | null>): Promise<void> {
   for (const key of Object.values(StorageKeys)) {
+    // Not in the backup at all: this device's own value stays.
+    if (!(key in preferences)) continue;
     const value = preferences[key] ?? null;
     if (value === null) await keyValueStore.removeItem(key);
     else await keyValueStore.setItem(key, value);

@@ -71,6 +71,14 @@ export async function populateDevice(): Promise<{ picture: string; recording: st
     [StorageKeys.SMS_EMERGENCY_TEMPLATES]: JSON.stringify([{ message: 'Help' }, { message: '' }, { message: 'Call me' }]),
     [StorageKeys.PAIN_INDICATIONS]: JSON.stringify([{ id: 1, name: 'Head', message: 'My head hurts a lot', language: 'en' }]),
     [StorageKeys.COLOUR_SCHEME]: 'HIGH_CONTRAST',
+    [StorageKeys.ACCESS]: JSON.stringify({
+      textSize: 'LARGE',
+      switchMode: 'TWO',
+      scanInterval: 2,
+      switchKeys: ['a', 'b'],
+      dwell: false,
+      dwellTime: 1.5,
+    }),
   };
   // Every key is backed up, so every key needs a value of its own shape here.
   for (const key of Object.values(StorageKeys)) {

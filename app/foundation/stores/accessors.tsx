@@ -16,6 +16,7 @@ import { Overlay } from './Overlay';
 import { useOverlayContext } from './overlayStore';
 import { PersistentValue, type PersistentValueOptions } from './persistentValue';
 import * as definitions from './definitions';
+import type { AccessSettings } from './access';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 const liveStores = new Set<PersistentValue<unknown>>();
@@ -59,6 +60,7 @@ const EmergencyContacts = createStore(definitions.emergencyContacts);
 const SmsTemplates = createStore(definitions.smsEmergencyTemplates);
 const PainIndications = createStore(definitions.painIndications);
 const ColourSchemeStore = createStore(definitions.colourScheme);
+const AccessStore = createStore(definitions.accessSettings);
 
 export const FirstAccessProvider = FirstAccess.Provider;
 export const SelectedLanguageProvider = SelectedLanguage.Provider;
@@ -68,6 +70,7 @@ export const EmergencyContactsProvider = EmergencyContacts.Provider;
 export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
 export const PainIndicationsProvider = PainIndications.Provider;
 export const ColourSchemeProvider = ColourSchemeStore.Provider;
+export const AccessSettingsProvider = AccessStore.Provider;
 
 export function useFirstAccess() {
   const [isDone, store, loaded] = FirstAccess.useStore();
@@ -199,6 +202,15 @@ export function useColourScheme() {
   return { colourScheme, loaded, setColourScheme };
 }
 
+export function useAccessSettings() {
+  const [access, store, loaded] = AccessStore.useStore();
+  const changeAccess = useCallback(
+    (change: Partial<AccessSettings>) => store.modify((current) => ({ ...current, ...change })),
+    [store],
+  );
+  return { access, loaded, changeAccess };
+}
+
 const ORDER = [
   FirstAccessProvider,
   SelectedLanguageProvider,
@@ -208,6 +220,7 @@ const ORDER = [
   SmsEmergencyTemplatesProvider,
   PainIndicationsProvider,
   ColourSchemeProvider,
+  AccessSettingsProvider,
 ];
 
 function Dimming() {

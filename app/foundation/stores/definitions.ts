@@ -1,6 +1,7 @@
 import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
+import { accessSchema, accessSettingsOptions } from './access';
 import { json, list, nullable, number, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
@@ -13,6 +14,7 @@ export const StorageKeys = {
   SMS_EMERGENCY_TEMPLATES: '@TELLORA_SMS_EMERGENCY_TEMPLATES',
   PAIN_INDICATIONS: '@TELLORA_PAIN_INDICATIONS',
   COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
+  ACCESS: '@TELLORA_ACCESS',
 } as const;
 
 type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -51,6 +53,7 @@ export const STORED_SCHEMAS = {
   [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text() }))),
   [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
   [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),
+  [StorageKeys.ACCESS]: accessSchema,
 } satisfies Record<StorageKey, StoredSchema<unknown>>;
 
 const decodeLanguage = (stored: string): LanguageKey | null => STORED_SCHEMAS[StorageKeys.SELECTED_LANGUAGE].decode(stored) || null;
@@ -125,3 +128,5 @@ export const colourScheme: PersistentValueOptions<ColourScheme> = {
   encode: (value) => value,
   beforeLoading: 'STANDARD',
 };
+
+export const accessSettings = accessSettingsOptions(StorageKeys.ACCESS);

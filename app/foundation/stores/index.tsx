@@ -5,3 +5,4 @@ export { Overlay } from './Overlay';
 export { useProfileHooks } from './profileHooks';
 export * from './types';
 export { StorageKeys } from './definitions';
+export * from './access';

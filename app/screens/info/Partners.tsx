@@ -24,7 +24,7 @@ export function Partners() {
   return (
     <>
       <PageHeading isNotBase title={t('MainStack.sideMenu.partners')} hideTutorialButton />
-      <Base>
+      <Base textRegion={t('MainStack.sideMenu.partners')}>
         <View style={styles.content}>
           {logos.map(({ name, logo }) => (
             <Image key={name} testID={`partner-${name}`} source={logo} resizeMode="contain" style={styles.logo} />

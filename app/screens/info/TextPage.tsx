@@ -34,7 +34,8 @@ export function TextPage({ title, text }: { title: string; text: string }) {
         onPress={navigation.goBack}
         iconLeft={<Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The text alone scrolls: it takes the keyboard focus, so the arrow keys move it. */}
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={title}>
         <Title maxLines={0}>{title}</Title>
         <AppText style={styles.body}>{text}</AppText>
       </ScrollView>

@@ -12,7 +12,7 @@ import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAudioManager } from '../../speech';
-import { ColourChoice } from './components/ColourChoice';
+import { AccessSettings } from './components/AccessSettings';
 import { SpeechLanguageButton } from './components/SpeechLanguageButton';
 import { profileForm } from './profileForm';
 
@@ -88,6 +88,7 @@ function ProfileForm({ initial }: { initial: Profile }) {
       <Base>
         <PageHeading title={t('PROFILE.title')} forTutorial="PROFILE" />
         <View style={styles.form}>
+          <AccessSettings />
           <ImageSelection title={t('PROFILE.changeImage')}>
             <Avatar source={isOnDisk(form.image) ? form.image : ''} chooseSourceCallback={imagePanel.chooseSource} callback={picked} />
           </ImageSelection>
@@ -142,7 +143,6 @@ function ProfileForm({ initial }: { initial: Profile }) {
             value={form.allergies}
             onChangeText={change('allergies')}
           />
-          <ColourChoice />
           <Button title={t('Commons.save')} onPress={save} fullWidth />
         </View>
       </Base>

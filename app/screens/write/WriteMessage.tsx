@@ -11,7 +11,7 @@ import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
-import type { Theme } from '../../themes/commons';
+import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
 
@@ -42,6 +42,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 12,
       borderRadius: 10,
       backgroundColor: theme.Colors.lightCyan,
+      ...boundaryStyle(theme),
     },
     sizeText: { color: theme.PrimaryColors.primaryPurple },
     language: {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button, MIN_TOUCH } from '../../components/Button';
 import { concealedProps } from '../../components/Concealed';
+import { ScanScope } from '../../components/scan/ScanContext';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
 import { useTranslation } from '../../i18n';
@@ -18,7 +19,11 @@ const createDrawerContentStyles = (theme: Theme) =>
     page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
     close: { alignSelf: 'flex-start', margin: 12 },
     entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8, minHeight: MIN_TOUCH },
-    active: { backgroundColor: theme.Text.primaryGrayLight_alpha30 },
+    // In high contrast the chosen entry is also outlined: the tint alone is too faint.
+    active: {
+      backgroundColor: theme.Text.primaryGrayLight_alpha30,
+      ...(theme.id === 'HIGH_CONTRAST' && { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyanOnPurple }),
+    },
     links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
     link: { paddingVertical: 10, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });
@@ -49,51 +54,53 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       testID="drawer-content"
       {...concealedProps(closed)}
     >
-      <Button
-        hideText
-        testID="drawer-close"
-        accessibilityLabel={t('a11y:closeMenu')}
-        onPress={() => navigation.closeDrawer()}
-        iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
-        customStyles={styles.close}
-      />
-      <ScrollView>
-        <View accessibilityRole="menu">
-          {DRAWER_MENU.map(({ route, labelKey }) => {
-            const active = route === focused?.name;
-            return (
+      <ScanScope modal active={!closed}>
+        <Button
+          hideText
+          testID="drawer-close"
+          accessibilityLabel={t('a11y:closeMenu')}
+          onPress={() => navigation.closeDrawer()}
+          iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
+          customStyles={styles.close}
+        />
+        <ScrollView>
+          <View accessibilityRole="menu">
+            {DRAWER_MENU.map(({ route, labelKey }) => {
+              const active = route === focused?.name;
+              return (
+                <PressableOpacity
+                  key={route}
+                  testID={`drawer-entry-${route}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: active }}
+                  aria-current={active ? 'page' : undefined}
+                  onPress={() => open(route)}
+                  styles={[styles.entry, active && styles.active]}
+                >
+                  <AppText bold size={18} color={theme.Colors.light}>
+                    {t(labelKey)}
+                  </AppText>
+                </PressableOpacity>
+              );
+            })}
+          </View>
+          <View style={styles.links}>
+            {DRAWER_LINKS.map(({ route, labelKey }) => (
               <PressableOpacity
                 key={route}
-                testID={`drawer-entry-${route}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: active }}
-                aria-current={active ? 'page' : undefined}
+                testID={`drawer-link-${route}`}
+                accessibilityRole="link"
                 onPress={() => open(route)}
-                styles={[styles.entry, active && styles.active]}
+                styles={styles.link}
               >
-                <AppText bold size={18} color={theme.Colors.light}>
+                <AppText size={16} color={theme.Colors.light}>
                   {t(labelKey)}
                 </AppText>
               </PressableOpacity>
-            );
-          })}
-        </View>
-        <View style={styles.links}>
-          {DRAWER_LINKS.map(({ route, labelKey }) => (
-            <PressableOpacity
-              key={route}
-              testID={`drawer-link-${route}`}
-              accessibilityRole="link"
-              onPress={() => open(route)}
-              styles={styles.link}
-            >
-              <AppText size={16} color={theme.Colors.light}>
-                {t(labelKey)}
-              </AppText>
-            </PressableOpacity>
-          ))}
-        </View>
-      </ScrollView>
+            ))}
+          </View>
+        </ScrollView>
+      </ScanScope>
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import { createDrawerNavigator, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions, type DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
+import { Concealed } from '../../components/Concealed';
+import { prefetchScanDriver } from '../../components/scan/ScanContext';
 import { DrawerContent } from './DrawerContent';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
@@ -43,7 +45,36 @@ function DiscardOnLeave({ children }: { children: ReactNode }) {
   return focused ? children : null;
 }
 
-const discardOnLeave = ({ children }: { children: ReactNode }) => <DiscardOnLeave>{children}</DiscardOnLeave>;
+/** While the drawer is open the screen behind it takes no focus and no touch from the scan. */
+function InertBehindDrawer({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <Concealed hidden={open} style={style}>
+      {children}
+    </Concealed>
+  );
+}
+
+/** A drawer entry's own header lies outside its screen: it is concealed the same way. */
+function drawerHeaderOptions(variant: HeaderVariant) {
+  const options = headerOptions(variant);
+  const header = 'header' in options ? options.header : undefined;
+  if (!header) return options;
+  return {
+    ...options,
+    header: () => <InertBehindDrawer style={styles.header}>{header()}</InertBehindDrawer>,
+  };
+}
+
+const discardOnLeave = ({ children }: { children: ReactNode }) => (
+  <InertBehindDrawer>
+    <DiscardOnLeave>{children}</DiscardOnLeave>
+  </InertBehindDrawer>
+);
+
+const keepBehindDrawer = ({ children }: { children: ReactNode }) => (
+  <InertBehindDrawer>{concealWhenCovered({ children })}</InertBehindDrawer>
+);
 
 type DrawerEntryComponent = ComponentType<DrawerScreenProps<DrawerParamList>>;
 type DrawerEntry = readonly [DrawerRoute, DrawerEntryComponent, HeaderVariant, 'discard' | 'keep'];
@@ -84,7 +115,7 @@ const PREFETCH_DELAY_MS = 3000;
 export function MainStack() {
   const { overlayOpen } = useOverlayContext();
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchSections(), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => void prefetchSections().then(prefetchScanDriver), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   const screenOptions: DrawerNavigationOptions = {
@@ -106,8 +137,8 @@ export function MainStack() {
             key={route}
             name={route}
             component={component}
-            options={headerOptions(header)}
-            layout={lifetime === 'discard' ? discardOnLeave : concealWhenCovered}
+            options={drawerHeaderOptions(header)}
+            layout={lifetime === 'discard' ? discardOnLeave : keepBehindDrawer}
           />
         ))}
       </Drawer.Navigator>
@@ -118,4 +149,5 @@ export function MainStack() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   drawer: { width: '75%' },
+  header: { flex: 0 },
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Concealed } from '../../components/Concealed';
+import { ScanScope } from '../../components/scan/ScanContext';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R } from '../../navigation/routes';
 import { screenComponent } from './screenComponent';
@@ -91,7 +92,12 @@ function ownParams(params: object | undefined): object | undefined {
 
 /** A screen beneath the current one stays drawn: keep it from the keyboard and screen readers. */
 function ConcealWhenCovered({ children }: { children: ReactNode }) {
-  return <Concealed hidden={!useIsFocused()}>{children}</Concealed>;
+  const focused = useIsFocused();
+  return (
+    <Concealed hidden={!focused}>
+      <ScanScope active={focused}>{children}</ScanScope>
+    </Concealed>
+  );
 }
 
 export const concealWhenCovered = ({ children }: { children: ReactNode }) => (

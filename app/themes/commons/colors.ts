@@ -36,6 +36,8 @@ export const Colors = {
   errorRed: '#F44336',
   /** Light variant of the primary button. */
   lightCyan: '#E3F0F6',
+  /** Edge of tiles, cards and pale buttons: none in the brand colours. */
+  boundary: 'transparent',
 };
 
 export const Text = {
@@ -58,3 +60,6 @@ export type ColorName = keyof typeof Colors;
 export function colorByName(name: string): string | undefined {
   return (Colors as Record<string, string>)[name];
 }
+
+/** The ring of switch scanning: a dark band between light edges, so one of them passes 3:1 on any background. */
+export const SCAN_RING = { band: '#000000', edge: '#ffffff', width: 4 } as const;

@@ -1,3 +1,4 @@
+import { SCAN_RING as RING } from './colors';
 import { THEME_HIGH_CONTRAST, THEME_LIGHT, type Theme } from './index';
 
 function luminance(hex: string): number {
@@ -50,6 +51,45 @@ const pairs = (theme: Theme): [string, string, string][] => {
 
 test.each(pairs(THEME_HIGH_CONTRAST))('high contrast: %s reaches 4.5:1', (_, foreground, background) => {
   expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+// Every edge of a tile, card or pale control, on what lies around it.
+const boundaries = (theme: Theme): [string, string, string][] => {
+  const { PrimaryColors: P, Colors: C, Text: T } = theme;
+  return [
+    ['tile edge on the page', C.boundary, C.backgroundLight],
+    ['tile edge on its own grey', C.boundary, T.primaryGrayLight],
+    ['card and quick-word edge on white', C.boundary, C.light],
+    ['pale button edge on its cyan', C.boundary, C.lightCyan],
+    ['home tiles on the page', P.primaryCyan, C.backgroundLight],
+    ['primary buttons on the page', P.primaryCyan, C.backgroundLight],
+    ['field borders on white', T.secondaryGray_alpha50, C.light],
+    ['chosen option on the page', P.primaryPurple, C.backgroundLight],
+    ['outline of the chosen drawer entry', P.primaryCyanOnPurple, P.primaryPurple],
+  ];
+};
+
+test.each(boundaries(THEME_HIGH_CONTRAST))('high contrast: %s reaches 3:1', (_, edge, background) => {
+  expect(contrast(edge, background)).toBeGreaterThanOrEqual(3);
+});
+
+test('the scan ring shows at 3:1 on every background of both themes: its band or its edges', () => {
+  const backgrounds = [THEME_LIGHT, THEME_HIGH_CONTRAST].flatMap(({ PrimaryColors: P, Colors: C, Text: T }) => [
+    P.primaryPurple,
+    P.primaryCyan,
+    C.backgroundLight,
+    C.light,
+    C.lightCyan,
+    C.basicCyan,
+    T.primaryGrayLight,
+    C.successGreen,
+    C.errorRed,
+  ]);
+  for (const background of backgrounds) {
+    expect(Math.max(contrast(RING.band, background), contrast(RING.edge, background))).toBeGreaterThanOrEqual(3);
+  }
+  // The band against its own edges, so the ring reads as one shape.
+  expect(contrast(RING.band, RING.edge)).toBeGreaterThanOrEqual(3);
 });
 
 test('the brand theme stays as it is, with the same colour names', () => {

@@ -24,6 +24,8 @@ export const HighContrastColors: typeof Colors = {
   successGreen: '#2E7D32',
   /** White on it 5.6:1. */
   errorRed: '#C62828',
+  /** The purple: 3:1 and more against the page, white, the tiles' grey and the pale cyan. */
+  boundary: PrimaryColors.primaryPurple,
 };
 
 export const HighContrastText: typeof Text = {

@@ -50,5 +50,9 @@ export const THEME_HIGH_CONTRAST: Theme = {
 };
 
 export { Colors, PrimaryColors, Text, colorByName } from './colors';
+
+/** The edge a tile, card or pale control draws: in high contrast a line of 3:1 against what is around it. */
+export const boundaryStyle = (theme: Theme) =>
+  theme.Colors.boundary === 'transparent' ? {} : { borderWidth: 2, borderColor: theme.Colors.boundary };
 export type { ColorName } from './colors';
 export { ICON_GRID, glyphByName, iconSet, type Glyph, type IconName } from './icons';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity, Title, ToggableButton } from '../../../components';
+import { ScanScope } from '../../../components/scan/ScanContext';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
@@ -46,7 +47,7 @@ export function CrudMenu(props: CrudMenuProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { goToNewCategory, goToNewSentence } = useNavigationService();
-  const { visible, height, close } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
+  const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
 
   const edit = () => {
     close();
@@ -85,7 +86,8 @@ export function CrudMenu(props: CrudMenuProps) {
   const name = category ? categoryFormName(category.title, t) : (sentence?.appTitle ?? '');
   return (
     <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
-      <View style={styles.inner}>
+      <ScanScope modal>
+      <View style={[styles.inner, innerStyle]}>
         <PressableOpacity accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
           <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
         </PressableOpacity>
@@ -95,6 +97,7 @@ export function CrudMenu(props: CrudMenuProps) {
           <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} />
         </View>
       </View>
+      </ScanScope>
     </Animated.View>
   );
 }

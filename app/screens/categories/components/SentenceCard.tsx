@@ -8,15 +8,11 @@ import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
 
 const HEART_DISC = 29;
-const HEART_MARGIN = (MIN_TOUCH - HEART_DISC) / 2;
 
 export const createSentenceCardStyles = (theme: Theme) =>
   StyleSheet.create({
     // The disc is small; the press area around it is a real 48 by 48 on every platform.
     heartTarget: {
-      position: 'absolute',
-      top: -8 - HEART_MARGIN,
-      right: -8 - HEART_MARGIN,
       width: MIN_TOUCH,
       height: MIN_TOUCH,
       alignItems: 'center',
@@ -34,7 +30,6 @@ export const createSentenceCardStyles = (theme: Theme) =>
     },
     marked: { backgroundColor: theme.PrimaryColors.primaryCyan },
   });
-
 
 export type SentenceCardProps = {
   entry: SentenceListEntry;

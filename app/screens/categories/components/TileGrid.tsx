@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTextScale } from '../../../themes/ThemeProvider';
+import { ScanGroup } from '../../../components/scan/ScanContext';
 
 const styles = StyleSheet.create({
   grid: { gap: 14, paddingBottom: 24 },
@@ -8,17 +10,18 @@ const styles = StyleSheet.create({
   filler: { flex: 1 },
 });
 
-/** Lays tiles out two per row, in order. */
+/** Lays tiles out two per row, in order; one per row when the text is enlarged, so names keep whole words. */
 export function TileGrid<T>({ items, renderItem }: { items: T[]; renderItem: (item: T) => ReactNode }) {
+  const perRow = useTextScale() > 1 ? 1 : 2;
   const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
+  for (let index = 0; index < items.length; index += perRow) rows.push(items.slice(index, index + perRow));
   return (
     <View style={styles.grid} testID="tile-grid">
       {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
+        <ScanGroup key={index} style={styles.row}>
           {row.map(renderItem)}
-          {row.length === 1 ? <View style={styles.filler} /> : null}
-        </View>
+          {row.length < perRow ? <View style={styles.filler} /> : null}
+        </ScanGroup>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Title } from '../../../components';
+import { ScanGroup } from '../../../components/scan/ScanContext';
 import { PAGE_SIDE_SPACING } from '../../../components/spacing';
 import { CategoryCard } from '../../../components/categories/CategoryCard';
 import { STRIP_TILE_WIDTH } from '../../../components/categories/Tile';
@@ -49,6 +50,7 @@ export function ListCategories({ categories }: { categories: CategoryListEntry[]
   return (
     <View style={styles.section}>
       <Title>{t('MainStack.sideMenu.phrases')}</Title>
+      <ScanGroup>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
         {categories.map((entry) =>
           isCreateCategory(entry) ? (
@@ -58,6 +60,7 @@ export function ListCategories({ categories }: { categories: CategoryListEntry[]
           ),
         )}
       </ScrollView>
+      </ScanGroup>
     </View>
   );
 }

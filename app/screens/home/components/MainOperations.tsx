@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton, Title } from '../../../components';
+import { ScanGroup } from '../../../components/scan/ScanContext';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
 import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
+import { useTextScale } from '../../../themes/ThemeProvider';
 import { OperationTile, type OperationTileProps } from './OperationTile';
 
 type Operation = { titleKey: string; icon: OperationTileProps['icon']; screenRoute: ScreenRoute; stackRoute: DrawerRoute };
@@ -34,7 +36,8 @@ const styles = StyleSheet.create({
 export function MainOperations() {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
-  const rows = [OPERATIONS.slice(0, 2), OPERATIONS.slice(2, 4)];
+  // One tile a row once the text is enlarged, so the names keep whole words.
+  const rows = useTextScale() > 1 ? OPERATIONS.map((operation) => [operation]) : [OPERATIONS.slice(0, 2), OPERATIONS.slice(2, 4)];
   return (
     <View style={styles.section}>
       <Title>{t('HOMEPAGE.titleOperations')}</Title>
@@ -45,11 +48,11 @@ export function MainOperations() {
         onPress={() => goToRoute(R.SMS_EMERGENCY)}
       />
       {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
+        <ScanGroup key={index} style={styles.row}>
           {row.map(({ titleKey, ...operation }) => (
             <OperationTile key={titleKey} title={t(titleKey)} {...operation} />
           ))}
-        </View>
+        </ScanGroup>
       ))}
     </View>
   );

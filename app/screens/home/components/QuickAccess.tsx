@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
-import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { boundaryStyle, type Theme } from '../../../themes/commons';
+import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
 
@@ -28,8 +28,12 @@ export const createQuickAccessStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
+      ...boundaryStyle(theme),
     },
-    wordText: { color: theme.PrimaryColors.primaryPurple },
+    wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
+    // Enlarged text: the words take the whole width and the bell moves below them.
+    wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+    wholeWidth: { flexBasis: '100%' },
     bell: {
       width: BELL_SIZE,
       height: BELL_SIZE,
@@ -48,9 +52,10 @@ export function QuickAccess() {
   const { interfaceLanguage, speechLanguage } = useListLanguages();
   const { playAsset } = useAudioManager();
   const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
+  const grown = useTextScale() > 1;
   return (
-    <BottomBar style={styles.bar} testID="quick-access">
-      <View style={styles.card}>
+    <BottomBar style={[styles.bar, grown && styles.wrapped]} testID="quick-access">
+      <View style={[styles.card, grown && styles.wholeWidth]}>
         {QUICK_WORDS.map((word) => {
           const label = t(word.label);
           return (

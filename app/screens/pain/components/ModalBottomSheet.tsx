@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, CancelButton, Title } from '../../../components';
 import { CONFIRM_DELETE_HEIGHT } from '../../../components/archive';
+import { ScanScope } from '../../../components/scan/ScanContext';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
@@ -33,7 +34,7 @@ export function ModalBottomSheet({ isOpen, headingTitle, onConfirm, afterDelete,
   const confirmed = useRef(false);
   const latest = useRef({ afterDelete, onCancel });
   latest.current = { afterDelete, onCancel };
-  const { visible, height, close } = useBottomPanel({
+  const { visible, height, close, innerStyle } = useBottomPanel({
     isActive: isOpen,
     panelHeight: CONFIRM_DELETE_HEIGHT,
     onClosed: () => {
@@ -59,13 +60,15 @@ export function ModalBottomSheet({ isOpen, headingTitle, onConfirm, afterDelete,
   if (!visible) return null;
   return (
     <Animated.View testID="modal-bottom-sheet" accessibilityViewIsModal style={[styles.panel, { height }]}>
-      <View style={styles.inner}>
+      <ScanScope modal>
+      <View style={[styles.inner, innerStyle]}>
         <Title>{shownTitle.current}</Title>
         <View style={styles.row}>
           <CancelButton title={t('Commons.cancel')} onPress={close} />
           <Button title={labelSubmitButton} onPress={submit} />
         </View>
       </View>
+      </ScanScope>
     </Animated.View>
   );
 }

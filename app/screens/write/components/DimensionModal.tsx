@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Icon, PressableOpacity, Title } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
+import { ScanScope } from '../../../components/scan/ScanContext';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { useFocusOnOpen } from '../../../components/useFocusOnOpen';
 import type { Theme } from '../../../themes/commons';
@@ -40,7 +41,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
   const theme = useTheme();
   const { t } = useTranslation();
   const [pending, setPending] = useState(selectedDimension);
-  const { visible, height, close } = useBottomPanel({
+  const { visible, height, close, innerStyle } = useBottomPanel({
     isActive: isOpen,
     panelHeight: DIMENSION_MODAL_HEIGHT,
     // The back key closes through the panel alone: the screen hears of it once it slid away.
@@ -66,7 +67,8 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
   if (!visible) return null;
   return (
     <Animated.View ref={panelRef} testID="dimension-modal" accessibilityViewIsModal style={[styles.panel, { height }]}>
-      <View style={styles.inner}>
+      <ScanScope modal>
+      <View style={[styles.inner, innerStyle]}>
         <View style={styles.top}>
           <Title>{t('DIMENSION_MODAL.dimensions')}</Title>
           <PressableOpacity accessibilityLabel={t('archive:close')} onPress={dismiss} styles={styles.close}>
@@ -80,6 +82,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
         </View>
         <Button title={t('Commons.save')} onPress={save} fullWidth />
       </View>
+      </ScanScope>
     </Animated.View>
   );
 }

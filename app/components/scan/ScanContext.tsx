@@ -1,0 +1,105 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAccessSettings, type AccessSettings } from '../../foundation/stores';
+import { reportFailure } from '../../foundation/report';
+import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
+
+const RegistryContext = createContext<ScanRegistry | null>(null);
+const GroupContext = createContext<ScanGroupEntry | null>(null);
+const ScopeContext = createContext<ScanScopeEntry | null>(null);
+
+/** What a driver is told: the settings and the texts it shows. */
+export interface ScanDriverOptions {
+  registry: ScanRegistry;
+  access: AccessSettings;
+  longPressLabel: string;
+}
+
+export type StartScanDriver = (options: ScanDriverOptions) => () => void;
+
+/** The scanning and dwell code is fetched only once one of them is turned on. */
+const loadDriver = (): Promise<StartScanDriver> => import('./driver').then((module) => module.startScanDriver);
+
+/** Fetched ahead with the sections, so turning switch access on works at once, offline too. */
+export const prefetchScanDriver = (): Promise<void> => loadDriver().then(
+  () => undefined,
+  // Offline: it is fetched again when it is turned on.
+  () => undefined,
+);
+
+/** The registry of scannable controls, and the scan or dwell once the settings ask for them. */
+export function ScanProvider({ children, registry: given }: { children: ReactNode; registry?: ScanRegistry }) {
+  const [registry] = useState(() => given ?? new ScanRegistry());
+  const { access } = useAccessSettings();
+  const { t } = useTranslation();
+  const longPressLabel = t('access:longPress');
+  const wanted = access.switchMode !== 'OFF' || access.dwell;
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let stop: (() => void) | null = null;
+    let cancelled = false;
+    loadDriver()
+      .then((start) => {
+        if (!cancelled) stop = start({ registry, access, longPressLabel });
+      })
+      .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [wanted, registry, access, longPressLabel]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export const useScanRegistry = () => useContext(RegistryContext);
+
+/** A group of the scan: highlighted as a whole first, then item by item. */
+export function ScanGroup({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const registry = useContext(RegistryContext);
+  const scope = useContext(ScopeContext);
+  const ref = useRef<View>(null);
+  const [entry] = useState<ScanGroupEntry | null>(() => (registry ? { seq: registry.next(), scope, node: null } : null));
+  useLayoutEffect(() => {
+    if (entry) entry.node = ref.current;
+  });
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      <GroupContext.Provider value={entry}>{children}</GroupContext.Provider>
+    </View>
+  );
+}
+
+/**
+ * A part of the screen scanned on its own terms: while `active` is false its controls
+ * are out of the scan; a `modal` one, while active, is the only part scanned.
+ */
+export function ScanScope({ children, active = true, modal = false }: { children: ReactNode; active?: boolean; modal?: boolean }) {
+  const registry = useContext(RegistryContext);
+  const parent = useContext(ScopeContext);
+  const [scope] = useState<ScanScopeEntry | null>(() => (registry ? { seq: registry.next(), modal, active, parent } : null));
+  if (scope) scope.active = active;
+  useEffect(() => (registry && scope ? registry.addScope(scope) : undefined), [registry, scope]);
+  return (
+    <ScopeContext.Provider value={scope}>
+      <GroupContext.Provider value={null}>{children}</GroupContext.Provider>
+    </ScopeContext.Provider>
+  );
+}
+
+export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled'>;
+
+/** Registers a pressable control with the scan; its handlers are read at the moment it is chosen. */
+export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOptions) {
+  const registry = useContext(RegistryContext);
+  const group = useContext(GroupContext);
+  const scope = useContext(ScopeContext);
+  const [control] = useState<ScanControl | null>(() =>
+    registry ? { seq: registry.next(), group, scope, node: null, press: options.press } : null,
+  );
+  if (control) Object.assign(control, options);
+  useLayoutEffect(() => {
+    if (control) control.node = ref.current;
+  });
+  useEffect(() => (registry && control ? registry.add(control) : undefined), [registry, control]);
+}

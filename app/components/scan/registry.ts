@@ -1,0 +1,131 @@
+// What switch scanning and dwell can reach: every pressable control registers here,
+// under the nearest group (a header, a row of tiles, a bottom bar) and the nearest
+// scope (a screen, the drawer, a bottom panel). Kept small: it is in the first bundle.
+
+export interface ScanScopeEntry {
+  readonly seq: number;
+  /** A modal scope, while active, is the only one scanned (the drawer, a dialog, a bottom panel). */
+  readonly modal: boolean;
+  active: boolean;
+  readonly parent: ScanScopeEntry | null;
+}
+
+export interface ScanGroupEntry {
+  readonly seq: number;
+  readonly scope: ScanScopeEntry | null;
+  /** The host view that frames the group: ringed and focused while the group is highlighted. */
+  node: unknown;
+}
+
+export interface ScanControl {
+  readonly seq: number;
+  readonly group: ScanGroupEntry | null;
+  readonly scope: ScanScopeEntry | null;
+  node: unknown;
+  label?: string;
+  disabled?: boolean;
+  press: () => void;
+  /** Offered as an item of its own when the control has a long press. */
+  longPress?: () => void;
+}
+
+export interface ScanItem {
+  control: ScanControl;
+  kind: 'press' | 'longPress';
+}
+
+/** A step of the scan at the group level: its controls, each press followed by its long press. */
+export interface ScanTargetGroup {
+  /** Null for a control outside any group, which forms a group of its own. */
+  group: ScanGroupEntry | null;
+  items: ScanItem[];
+}
+
+/** How the platform tells what is on screen and in what order; the defaults order by mounting. */
+export interface ScanLayout {
+  isShown: (node: unknown) => boolean;
+  compare: (a: ScanControl, b: ScanControl) => number;
+  /** A dialog drawn outside the registry (the page's own confirmation): scanned alone while open. */
+  dialog?: () => ScanTargetGroup[] | null;
+}
+
+// Without a layout to read, by mounting: a group keeps its place when its controls arrive late.
+const bySeq = (a: ScanControl, b: ScanControl) => (a.group?.seq ?? a.seq) - (b.group?.seq ?? b.seq) || a.seq - b.seq;
+
+function isActive(scope: ScanScopeEntry | null): boolean {
+  for (let at = scope; at; at = at.parent) if (!at.active) return false;
+  return true;
+}
+
+function within(scope: ScanScopeEntry | null, outer: ScanScopeEntry): boolean {
+  for (let at = scope; at; at = at.parent) if (at === outer) return true;
+  return false;
+}
+
+export class ScanRegistry {
+  private seq = 0;
+  private readonly controls = new Set<ScanControl>();
+  private readonly scopes = new Set<ScanScopeEntry>();
+  layout: ScanLayout = { isShown: () => true, compare: bySeq };
+  /** Set while a setting waits for a key of its own: the switches do nothing then. */
+  paused = false;
+
+  next(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  addScope(scope: ScanScopeEntry): () => void {
+    this.scopes.add(scope);
+    return () => this.scopes.delete(scope);
+  }
+
+  add(control: ScanControl): () => void {
+    this.controls.add(control);
+    return () => this.controls.delete(control);
+  }
+
+  /** The modal scope on top, if any: the latest opened of the active ones. */
+  private topModal(): ScanScopeEntry | null {
+    let top: ScanScopeEntry | null = null;
+    for (const scope of this.scopes) {
+      if (scope.modal && isActive(scope) && (!top || scope.seq > top.seq)) top = scope;
+    }
+    return top;
+  }
+
+  /** The controls one can reach now, in screen order. */
+  reachable(): ScanControl[] {
+    const modal = this.topModal();
+    return [...this.controls]
+      .filter(
+        (control) =>
+          !control.disabled &&
+          isActive(control.scope) &&
+          (!modal || within(control.scope, modal)) &&
+          this.layout.isShown(control.node),
+      )
+      .sort(this.layout.compare);
+  }
+
+  /** The groups of the scan in screen order, each with its items. */
+  groups(): ScanTargetGroup[] {
+    const dialog = this.layout.dialog?.();
+    if (dialog) return dialog;
+    const result: ScanTargetGroup[] = [];
+    const open = new Map<ScanGroupEntry, ScanTargetGroup>();
+    for (const control of this.reachable()) {
+      const items: ScanItem[] = [{ control, kind: 'press' }];
+      if (control.longPress) items.push({ control, kind: 'longPress' });
+      const known = control.group && open.get(control.group);
+      if (known) {
+        known.items.push(...items);
+        continue;
+      }
+      const entry = { group: control.group, items };
+      if (control.group) open.set(control.group, entry);
+      result.push(entry);
+    }
+    return result;
+  }
+}

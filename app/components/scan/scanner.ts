@@ -1,0 +1,73 @@
+import type { ScanControl, ScanGroupEntry, ScanItem, ScanRegistry, ScanTargetGroup } from './registry';
+
+/** What is highlighted: a whole group, or one item inside the group entered. */
+export type ScanHighlight =
+  | { level: 'group'; target: ScanTargetGroup }
+  | { level: 'item'; target: ScanTargetGroup; item: ScanItem };
+
+type Position = { group: ScanGroupEntry | ScanControl; item: ScanItem | null };
+
+// A group is found again by its entry, or, for a lone control, by that control.
+const keyOf = (target: ScanTargetGroup) => target.group ?? target.items[0].control;
+
+/**
+ * The scan itself, without keys or timers: `move` steps the highlight through the
+ * groups, then inside the group entered; `select` enters a group or presses the item.
+ * The groups are read again at every step, so the scan follows the screen as it changes.
+ */
+export class Scanner {
+  private at: Position | null = null;
+
+  constructor(
+    private readonly registry: ScanRegistry,
+    private readonly onChange: (highlight: ScanHighlight | null) => void,
+  ) {}
+
+  highlight(): ScanHighlight | null {
+    const at = this.at;
+    if (!at) return null;
+    const target = this.registry.groups().find((entry) => keyOf(entry) === at.group);
+    if (!target) return null;
+    if (!at.item) return { level: 'group', target };
+    const item = target.items.find((entry) => entry.control === at.item?.control && entry.kind === at.item?.kind);
+    return item ? { level: 'item', target, item } : { level: 'group', target };
+  }
+
+  /** Back to the start: nothing highlighted, the next move shows the first group. */
+  reset() {
+    this.at = null;
+    this.onChange(null);
+  }
+
+  move() {
+    const groups = this.registry.groups();
+    const now = this.highlight();
+    if (groups.length === 0) return this.reset();
+    if (now?.level === 'item') {
+      const next = now.target.items[now.target.items.indexOf(now.item) + 1];
+      // Past the last item the scan goes back to the groups, on the same group.
+      this.show(now.target, next ?? null);
+      return;
+    }
+    const index = now ? groups.findIndex((entry) => keyOf(entry) === keyOf(now.target)) : -1;
+    this.show(groups[(index + 1) % groups.length], null);
+  }
+
+  select() {
+    const now = this.highlight();
+    if (!now) return this.move();
+    if (now.level === 'group' && now.target.items.length > 1) {
+      this.show(now.target, now.target.items[0]);
+      return;
+    }
+    const item = now.level === 'item' ? now.item : now.target.items[0];
+    this.reset();
+    if (item.kind === 'longPress') item.control.longPress?.();
+    else item.control.press();
+  }
+
+  private show(target: ScanTargetGroup, item: ScanItem | null) {
+    this.at = { group: keyOf(target), item };
+    this.onChange(this.highlight());
+  }
+}

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+import { AppText, PressableOpacity, SecondaryButton, Title } from '../../../components';
+import { useScanRegistry } from '../../../components/scan/ScanContext';
+import { showBanner } from '../../../foundation/banners';
+import { reportFailure } from '../../../foundation/report';
+import {
+  DWELL_TIME,
+  SCAN_INTERVAL,
+  useAccessSettings,
+  type AccessSettings as Settings,
+  type SwitchMode,
+  type TextSize,
+} from '../../../foundation/stores';
+import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import { useThemedStyles } from '../../../themes/ThemeProvider';
+import { ChoiceRow, createChoiceStyles } from './ChoiceRow';
+import { ColourChoice } from './ColourChoice';
+
+/** A number of seconds changed in half-second steps between two bounds. */
+function SecondsStepper({
+  title,
+  value,
+  range,
+  onChange,
+}: {
+  title: string;
+  value: number;
+  range: { min: number; max: number; step: number };
+  onChange: (next: number) => unknown;
+}) {
+  const styles = useThemedStyles(createChoiceStyles);
+  const { t } = useTranslation();
+  const stepTo = (next: number) => onChange(Math.min(range.max, Math.max(range.min, Math.round(next * 2) / 2)));
+  return (
+    <View style={styles.group}>
+      <Title noBold>{title}</Title>
+      <View style={styles.stepper}>
+        <PressableOpacity
+          accessibilityLabel={t('access:faster', { name: title })}
+          disabled={value <= range.min}
+          onPress={() => stepTo(value - range.step)}
+          styles={styles.step}
+        >
+          <AppText bold size={24} style={styles.sign} accessible={false}>
+            −
+          </AppText>
+        </PressableOpacity>
+        <AppText bold size={20} style={styles.value} accessibilityLiveRegion="polite">
+          {t('access:seconds', { count: value })}
+        </AppText>
+        <PressableOpacity
+          accessibilityLabel={t('access:slower', { name: title })}
+          disabled={value >= range.max}
+          onPress={() => stepTo(value + range.step)}
+          styles={styles.step}
+        >
+          <AppText bold size={24} style={styles.sign} accessible={false}>
+            +
+          </AppText>
+        </PressableOpacity>
+      </View>
+    </View>
+  );
+}
+
+// Keys that move through the page or change others are never taken as a switch.
+const IGNORED_KEYS = ['Tab', 'Escape', 'Shift', 'Control', 'Alt', 'Meta'];
+
+const keyName = (key: string, t: (key: string) => string) => (key === ' ' ? t('access:space') : key);
+
+/** "Set switch key": the next key or keys pressed become the switches (Bluetooth switches send keys). */
+function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial<Settings>) => unknown }) {
+  const { t } = useTranslation();
+  const registry = useScanRegistry();
+  // The keys still to press: the moving one first with two switches, then the selecting one.
+  const [waiting, setWaiting] = useState<('move' | 'select')[]>([]);
+  const two = access.switchMode === 'TWO';
+  const latest = useRef({ access, save, two });
+  latest.current = { access, save, two };
+  const capturing = waiting.length > 0;
+  useEffect(() => {
+    if (!capturing) return undefined;
+    if (registry) registry.paused = true;
+    const taken: string[] = [];
+    const onKey = (event: KeyboardEvent) => {
+      if (IGNORED_KEYS.includes(event.key)) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      taken.push(event.key);
+      const { access: now, save: store, two: both } = latest.current;
+      if (both && taken.length === 1) {
+        setWaiting(['select']);
+        return;
+      }
+      setWaiting([]);
+      store({ switchKeys: both ? [taken[0], taken[1]] : [taken[0], now.switchKeys[1]] });
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      if (registry) registry.paused = false;
+    };
+  }, [capturing, registry]);
+
+  const keys = two ? access.switchKeys : access.switchKeys.slice(0, 1);
+  return (
+    <View>
+      <AppText>{t('access:switchKeys', { keys: keys.map((key) => keyName(key, t)).join(', ') })}</AppText>
+      {capturing ? (
+        <AppText bold accessibilityLiveRegion="assertive">
+          {t(waiting[0] === 'move' ? 'access:pressMoveKey' : 'access:pressSelectKey')}
+        </AppText>
+      ) : (
+        <SecondaryButton label={t('access:setSwitchKey')} onPress={() => setWaiting(two ? ['move', 'select'] : ['select'])} />
+      )}
+    </View>
+  );
+}
+
+const SWITCHES_READ = Platform.OS === 'web';
+
+const TEXT_SIZES: readonly (readonly [TextSize, string])[] = [
+  ['NORMAL', 'access:textNormal'],
+  ['LARGE', 'access:textLarge'],
+  ['LARGEST', 'access:textLargest'],
+];
+const SWITCH_MODES: readonly (readonly [SwitchMode, string])[] = [
+  ['OFF', 'access:switchOff'],
+  ['ONE', 'access:switchOne'],
+  ['TWO', 'access:switchTwo'],
+];
+const DWELL: readonly (readonly ['OFF' | 'ON', string])[] = [
+  ['OFF', 'access:dwellOff'],
+  ['ON', 'access:dwellOn'],
+];
+
+/** Colours, text size, switch access and dwell: stored and applied across the app at once. */
+export function AccessSettings() {
+  const styles = useThemedStyles(createChoiceStyles);
+  const { t } = useTranslation();
+  const { access, changeAccess } = useAccessSettings();
+  const { run: save } = useSingleFlight(async (change: Partial<Settings>) => {
+    try {
+      await changeAccess(change);
+    } catch (failure) {
+      reportFailure('Error saving the access settings', failure);
+      showBanner({ kind: 'warning', title: t('personal:saveErrorTitle'), background: 'errorRed' });
+    }
+  });
+  return (
+    <View style={styles.section} testID="access-settings">
+      <ColourChoice />
+      <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => save({ textSize })} />
+      {/* Keys and a resting pointer are read in the browser build only, so only there are they offered. */}
+      {SWITCHES_READ ? (
+        <>
+          <ChoiceRow
+            title={t('access:switchAccess')}
+            options={SWITCH_MODES}
+            value={access.switchMode}
+            onChoose={(switchMode) => save({ switchMode })}
+          />
+          {access.switchMode === 'ONE' ? (
+            <SecondsStepper
+              title={t('access:scanInterval')}
+              value={access.scanInterval}
+              range={SCAN_INTERVAL}
+              onChange={(scanInterval) => save({ scanInterval })}
+            />
+          ) : null}
+          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={save} /> : null}
+          <ChoiceRow
+            title={t('access:dwell')}
+            options={DWELL}
+            value={access.dwell ? 'ON' : 'OFF'}
+            onChoose={(choice) => save({ dwell: choice === 'ON' })}
+          />
+          {access.dwell ? (
+            <SecondsStepper
+              title={t('access:dwellTime')}
+              value={access.dwellTime}
+              range={DWELL_TIME}
+              onChange={(dwellTime) => save({ dwellTime })}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
