@@ -201,7 +201,7 @@ export const painJourneys = [
         [{ stroke: '#000000', width: '7' }, { stroke: '#007AFF', width: '7' }, { stroke: '#ffffff', width: '17' }],
         'after the eraser',
       );
-      await page.getByRole('button', { name: 'Clear the sheet' }).click();
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
       await expectPaths([], 'after reset');
       await drawStroke(page, [40, 40], [160, 90]);
       await page.getByRole('button', { name: 'Tutorial' }).click();
