@@ -43,6 +43,7 @@ const sheetPaths = (page) =>
 
 const isOn = async (locator, attribute) => (await locator.getAttribute(attribute)) === 'true';
 
+import { probe } from './zz-probe.mjs';
 export const faceToFaceJourneys = [
   {
     name: 'face to face: a pen tapped by a finger 100 ms after a stroke colours the next stroke; undo and a turned sheet',
@@ -84,6 +85,44 @@ export const faceToFaceJourneys = [
       const before = (await sheet.boundingBox()).height;
       await page.getByRole('button', { name: 'Full screen' }).click();
       await until(async () => (await sheet.boundingBox()).height > before + 50, 'full screen to give the sheet more room');
+    },
+  },
+  {
+    name: 'face to face: pain: a finger swiping up from the slider scrolls and leaves it, a tap sets a step; Reproduce in view at 390 × 844',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url);
+      await openDrawerEntry(page, 'Pain indicator');
+      const slider = page.getByRole('slider', { name: 'Intensity' });
+      await slider.waitFor();
+      const reproduce = page.getByRole('button', { name: 'Reproduce phrase' });
+      const inView = await reproduce.boundingBox();
+      if (inView.y < 0 || inView.y + inView.height > 844) throw new Error(`Reproduce phrase is at ${JSON.stringify(inView)}`);
+      await page.getByRole('button', { name: 'Chest', exact: true }).click();
+      if ((await page.getByRole('textbox', { name: 'Location of the pain' }).inputValue()) !== 'chest') throw new Error('Chest did not fill the field');
+
+      const value = async () => Number(await slider.getAttribute('aria-valuenow'));
+      const touch = await finger(page);
+      const box = await slider.boundingBox();
+      const top = await slider.evaluate((element) => element.getBoundingClientRect().top);
+      // Up the screen and a little sideways, as a thumb scrolls.
+      const path = Array.from({ length: 12 }, (_, i) => [box.x + box.width * 0.2 + i * 4, box.y + 12 - i * 25]);
+      await touch.stroke(path);
+      await until(async () => (await slider.evaluate((element) => element.getBoundingClientRect().top)) < top - 20, 'the page to scroll');
+      if ((await value()) !== 50) throw new Error(`the swipe moved the slider to ${await value()}`);
+
+      const now = await slider.boundingBox();
+      const step8 = await page.getByTestId('pain-intensity').evaluate((element) => {
+        const mark = [...element.querySelectorAll('div')].find((node) => node.textContent === '8' && node.children.length === 0);
+        const rect = mark.getBoundingClientRect();
+        return rect.x + rect.width / 2;
+      });
+      await touch.tap([step8, now.y + now.height / 3]);
+      await until(async () => (await value()) === 80, 'the tap on step 8 to set 80');
+      const shown = await page.getByTestId('pain-intensity-shown').textContent();
+      if (shown !== 'very strong, 8 of 10') throw new Error(`shown: ${shown}`);
+      const sentence = await page.getByTestId('pain-sentence').textContent();
+      if (!sentence.includes('The pain is localized on chest, with intensity very strong.')) throw new Error(`the sentence shown: ${sentence}`);
     },
   },
 ];

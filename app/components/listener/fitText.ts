@@ -1,0 +1,69 @@
+/** Line height as a share of the font size. */
+export const LINE_HEIGHT = 1.2;
+export const MAX_FONT_SIZE = 160;
+export const MIN_FONT_SIZE = 16;
+
+// Widths as a share of the font size, on the generous side so an estimate never overflows.
+const NARROW = new Set([...' .,;:!|\'’iljtfrI()[]']);
+const WIDE = new Set([...'mwMWOQGDHNU@%&']);
+
+function charWidth(char: string): number {
+  if (NARROW.has(char)) return 0.36;
+  if (WIDE.has(char)) return 0.92;
+  if (char !== char.toLowerCase()) return 0.72;
+  if (/\p{Extended_Pictographic}/u.test(char)) return 1.25;
+  return 0.6;
+}
+
+const wordWidth = (word: string) => [...word].reduce((sum, char) => sum + charWidth(char), 0);
+
+/** The lines a text takes at font size 1 in a line `width` wide (words wrap; a longer word breaks). */
+export function lineCount(text: string, width: number): number {
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines += 1;
+    let used = 0;
+    for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+      const needed = wordWidth(word);
+      const gap = used > 0 ? charWidth(' ') : 0;
+      if (used + gap + needed <= width) {
+        used += gap + needed;
+        continue;
+      }
+      if (used > 0) lines += 1;
+      if (needed <= width) {
+        used = needed;
+        continue;
+      }
+      // A word wider than the line breaks where it must.
+      used = 0;
+      for (const char of word) {
+        const next = charWidth(char);
+        if (used + next > width && used > 0) {
+          lines += 1;
+          used = 0;
+        }
+        used += next;
+      }
+    }
+  }
+  return lines;
+}
+
+/**
+ * The largest font size at which `text` fits a box `width` × `height` (whole units), at
+ * least MIN_FONT_SIZE: a text longer than that scrolls.
+ */
+export function fitFontSize(text: string, width: number, height: number): number {
+  if (width <= 0 || height <= 0) return MIN_FONT_SIZE;
+  let low = MIN_FONT_SIZE;
+  let high = MAX_FONT_SIZE;
+  const fits = (size: number) => lineCount(text, width / size) * size * LINE_HEIGHT <= height;
+  if (fits(high)) return high;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  return low;
+}
