@@ -43,7 +43,6 @@ const sheetPaths = (page) =>
 
 const isOn = async (locator, attribute) => (await locator.getAttribute(attribute)) === 'true';
 
-import { probe } from './zz-probe.mjs';
 export const faceToFaceJourneys = [
   {
     name: 'face to face: a pen tapped by a finger 100 ms after a stroke colours the next stroke; undo and a turned sheet',
