@@ -6,7 +6,7 @@ import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { getSentences } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
 import { makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -125,13 +125,32 @@ describe('a backup restored on a fresh device', () => {
     const entries = unzipSync(bytes);
     const manifest = JSON.parse(strFromU8(entries[MANIFEST_ENTRY]));
     expect(manifest).toEqual(
-      expect.objectContaining({ format: 'tellora-backup', formatVersion: 1, appVersion: expect.any(String) }),
+      expect.objectContaining({ format: 'tellora-backup', formatVersion: BACKUP_FORMAT_VERSION, appVersion: expect.any(String) }),
     );
     expect(Number.isNaN(Date.parse(manifest.createdAt))).toBe(false);
     expect(Object.keys(entries).sort()).toEqual([MANIFEST_ENTRY, ...Object.keys(manifest.entries)].sort());
     expect(Object.keys(entries).filter((name) => name.startsWith('files/'))).toHaveLength(4);
     expect(Object.keys(entries).some((name) => name.endsWith('.mp3') || name.endsWith('.txt'))).toBe(false);
     expect(Object.keys(JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]))).sort()).toEqual(Object.values(StorageKeys).sort());
+  });
+
+  it('carries the position choice, and restores a backup from before it with the choice off', async () => {
+    await populateDevice();
+    await keyValueStore.setItem(StorageKeys.SMS_ADD_LOCATION, 'true');
+    const { bytes } = await makeBackup();
+    expect(JSON.parse(strFromU8(unzipSync(bytes)[PREFERENCES_ENTRY]))[StorageKeys.SMS_ADD_LOCATION]).toBe('true');
+    const contacts = await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS);
+    const older = repack(bytes, (entries, manifest) => {
+      manifest.formatVersion = 1;
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]));
+      delete preferences[StorageKeys.SMS_ADD_LOCATION];
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify(preferences));
+    });
+    freshDevice();
+    await keyValueStore.setItem(StorageKeys.SMS_ADD_LOCATION, 'true');
+    await restoreBackup(await readBackup(older));
+    expect(await keyValueStore.getItem(StorageKeys.SMS_ADD_LOCATION)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS)).toBe(contacts);
   });
 });
 
@@ -145,7 +164,7 @@ describe('bad files are refused before anything changes', () => {
       'damaged',
       (archive) => repack(archive, (entries) => entries[PREFERENCES_ENTRY].reverse(), { keepChecksums: true }),
     ],
-    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 2))],
+    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = BACKUP_FORMAT_VERSION + 1))],
     ['an entry named ../../x', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['../../x'] = strToU8('x')))],
     ['an absolute entry name', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['/etc/x'] = strToU8('x')))],
     [

@@ -5,7 +5,7 @@ import type { TableName } from '../tables';
 // The backup file: a zip archive with a manifest, the database, the stored
 // preferences and every file a row or the profile names (see the README).
 export const BACKUP_FORMAT = 'tellora-backup';
-export const BACKUP_FORMAT_VERSION = 1;
+export const BACKUP_FORMAT_VERSION = 2;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';

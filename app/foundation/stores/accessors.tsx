@@ -59,6 +59,7 @@ const EmergencyContacts = createStore(definitions.emergencyContacts);
 const SmsTemplates = createStore(definitions.smsEmergencyTemplates);
 const PainIndications = createStore(definitions.painIndications);
 const ColourSchemeStore = createStore(definitions.colourScheme);
+const SmsAddLocation = createStore(definitions.smsAddLocation);
 
 export const FirstAccessProvider = FirstAccess.Provider;
 export const SelectedLanguageProvider = SelectedLanguage.Provider;
@@ -68,6 +69,7 @@ export const EmergencyContactsProvider = EmergencyContacts.Provider;
 export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
 export const PainIndicationsProvider = PainIndications.Provider;
 export const ColourSchemeProvider = ColourSchemeStore.Provider;
+export const SmsAddLocationProvider = SmsAddLocation.Provider;
 
 export function useFirstAccess() {
   const [isDone, store, loaded] = FirstAccess.useStore();
@@ -199,6 +201,12 @@ export function useColourScheme() {
   return { colourScheme, loaded, setColourScheme };
 }
 
+export function useSmsAddLocation() {
+  const [addLocation, store, loaded] = SmsAddLocation.useStore();
+  const setAddLocation = useCallback((next: boolean) => store.set(next), [store]);
+  return { addLocation, loaded, setAddLocation };
+}
+
 const ORDER = [
   FirstAccessProvider,
   SelectedLanguageProvider,
@@ -208,6 +216,7 @@ const ORDER = [
   SmsEmergencyTemplatesProvider,
   PainIndicationsProvider,
   ColourSchemeProvider,
+  SmsAddLocationProvider,
 ];
 
 function Dimming() {

@@ -12,6 +12,7 @@ export const StorageKeys = {
   SMS_EMERGENCY_TEMPLATES: '@TELLORA_SMS_EMERGENCY_TEMPLATES',
   PAIN_INDICATIONS: '@TELLORA_PAIN_INDICATIONS',
   COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
+  SMS_ADD_LOCATION: '@TELLORA_SMS_ADD_LOCATION',
 } as const;
 
 function decodeLanguage(stored: string): LanguageKey {
@@ -104,4 +105,13 @@ export const colourScheme: PersistentValueOptions<ColourScheme> = {
   },
   encode: (value) => value,
   beforeLoading: 'STANDARD',
+};
+
+/** Whether an emergency SMS carries the phone's position: off until the user turns it on. */
+export const smsAddLocation: PersistentValueOptions<boolean> = {
+  key: StorageKeys.SMS_ADD_LOCATION,
+  decode: (stored) => stored === 'true',
+  encode: (value) => (value ? 'true' : 'false'),
+  beforeLoading: false,
+  whenAbsent: () => false,
 };
