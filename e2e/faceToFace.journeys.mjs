@@ -2,13 +2,18 @@
 // emergency SMS, tried with real touch events where a finger is what matters.
 import { appReady, openDrawerEntry, until } from './support.mjs';
 
-async function start(page, url) {
-  await page.addInitScript(() => {
+/** First access done in English, with `values` stored on the first load only. */
+async function start(page, url, values = {}) {
+  await page.addInitScript((entries) => {
     if (window.localStorage.getItem('@TELLORA_FIRST_ACCESS')) return;
-    window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
-    window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
-    window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
-  });
+    const all = {
+      '@TELLORA_FIRST_ACCESS': 'true',
+      '@TELLORA_SELECTED_LANGUAGE': 'en',
+      '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
+      ...entries,
+    };
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, values);
   await page.goto(url);
   await appReady(page);
 }
@@ -122,6 +127,90 @@ export const faceToFaceJourneys = [
       if (shown !== 'very strong, 8 of 10') throw new Error(`shown: ${shown}`);
       const sentence = await page.getByTestId('pain-sentence').textContent();
       if (!sentence.includes('The pain is localized on chest, with intensity very strong.')) throw new Error(`the sentence shown: ${sentence}`);
+    },
+  },
+  {
+    name: 'face to face: SMS: with a granted position, "Send to all" with "Add my location" opens a link whose body holds the coordinates',
+    async run({ page, context, url }) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 45.4642, longitude: 9.19 });
+      await page.addInitScript(() => {
+        window.__opened = [];
+        window.open = (link) => {
+          window.__opened.push(String(link));
+          return null;
+        };
+      });
+      await start(page, url, {
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna', phone: '+39 000 111' }, { name: 'Bo', phone: '333 44' }]),
+        '@TELLORA_SMS_EMERGENCY_TEMPLATES': JSON.stringify([{ message: 'Help me' }, { message: '' }, { message: '' }]),
+      });
+      await openDrawerEntry(page, 'Emergency SMS');
+      const choice = page.getByRole('checkbox', { name: 'Add my location' });
+      await choice.waitFor();
+      if (await isOn(choice, 'aria-checked')) throw new Error('"Add my location" is on by default');
+      await choice.click();
+      await until(() => page.evaluate(() => window.localStorage.getItem('@TELLORA_SMS_ADD_LOCATION') === 'true'), 'the choice to be stored');
+      // Sending looks unlike saving, and the two are apart.
+      const save = await page.getByRole('button', { name: 'Save message: Message 1' }).boundingBox();
+      const send = page.getByRole('button', { name: 'Send to all: Message 1' });
+      const sendBox = await send.boundingBox();
+      if (sendBox.y - (save.y + save.height) < 16) throw new Error('the send buttons crowd the save button');
+      const colours = await Promise.all(
+        ['Save message: Message 1', 'Send to all: Message 1'].map((name) =>
+          page.getByRole('button', { name }).evaluate((element) => window.getComputedStyle(element).backgroundColor),
+        ),
+      );
+      if (colours[0] === colours[1]) throw new Error(`save and send share the colour ${colours[0]}`);
+
+      await send.click();
+      const opened = await until(() => page.evaluate(() => window.__opened[0]), 'the sms: link');
+      const expected = `sms:+39000111,33344?body=${encodeURIComponent('Help me\nMy position: 45.46420, 9.19000 https://maps.google.com/?q=45.46420,9.19000')}`;
+      if (opened !== expected) throw new Error(`opened ${opened}`);
+      await page.reload();
+      await appReady(page);
+      await openDrawerEntry(page, 'Emergency SMS');
+      await until(() => isOn(page.getByRole('checkbox', { name: 'Add my location' }), 'aria-checked'), 'the choice to be remembered');
+    },
+  },
+  {
+    name: 'face to face: a typed sentence shown full screen is at least 48 px and fits, both ways round; "Turn around" turns it',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url);
+      await openDrawerEntry(page, 'Write and listen');
+      const sentence = 'Please call the nurse, I need some water';
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill(sentence);
+      await page.getByRole('button', { name: 'Show full screen' }).click();
+      const text = page.getByTestId('listener-text');
+      await text.waitFor();
+      const fitsIn = async ({ width, height }) => {
+        const box = await text.boundingBox();
+        const size = await text.evaluate((element) => parseFloat(window.getComputedStyle(element).fontSize));
+        const shown = await text.textContent();
+        return shown === sentence && size >= 48 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height ? size : 0;
+      };
+      const portrait = await until(() => fitsIn({ width: 390, height: 844 }), 'the text to be large and fit in portrait');
+      await page.setViewportSize({ width: 844, height: 390 });
+      await until(() => fitsIn({ width: 844, height: 390 }), 'the text to be large and fit in landscape');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await until(async () => (await fitsIn({ width: 390, height: 844 })) === portrait, 'the portrait size again');
+
+      const turn = page.getByRole('button', { name: 'Turn around' });
+      // Half a turn between the text and its view: the matrix of a 180° rotation.
+      const turned = () =>
+        text.evaluate((element) => {
+          for (let node = element; node && node.dataset.testid !== 'listener-view'; node = node.parentElement) {
+            if (/^matrix\(-1, [^,]+, [^,]+, -1,/.test(window.getComputedStyle(node).transform)) return true;
+          }
+          return false;
+        });
+      if (await turned()) throw new Error('turned before "Turn around"');
+      await turn.click();
+      await until(turned, 'the text to turn around');
+      if ((await turn.getAttribute('aria-pressed')) !== 'true') throw new Error('"Turn around" does not say it is on');
+      await text.click();
+      await text.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useColorScheme, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { keepScreenOn } from '../../platform/keepAwake';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
@@ -9,19 +9,22 @@ import { ToolButton } from '../ToolButton';
 import { LINE_HEIGHT, fitFontSize } from './fitText';
 
 const PADDING = 20;
+const TOP = 24;
+/** The button row under the text. */
+const BAR = 64;
 /** Each shrink after a measured overflow: the estimate was too generous for this font. */
 const SHRINK = 0.9;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, paddingTop: 24 },
+    screen: { flex: 1, paddingTop: TOP },
     light: { backgroundColor: theme.Colors.light },
     dark: { backgroundColor: theme.Colors.dark },
     area: { flex: 1, padding: PADDING },
     fill: { flexGrow: 1, justifyContent: 'center' },
     turned: { transform: [{ rotate: '180deg' }] },
     text: { textAlign: 'center', fontWeight: '700' },
-    bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, paddingHorizontal: 16 },
+    bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: BAR, paddingHorizontal: 16 },
   });
 
 export type ListenerViewProps = {
@@ -43,7 +46,10 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
   const dark = useColorScheme() === 'dark';
   const ink = dark ? theme.Text.light : theme.Text.dark;
   const [turned, setTurned] = useState(false);
-  const [area, setArea] = useState({ width: 0, height: 0 });
+  const window = useWindowDimensions();
+  // Until the view is measured, what the window leaves it.
+  const [measured, setArea] = useState<{ width: number; height: number } | null>(null);
+  const area = measured ?? { width: window.width - 2 * PADDING, height: window.height - TOP - BAR - 2 * PADDING };
   const [shrink, setShrink] = useState(1);
 
   useEffect(() => keepScreenOn('listener-view'), []);
@@ -66,16 +72,14 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
       <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="listener-view">
         <Pressable style={styles.area} onPress={onClose} onLayout={onArea} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.fill} style={turned && styles.turned}>
-            {area.width > 0 ? (
-              <AppText
-                testID="listener-text"
-                accessibilityLabel={text}
-                onLayout={onText}
-                style={[styles.text, { fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT), color: ink }]}
-              >
-                {text}
-              </AppText>
-            ) : null}
+            <AppText
+              testID="listener-text"
+              accessibilityLabel={text}
+              onLayout={onText}
+              style={[styles.text, { fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT), color: ink }]}
+            >
+              {text}
+            </AppText>
           </ScrollView>
         </Pressable>
         <View style={styles.bar}>
