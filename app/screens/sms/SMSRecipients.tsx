@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, CheckBox, PageHeading } from '../../components';
+import { AppText, Base, CheckBox, PageHeading } from '../../components';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useTheme } from '../../themes/ThemeProvider';
 import { AddLocationChoice } from './components/AddLocationChoice';
 import { HandedOver } from './components/HandedOver';
+import { SendButton } from './components/SendButton';
 import { hasPhone, recipientKey } from './smsLink';
 import { useSendSms } from './useSendSms';
 import { useEmergencyContactsHooks } from './useEmergencyContactsHooks';
@@ -73,7 +74,7 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
         })}
       </View>
       <View style={styles.next}>
-        <Button title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={sendToSelection} fullWidth />
+        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={sendToSelection} fullWidth />
       </View>
       {handedOver ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
     </Base>

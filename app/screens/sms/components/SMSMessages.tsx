@@ -1,35 +1,30 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, InputText, Section } from '../../../components';
+import { Button, InputText, Section } from '../../../components';
 import { saveThenConfirm } from '../../../foundation/confirmSave';
 import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../foundation/stores';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
-import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { hasPhone } from '../smsLink';
 import { useEmergencyContactsHooks } from '../useEmergencyContactsHooks';
 import { useSendSms } from '../useSendSms';
 import { AddLocationChoice } from './AddLocationChoice';
 import { HandedOver } from './HandedOver';
+import { SendButton } from './SendButton';
 
 const TEMPLATE_KEYS = ['template1', 'template2', 'template3'] as const;
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    buttons: { gap: 12, marginTop: 16 },
-    // Sending is kept apart from saving, in another colour, so neither is pressed for the other.
-    sends: { flexDirection: 'row', gap: 12, marginTop: 20 },
-    send: { flex: 1, paddingHorizontal: 8, backgroundColor: theme.Colors.errorRed },
-    list: { paddingBottom: 32 },
-  });
+const styles = StyleSheet.create({
+  buttons: { gap: 12, marginTop: 16 },
+  // Sending is kept apart from saving, in another colour, so neither is pressed for the other.
+  sends: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  list: { paddingBottom: 32 },
+});
 
 /** The three texts: each saved by its own button, and sent as it stands, saved or not. */
 export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const styles = useThemedStyles(createStyles);
   const { goToRoute } = useNavigationService();
   const { emergencyContactsList } = useEmergencyContactsHooks();
   const { send, locating, handedOver } = useSendSms();
@@ -55,7 +50,6 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
       messages[index],
     );
   };
-  const sendIcon = <Icon icon="send" size={22} color={theme.Colors.light} />;
 
   return (
     <View style={styles.list}>
@@ -80,21 +74,19 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
               />
             </View>
             <View style={styles.sends}>
-              <Button
+              <SendButton
+                grow
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
                 disabled={messages[index] === ''}
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
-                iconLeft={sendIcon}
-                customStyles={styles.send}
               />
-              <Button
+              <SendButton
+                grow
                 title={t('faceToFace:sendToAll')}
                 accessibilityLabel={t('faceToFace:sendToAllOf', { title })}
                 disabled={messages[index] === ''}
                 onPress={() => sendToAll(index)}
-                iconLeft={sendIcon}
-                customStyles={styles.send}
               />
             </View>
             {handedOver && sentFrom === index ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
