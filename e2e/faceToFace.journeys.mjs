@@ -114,7 +114,18 @@ export const faceToFaceJourneys = [
       await touch.stroke(path);
       await until(async () => (await slider.evaluate((element) => element.getBoundingClientRect().top)) < top - 20, 'the page to scroll');
       if ((await value()) !== 50) throw new Error(`the swipe moved the slider to ${await value()}`);
+      // A tap while the page still glides only stops it, as on any phone: wait for it to rest.
+      let last = null;
+      await until(async () => {
+        const now = await slider.evaluate((element) => element.getBoundingClientRect().top);
+        const resting = now === last;
+        last = now;
+        return resting;
+      }, 'the page to come to rest');
+      if ((await value()) !== 50) throw new Error(`the swipe moved the slider to ${await value()}`);
 
+      // Wherever the glide left it, the slider in full view for the tap.
+      await slider.scrollIntoViewIfNeeded();
       const now = await slider.boundingBox();
       const step8 = await page.getByTestId('pain-intensity').evaluate((element) => {
         const mark = [...element.querySelectorAll('div')].find((node) => node.textContent === '8' && node.children.length === 0);
