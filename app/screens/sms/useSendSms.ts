@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { showBanner } from '../../foundation/banners';
@@ -20,6 +20,8 @@ export function useSendSms() {
   const { addLocation } = useSmsAddLocation();
   const [locating, setLocating] = useState(false);
   const [handedOver, setHandedOver] = useState<HandedOverSms | null>(null);
+  // One SMS at a time, whichever button asked: a second would open a second composer.
+  const sending = useRef(false);
 
   const failed = (body?: string) =>
     showBanner({ kind: 'warning', title: t('Toast.sendSMSError'), body, background: 'errorRed' });
@@ -36,7 +38,7 @@ export function useSendSms() {
     }
   };
 
-  const send = async (phones: readonly string[], message: string) => {
+  const handOver = async (phones: readonly string[], message: string) => {
     const text = await messageToSend(message);
     let sms: SmsLink | null;
     try {
@@ -57,6 +59,16 @@ export function useSendSms() {
     }
     // The browser cannot tell whether an SMS app opened: the user gets what to send by hand.
     setHandedOver(answer === 'unconfirmed' ? { sms, message: text } : null);
+  };
+
+  const send = async (phones: readonly string[], message: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await handOver(phones, message);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return { send, locating, handedOver };
