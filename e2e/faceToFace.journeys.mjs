@@ -48,7 +48,9 @@ const sheetPaths = (page) =>
 
 const isOn = async (locator, attribute) => (await locator.getAttribute(attribute)) === 'true';
 
+import { shots } from './zz-shots.mjs';
 export const faceToFaceJourneys = [
+  shots,
   {
     name: 'face to face: a pen tapped by a finger 100 ms after a stroke colours the next stroke; undo and a turned sheet',
     async run({ page, url }) {
@@ -190,7 +192,8 @@ export const faceToFaceJourneys = [
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, url);
       await openDrawerEntry(page, 'Write and listen');
-      const sentence = 'Please call the nurse, I need some water';
+      // A long word, which an estimate too small for the font would break in two.
+      const sentence = "Per favore chiama l'infermiera, ho sete";
       await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill(sentence);
       await page.getByRole('button', { name: 'Show full screen' }).click();
       const text = page.getByTestId('listener-text');
@@ -199,7 +202,19 @@ export const faceToFaceJourneys = [
         const box = await text.boundingBox();
         const size = await text.evaluate((element) => parseFloat(window.getComputedStyle(element).fontSize));
         const shown = await text.textContent();
-        return shown === sentence && size >= 48 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height ? size : 0;
+        // No word broken across two lines for want of room.
+        const whole = await text.evaluate((element) => {
+          const node = element.firstChild;
+          let at = 0;
+          return node.textContent.split(' ').every((word) => {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + word.length);
+            at += word.length + 1;
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size === 1;
+          });
+        });
+        return shown === sentence && whole && size >= 48 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height ? size : 0;
       };
       const portrait = await until(() => fitsIn({ width: 390, height: 844 }), 'the text to be large and fit in portrait');
       await page.setViewportSize({ width: 844, height: 390 });

@@ -3,16 +3,17 @@ export const LINE_HEIGHT = 1.2;
 export const MAX_FONT_SIZE = 160;
 export const MIN_FONT_SIZE = 16;
 
-// Widths as a share of the font size, on the generous side so an estimate never overflows.
+// Widths as a share of the font size, in bold, on the generous side (measured against wide
+// bold fonts such as DejaVu Sans Bold) so that no word is ever broken for want of room.
 const NARROW = new Set([...' .,;:!|\'’iljtfrI()[]']);
 const WIDE = new Set([...'mwMWOQGDHNU@%&']);
 
 function charWidth(char: string): number {
-  if (NARROW.has(char)) return 0.36;
-  if (WIDE.has(char)) return 0.92;
-  if (char !== char.toLowerCase()) return 0.72;
-  if (/\p{Extended_Pictographic}/u.test(char)) return 1.25;
-  return 0.6;
+  if (NARROW.has(char)) return 0.42;
+  if (WIDE.has(char)) return 1.05;
+  if (char !== char.toLowerCase()) return 0.82;
+  if (/\p{Extended_Pictographic}/u.test(char)) return 1.3;
+  return 0.7;
 }
 
 const wordWidth = (word: string) => [...word].reduce((sum, char) => sum + charWidth(char), 0);

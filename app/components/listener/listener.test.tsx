@@ -43,9 +43,10 @@ describe('the auto-fit', () => {
   });
 
   test('lines wrap at words and a word wider than the line breaks', () => {
-    expect(lineCount('aaaa aaaa', 5)).toBe(2);
-    expect(lineCount('aaaa aaaa', 6)).toBe(1);
-    expect(lineCount('a'.repeat(20), 6)).toBe(2);
+    // Two words of four letters and a space between them are a little over 6 wide.
+    expect(lineCount('aaaa aaaa', 5.9)).toBe(2);
+    expect(lineCount('aaaa aaaa', 6.1)).toBe(1);
+    expect(lineCount('a'.repeat(20), 7.1)).toBe(2);
     expect(lineCount('one\ntwo', 100)).toBe(2);
   });
 });

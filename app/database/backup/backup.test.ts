@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
@@ -5,7 +6,8 @@ import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
-import { getSentences } from '../queries';
+import { SCHEMA_VERSION } from '../migrations';
+import { getRecordings, getSentences } from '../queries';
 import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
 import { makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
@@ -151,6 +153,22 @@ describe('a backup restored on a fresh device', () => {
     await restoreBackup(await readBackup(older));
     expect(await keyValueStore.getItem(StorageKeys.SMS_ADD_LOCATION)).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS)).toBe(contacts);
+  });
+
+  it('restores a database from before recording lengths were kept: the column is added and the lengths read as unknown', async () => {
+    await populateDevice();
+    const { bytes } = await makeBackup();
+    // The shipped file is the oldest database there is: version 0, no length column.
+    const older = repack(bytes, (entries, manifest) => {
+      manifest.formatVersion = 1;
+      entries[DATABASE_ENTRY] = new Uint8Array(readFileSync(sqliteTesting.shippedPath));
+    });
+    freshDevice();
+    await restoreBackup(await readBackup(older));
+    const db = await getDBConnection();
+    expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    await db.runAsync("INSERT INTO recordings (title, path, category) VALUES ('Old', '', 'None')");
+    expect(await getRecordings()).toEqual([{ id: 1, title: 'Old', path: '', category: 'None', duration: 0 }]);
   });
 });
 
