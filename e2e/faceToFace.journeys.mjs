@@ -48,9 +48,7 @@ const sheetPaths = (page) =>
 
 const isOn = async (locator, attribute) => (await locator.getAttribute(attribute)) === 'true';
 
-import { shots } from './zz-shots.mjs';
 export const faceToFaceJourneys = [
-  shots,
   {
     name: 'face to face: a pen tapped by a finger 100 ms after a stroke colours the next stroke; undo and a turned sheet',
     async run({ page, url }) {
