@@ -2,6 +2,8 @@
 export const LINE_HEIGHT = 1.2;
 export const MAX_FONT_SIZE = 160;
 export const MIN_FONT_SIZE = 16;
+/** Down to this size no word is broken across lines; a word too long even then is broken. */
+export const WHOLE_WORDS_DOWN_TO = 48;
 
 // Widths as a share of the font size, in bold, on the generous side (measured against wide
 // bold fonts such as DejaVu Sans Bold) so that no word is ever broken for want of room.
@@ -53,12 +55,15 @@ export function lineCount(text: string, width: number): number {
 
 /**
  * The largest font size at which `text` fits a box `width` × `height` (whole units), at
- * least MIN_FONT_SIZE: a text longer than that scrolls.
+ * least MIN_FONT_SIZE: a text longer than that scrolls. Its longest word stays whole when
+ * that still leaves WHOLE_WORDS_DOWN_TO.
  */
 export function fitFontSize(text: string, width: number, height: number): number {
   if (width <= 0 || height <= 0) return MIN_FONT_SIZE;
+  const longest = Math.max(0, ...text.split(/\s+/).map(wordWidth));
+  const wholeWords = longest > 0 ? Math.floor(width / longest) : MAX_FONT_SIZE;
   let low = MIN_FONT_SIZE;
-  let high = MAX_FONT_SIZE;
+  let high = wholeWords >= WHOLE_WORDS_DOWN_TO ? Math.min(MAX_FONT_SIZE, wholeWords) : MAX_FONT_SIZE;
   const fits = (size: number) => lineCount(text, width / size) * size * LINE_HEIGHT <= height;
   if (fits(high)) return high;
   while (high - low > 1) {

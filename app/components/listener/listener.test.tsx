@@ -22,16 +22,19 @@ describe('the auto-fit', () => {
     ['forty capitals, portrait', 'PLEASE CALL THE NURSE, I NEED SOME WATER', PORTRAIT],
     ['forty wide letters, landscape', 'WWWW MMMM WWWW MMMM WWWW MMMM WWWW MMMMM', LANDSCAPE],
     ['one long word, portrait', 'Supercalifragilisticexpialidocious-words', PORTRAIT],
-  ])('%s: at least 48, the largest size that fits', (_, text, box) => {
+    ['a long word among short ones, portrait', "Per favore chiama l'infermiera, ho sete!", PORTRAIT],
+  ])('%s: at least 48, the largest size that fits, no word broken that fits whole at 48', (_, text, box) => {
     expect(text).toHaveLength(40);
     const size = fitFontSize(text, box.width, box.height);
     expect(size).toBeGreaterThanOrEqual(48);
     expect(fits(text, size, box)).toBe(true);
-    if (size < MAX_FONT_SIZE) expect(fits(text, size + 1, box)).toBe(false);
+    const whole = (word: string, at: number) => lineCount(word, box.width / at) === 1;
+    for (const word of text.split(' ')) if (whole(word, 48)) expect([word, whole(word, size)]).toEqual([word, true]);
+    if (size < MAX_FONT_SIZE && text.split(' ').every((word) => whole(word, size + 1))) expect(fits(text, size + 1, box)).toBe(false);
   });
 
   test('a short word takes the largest size; a long text shrinks to fit, and past the smallest size it scrolls', () => {
-    expect(fitFontSize('Yes', PORTRAIT.width, PORTRAIT.height)).toBe(MAX_FONT_SIZE);
+    expect(fitFontSize('No', PORTRAIT.width, PORTRAIT.height)).toBe(MAX_FONT_SIZE);
     const long = 'I am not able to speak right now, but I understand everything you say. '.repeat(4);
     const size = fitFontSize(long, PORTRAIT.width, PORTRAIT.height);
     expect(size).toBeLessThan(48);
