@@ -66,6 +66,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: 'Tellora records the voice messages you choose to keep.',
       },
     ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tellora adds your position to an emergency SMS when you ask it to.' },
+    ],
     './plugins/withBuiltInSounds',
     // Uploads source maps of release builds, so Sentry shows readable stack traces.
     ['@sentry/react-native/expo', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],

@@ -10,6 +10,7 @@ import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
 import { screenJourneys } from './screens.journeys.mjs';
 import { accessJourneys } from './access.journeys.mjs';
+import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -154,6 +155,7 @@ export const journeys = [
   ...backupJourneys,
   ...recordingJourneys,
   ...accessJourneys,
+  ...faceToFaceJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
 ];

@@ -124,10 +124,11 @@ export const painJourneys = [
       if ((await value()) !== 50 || (await slider.getAttribute('aria-valuetext')) !== 'strong') {
         throw new Error(`starts at ${await value()} "${await slider.getAttribute('aria-valuetext')}"`);
       }
-      await location.focus();
+      // The quick places come between the field and the slider.
+      await page.getByRole('button', { name: 'Foot', exact: true }).focus();
       await page.keyboard.press('Tab');
       const focused = await slider.evaluate((element) => element === document.activeElement);
-      if (!focused) throw new Error('Tab from the location field does not reach the slider');
+      if (!focused) throw new Error('Tab from the last place does not reach the slider');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
       if ((await value()) !== 70 || (await slider.getAttribute('aria-valuetext')) !== 'very strong') {
@@ -201,7 +202,7 @@ export const painJourneys = [
         [{ stroke: '#000000', width: '7' }, { stroke: '#007AFF', width: '7' }, { stroke: '#ffffff', width: '17' }],
         'after the eraser',
       );
-      await page.getByRole('button', { name: 'Clear the sheet' }).click();
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
       await expectPaths([], 'after reset');
       await drawStroke(page, [40, 40], [160, 90]);
       await page.getByRole('button', { name: 'Tutorial' }).click();

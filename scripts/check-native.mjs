@@ -40,6 +40,8 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
     ['iOS explains the microphone', plistValue('NSMicrophoneUsageDescription').length > 10],
     ['iOS explains the camera', plistValue('NSCameraUsageDescription').length > 10],
     ['iOS explains the photo library', plistValue('NSPhotoLibraryUsageDescription').length > 10],
+    ['Android asks for the position', /android.permission.ACCESS_FINE_LOCATION"\/>/.test(manifest)],
+    ['iOS explains the position', plistValue('NSLocationWhenInUseUsageDescription').length > 10],
     ['Android opens the app scheme', manifest.includes(`<data android:scheme="${scheme}"/>`)],
     ['iOS opens the app scheme', new RegExp(`CFBundleURLSchemes</key>\\s*<array>[\\s\\S]*?<string>${scheme}</string>`).test(plist)],
     ['iOS links the native Firebase modules statically', pods['ios.useFrameworks'] === 'static'],

@@ -3,7 +3,7 @@
 const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
 
-test('expo prebuild gives both native projects the bell, the permission texts, the scheme and static frameworks', () => {
+test('expo prebuild gives both native projects the bell, the permission texts (the position too), the scheme and static frameworks', () => {
   const run = spawnSync(process.execPath, [join(__dirname, 'check-native.mjs')], { encoding: 'utf8', timeout: 120000 });
   const lines = run.stdout.trim().split('\n');
   expect(lines.filter((line) => line.startsWith('✕'))).toEqual([]);

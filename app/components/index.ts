@@ -1,6 +1,5 @@
-// Not here: `SliderInput` (import it from './SliderInput'): its library pulls
-// in the whole of react-native-web, and everything this file names is in the
-// web build's first bundle.
+// Not here: `SliderInput` (import it from './SliderInput'): only the pain section
+// uses it, and everything this file names is in the web build's first bundle.
 export { AppText, type AppTextProps } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Base, BaseColored } from './Base';

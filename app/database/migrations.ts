@@ -12,7 +12,10 @@ export interface Migration {
   statements: readonly string[];
 }
 
-export const MIGRATIONS: readonly Migration[] = [];
+export const MIGRATIONS: readonly Migration[] = [
+  // A recording's length in milliseconds, kept when it is saved; 0 for one saved before.
+  { version: 1, statements: ['ALTER TABLE recordings ADD COLUMN duration INTEGER NOT NULL DEFAULT 0'] },
+];
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);
 

@@ -234,9 +234,9 @@ describe('recordings', () => {
   test('a recording without category or path is stored as "None" with an empty path and found by "None"', async () => {
     await saveRecording([{ id: null, title: 'First' }, { title: 'Second', path: '/s.m4a', category: '' }, { title: 'Third', path: '/t.m4a', category: 'Casa' }]);
     expect(await getRecordings()).toEqual([
-      { id: 1, title: 'First', path: '', category: 'None' },
-      { id: 2, title: 'Second', path: '/s.m4a', category: 'None' },
-      { id: 3, title: 'Third', path: '/t.m4a', category: 'Casa' },
+      { id: 1, title: 'First', path: '', category: 'None', duration: 0 },
+      { id: 2, title: 'Second', path: '/s.m4a', category: 'None', duration: 0 },
+      { id: 3, title: 'Third', path: '/t.m4a', category: 'Casa', duration: 0 },
     ]);
     expect((await getFilteredRecordings('None')).map((row) => row.id)).toEqual([1, 2]);
   });
@@ -248,8 +248,8 @@ describe('recordings', () => {
       { id: 2, title: 'Ignored', category: 'Ignored' },
     ]);
     expect(await getRecordings()).toEqual([
-      { id: 1, title: 'Uno', path: '/1.m4a', category: 'Lavoro' },
-      { id: 2, title: 'Two', path: '/2.m4a', category: 'None' },
+      { id: 1, title: 'Uno', path: '/1.m4a', category: 'Lavoro', duration: 0 },
+      { id: 2, title: 'Two', path: '/2.m4a', category: 'None', duration: 0 },
     ]);
   });
 });

@@ -250,6 +250,8 @@ export function getFilteredRecordings(category: string): Promise<RecordingRecord
 }
 
 const recordingCategory = (category: string | null | undefined) => category || NO_RECORDING_CATEGORY;
+const recordingLength = (duration: number | null | undefined) =>
+  typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? Math.round(duration) : 0;
 
 export async function saveRecording(recordings: NewRecording[]): Promise<void> {
   await run('Failed to save recording', (db) =>
@@ -279,11 +281,11 @@ export async function saveNewRecording(recording: NewRecording, limit: number | 
   return run('Failed to save recording', async (db) => {
     const path = recording.path ?? '';
     const result = await db.runAsync(
-      `INSERT INTO recordings (title, path, category)
-       SELECT ?, ?, ?
+      `INSERT INTO recordings (title, path, category, duration)
+       SELECT ?, ?, ?, ?
        WHERE NOT EXISTS (SELECT 1 FROM recordings WHERE path = ? AND path <> '')
          AND (? IS NULL OR (SELECT COUNT(*) FROM recordings) < ?)`,
-      [orNull(recording.title), path, recordingCategory(recording.category), path, limit, limit],
+      [orNull(recording.title), path, recordingCategory(recording.category), recordingLength(recording.duration), path, limit, limit],
     );
     if (result.changes === 1) return 'saved';
     const named = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM recordings WHERE path = ?', [path]);

@@ -80,6 +80,8 @@ export interface RecordingRecord {
   title: string;
   path: string;
   category: string;
+  /** Milliseconds; 0 when not known (saved before lengths were kept). */
+  duration: number;
 }
 
 export interface NewRecording {
@@ -87,4 +89,6 @@ export interface NewRecording {
   title: string;
   path?: string | null;
   category?: string | null;
+  /** Milliseconds, when known. */
+  duration?: number | null;
 }

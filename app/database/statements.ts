@@ -78,8 +78,9 @@ export const TTS_PHRASES_SQL = 'SELECT id, title, phrase, image, category, langu
 export const FILTERED_PHRASES_SQL =
   'SELECT id, title, phrase, image, category, language FROM tts_phrases WHERE category = ? ORDER BY id';
 
-export const RECORDINGS_SQL = 'SELECT id, title, path, category FROM recordings ORDER BY id';
-export const FILTERED_RECORDINGS_SQL = 'SELECT id, title, path, category FROM recordings WHERE category = ? ORDER BY id';
+export const RECORDINGS_SQL = 'SELECT id, title, path, category, duration FROM recordings ORDER BY id';
+export const FILTERED_RECORDINGS_SQL =
+  'SELECT id, title, path, category, duration FROM recordings WHERE category = ? ORDER BY id';
 
 export const CATEGORIES_SQL = 'SELECT id, title, icon, image, isDefault FROM categories ORDER BY id';
 
@@ -98,7 +99,14 @@ export function toArchivedPhraseRecord(row: Row<ArchivedPhraseRecord>): Archived
 }
 
 export function toRecordingRecord(row: Row<RecordingRecord>): RecordingRecord {
-  return { id: Number(row.id), title: asText(row.title), path: asText(row.path), category: asText(row.category) };
+  const duration = Number(row.duration);
+  return {
+    id: Number(row.id),
+    title: asText(row.title),
+    path: asText(row.path),
+    category: asText(row.category),
+    duration: Number.isFinite(duration) && duration > 0 ? duration : 0,
+  };
 }
 
 export function toCategoryRecord(row: Row<CategoryRecord>): CategoryRecord {

@@ -82,7 +82,7 @@ test('every key looked up in the code exists in both tables', () => {
 test('every accessible name looked up in the code exists in both languages', () => {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname, '..'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"`]((?:a11y|archive|painDraw):[A-Za-z]+)['"`]/g)) keys.add(match[1]);
+    for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"`]((?:a11y|archive|painDraw|faceToFace):[A-Za-z]+)['"`]/g)) keys.add(match[1]);
   }
   expect(keys.size).toBeGreaterThan(0);
   for (const language of ['it', 'en'] as const) {

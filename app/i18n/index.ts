@@ -6,6 +6,7 @@ import { accessEn, accessIt } from './locales/access';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import { archiveEn, archiveIt } from './locales/archive';
 import { backupEn, backupIt } from './locales/backup';
+import { faceToFaceEn, faceToFaceIt } from './locales/faceToFace';
 import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
 import { recordingsEn, recordingsIt } from './locales/recordings';
 import en from './locales/en';
@@ -29,8 +30,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

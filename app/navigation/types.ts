@@ -48,7 +48,7 @@ export type ScreenParamList = {
   };
   [R.RECORD_MESSAGE]: undefined;
   [R.RECORD_MESSAGE_DETAILS]:
-    | { path?: string; id?: number; title?: string; selectedSubCategory?: string }
+    | { path?: string; id?: number; title?: string; selectedSubCategory?: string; duration?: number }
     | undefined;
   [R.ARCHIVE_RECORDINGS]: { selectedFilter?: string } | undefined;
   [R.DRAW]: undefined;

@@ -40,6 +40,10 @@ export type ArchiveCardFrameProps = {
   onPressEdit?: () => unknown;
   /** Left out of the bottom row when not given. */
   onPressDelete?: () => unknown;
+  /** Shows the card's text full screen for the listener; left out when not given. */
+  onPressShow?: () => unknown;
+  /** A short line under the title (a recording's length). */
+  detail?: string;
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -64,6 +68,8 @@ export const createArchiveCardStyles = (theme: Theme) =>
       fontSize: 16,
       ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as object) : null),
     },
+    titles: { flex: 1, minWidth: 0 },
+    detail: { color: theme.Text.secondaryGray, fontSize: 14 },
     play: {
       width: 49,
       height: 49,
@@ -100,6 +106,8 @@ export function ArchiveCardFrame({
   onPressPlay,
   onPressEdit,
   onPressDelete,
+  onPressShow,
+  detail,
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -141,7 +149,7 @@ export function ArchiveCardFrame({
         <Pressable
           testID={`archive-card-${id}-body`}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={detail ? `${title}, ${detail}` : title}
           accessibilityHint={t('archive:cardHint')}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
@@ -160,9 +168,12 @@ export function ArchiveCardFrame({
               <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
             </View>
           )}
-          <AppText bold numberOfLines={expanded ? 3 : 2} style={styles.title}>
-            {title}
-          </AppText>
+          <View style={styles.titles}>
+            <AppText bold numberOfLines={expanded ? 3 : detail ? 1 : 2} style={styles.title}>
+              {title}
+            </AppText>
+            {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
+          </View>
         </Pressable>
         <PressableOpacity
           testID={`archive-card-${id}-play`}
@@ -175,6 +186,11 @@ export function ArchiveCardFrame({
       </View>
       {expanded ? (
         <View style={styles.bottom}>
+          {onPressShow ? (
+            <PressableOpacity accessibilityLabel={t('faceToFace:showFullScreen')} onPress={onPressShow} styles={styles.action}>
+              <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          ) : null}
           {onPressEdit ? (
             <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
               <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />

@@ -4,6 +4,7 @@ import { isLanguageKey } from '../../i18n/languages';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import { audioRecorderPlayer, useGoogleTranslateApi } from '../../speech';
+import { useListenerView } from '../listener/ListenerView';
 import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
@@ -113,21 +114,28 @@ export function ArchiveCardPhrase({
     await onPressDelete?.({ id, title, file: image });
   };
 
+  // Speaks from the listener view the way the play button does.
+  const listener = useListenerView(() => (isPlaying ? undefined : start()));
+
   return (
-    <ArchiveCardFrame
-      id={id}
-      title={title}
-      image={image}
-      placeholderIcon="archive-messages"
-      isPlaying={isPlaying}
-      onPressPlay={isPlaying ? pause : start}
-      onPressEdit={
-        isHideEditButton
-          ? undefined
-          : () =>
-              goToRoute(PrivateRoutes.PHRASES_DETAILS, { id, title, phrase, image, selectedSubCategory: category })
-      }
-      onPressDelete={onPressDelete ? remove : undefined}
-    />
+    <>
+      <ArchiveCardFrame
+        id={id}
+        title={title}
+        image={image}
+        onPressShow={() => listener.show(phrase)}
+        placeholderIcon="archive-messages"
+        isPlaying={isPlaying}
+        onPressPlay={isPlaying ? pause : start}
+        onPressEdit={
+          isHideEditButton
+            ? undefined
+            : () =>
+                goToRoute(PrivateRoutes.PHRASES_DETAILS, { id, title, phrase, image, selectedSubCategory: category })
+        }
+        onPressDelete={onPressDelete ? remove : undefined}
+      />
+      {listener.view}
+    </>
   );
 }

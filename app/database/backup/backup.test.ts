@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
@@ -6,8 +7,9 @@ import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
-import { getSentences, savePhrase } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
+import { SCHEMA_VERSION } from '../migrations';
+import { getRecordings, getSentences, savePhrase } from '../queries';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
 import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -126,13 +128,48 @@ describe('a backup restored on a fresh device', () => {
     const entries = unzipSync(bytes);
     const manifest = JSON.parse(strFromU8(entries[MANIFEST_ENTRY]));
     expect(manifest).toEqual(
-      expect.objectContaining({ format: 'tellora-backup', formatVersion: 2, appVersion: expect.any(String) }),
+      expect.objectContaining({ format: 'tellora-backup', formatVersion: BACKUP_FORMAT_VERSION, appVersion: expect.any(String) }),
     );
     expect(Number.isNaN(Date.parse(manifest.createdAt))).toBe(false);
     expect(Object.keys(entries).sort()).toEqual([MANIFEST_ENTRY, ...Object.keys(manifest.entries)].sort());
     expect(Object.keys(entries).filter((name) => name.startsWith('files/'))).toHaveLength(4);
     expect(Object.keys(entries).some((name) => name.endsWith('.mp3') || name.endsWith('.txt'))).toBe(false);
     expect(Object.keys(JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]))).sort()).toEqual(Object.values(StorageKeys).sort());
+  });
+
+  it('carries the position choice, and a backup from before it keeps the choice of this device', async () => {
+    await populateDevice();
+    await keyValueStore.setItem(StorageKeys.SMS_ADD_LOCATION, 'true');
+    const { bytes } = await makeBackup();
+    expect(JSON.parse(strFromU8(unzipSync(bytes)[PREFERENCES_ENTRY]))[StorageKeys.SMS_ADD_LOCATION]).toBe('true');
+    const contacts = await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS);
+    const older = repack(bytes, (entries, manifest) => {
+      manifest.formatVersion = 1;
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]));
+      delete preferences[StorageKeys.SMS_ADD_LOCATION];
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify(preferences));
+    });
+    freshDevice();
+    await keyValueStore.setItem(StorageKeys.SMS_ADD_LOCATION, 'true');
+    await restoreBackup(await readBackup(older));
+    expect(await keyValueStore.getItem(StorageKeys.SMS_ADD_LOCATION)).toBe('true');
+    expect(await keyValueStore.getItem(StorageKeys.EMERGENCY_CONTACTS)).toBe(contacts);
+  });
+
+  it('restores a database from before recording lengths were kept: the column is added and the lengths read as unknown', async () => {
+    await populateDevice();
+    const { bytes } = await makeBackup();
+    // The shipped file is the oldest database there is: version 0, no length column.
+    const older = repack(bytes, (entries, manifest) => {
+      manifest.formatVersion = 1;
+      entries[DATABASE_ENTRY] = new Uint8Array(readFileSync(sqliteTesting.shippedPath));
+    });
+    freshDevice();
+    await restoreBackup(await readBackup(older));
+    const db = await getDBConnection();
+    expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    await db.runAsync("INSERT INTO recordings (title, path, category) VALUES ('Old', '', 'None')");
+    expect(await getRecordings()).toEqual([{ id: 1, title: 'Old', path: '', category: 'None', duration: 0 }]);
   });
 });
 
@@ -172,7 +209,7 @@ describe('bad files are refused before anything changes', () => {
       'damaged',
       (archive) => repack(archive, (entries) => entries[PREFERENCES_ENTRY].reverse(), { keepChecksums: true }),
     ],
-    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 3))],
+    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = BACKUP_FORMAT_VERSION + 1))],
     ['an entry named ../../x', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['../../x'] = strToU8('x')))],
     ['an absolute entry name', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['/etc/x'] = strToU8('x')))],
     [

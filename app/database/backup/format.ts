@@ -6,7 +6,8 @@ import type { TableName } from '../tables';
 // preferences and every file a row or the profile names (see the README).
 export const BACKUP_FORMAT = 'tellora-backup';
 // 2: the access settings (text size, switch access, dwell) among the preferences.
-export const BACKUP_FORMAT_VERSION = 2;
+// 3: whether an emergency SMS carries the phone's position, among the preferences.
+export const BACKUP_FORMAT_VERSION = 3;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';

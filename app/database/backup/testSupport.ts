@@ -79,6 +79,7 @@ export async function populateDevice(): Promise<{ picture: string; recording: st
       dwell: false,
       dwellTime: 1.5,
     }),
+    [StorageKeys.SMS_ADD_LOCATION]: 'true',
   };
   // Every key is backed up, so every key needs a value of its own shape here.
   for (const key of Object.values(StorageKeys)) {

@@ -61,6 +61,7 @@ const SmsTemplates = createStore(definitions.smsEmergencyTemplates);
 const PainIndications = createStore(definitions.painIndications);
 const ColourSchemeStore = createStore(definitions.colourScheme);
 const AccessStore = createStore(definitions.accessSettings);
+const SmsAddLocation = createStore(definitions.smsAddLocation);
 
 export const FirstAccessProvider = FirstAccess.Provider;
 export const SelectedLanguageProvider = SelectedLanguage.Provider;
@@ -71,6 +72,7 @@ export const SmsEmergencyTemplatesProvider = SmsTemplates.Provider;
 export const PainIndicationsProvider = PainIndications.Provider;
 export const ColourSchemeProvider = ColourSchemeStore.Provider;
 export const AccessSettingsProvider = AccessStore.Provider;
+export const SmsAddLocationProvider = SmsAddLocation.Provider;
 
 export function useFirstAccess() {
   const [isDone, store, loaded] = FirstAccess.useStore();
@@ -211,6 +213,12 @@ export function useAccessSettings() {
   return { access, loaded, changeAccess };
 }
 
+export function useSmsAddLocation() {
+  const [addLocation, store, loaded] = SmsAddLocation.useStore();
+  const setAddLocation = useCallback((next: boolean) => store.set(next), [store]);
+  return { addLocation, loaded, setAddLocation };
+}
+
 const ORDER = [
   FirstAccessProvider,
   SelectedLanguageProvider,
@@ -221,6 +229,7 @@ const ORDER = [
   PainIndicationsProvider,
   ColourSchemeProvider,
   AccessSettingsProvider,
+  SmsAddLocationProvider,
 ];
 
 function Dimming() {

@@ -15,6 +15,7 @@ export const StorageKeys = {
   PAIN_INDICATIONS: '@TELLORA_PAIN_INDICATIONS',
   COLOUR_SCHEME: '@TELLORA_COLOUR_SCHEME',
   ACCESS: '@TELLORA_ACCESS',
+  SMS_ADD_LOCATION: '@TELLORA_SMS_ADD_LOCATION',
 } as const;
 
 type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -54,6 +55,7 @@ export const STORED_SCHEMAS = {
   [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
   [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),
   [StorageKeys.ACCESS]: accessSchema,
+  [StorageKeys.SMS_ADD_LOCATION]: plain(oneOf(['true', 'false'], 'false')),
 } satisfies Record<StorageKey, StoredSchema<unknown>>;
 
 const decodeLanguage = (stored: string): LanguageKey | null => STORED_SCHEMAS[StorageKeys.SELECTED_LANGUAGE].decode(stored) || null;
@@ -130,3 +132,11 @@ export const colourScheme: PersistentValueOptions<ColourScheme> = {
 };
 
 export const accessSettings = accessSettingsOptions(StorageKeys.ACCESS);
+/** Whether an emergency SMS carries the phone's position: off until the user turns it on. */
+export const smsAddLocation: PersistentValueOptions<boolean> = {
+  key: StorageKeys.SMS_ADD_LOCATION,
+  decode: (stored) => STORED_SCHEMAS[StorageKeys.SMS_ADD_LOCATION].decode(stored) === 'true',
+  encode: (value) => (value ? 'true' : 'false'),
+  beforeLoading: false,
+  whenAbsent: () => false,
+};

@@ -5,7 +5,7 @@ export const painDrawEn = {
   deleteFailedTitle: 'The indication was not deleted',
   deleteFailedBody: 'Try again in a moment.',
   eraser: 'Eraser',
-  reset: 'Clear the sheet',
+  reset: 'Clear',
   sheet: 'Drawing sheet',
   colours: {
     dark: 'Black pen',
@@ -22,7 +22,7 @@ export const painDrawIt: typeof painDrawEn = {
   deleteFailedTitle: "L'indicazione non è stata eliminata",
   deleteFailedBody: 'Riprova tra un momento.',
   eraser: 'Gomma',
-  reset: 'Pulisci il foglio',
+  reset: 'Pulisci',
   sheet: 'Foglio da disegno',
   colours: {
     dark: 'Penna nera',

@@ -4,6 +4,7 @@ export const phonesEn = {
   noDigits: 'A phone number needs at least one digit.',
   notSaved: 'Not saved: correct the numbers marked above.',
   unusable: 'No SMS can go to this number: correct it in the emergency contacts.',
+  leftOut: '"Send to all" leaves out {{names}}: the number is not valid. Correct it in the emergency contacts.',
 };
 
 export const phonesIt: typeof phonesEn = {
@@ -11,4 +12,5 @@ export const phonesIt: typeof phonesEn = {
   noDigits: 'Un numero di telefono deve contenere almeno una cifra.',
   notSaved: 'Non salvato: correggi i numeri segnalati sopra.',
   unusable: 'Nessun SMS può andare a questo numero: correggilo nei contatti di emergenza.',
+  leftOut: '"Invia a tutti" non include {{names}}: il numero non è valido. Correggilo nei contatti di emergenza.',
 };

@@ -212,15 +212,26 @@ describe('phrases of a category', () => {
     expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases_en')).toEqual([{ n: 1 }]);
   });
 
-  test('Italian interface with English speech: built-in tiles show Italian and speak English; a long press on them does nothing', async () => {
+  test('Italian interface with English speech: built-in tiles show Italian and speak English; their long press only shows them full screen', async () => {
     await openCategory(SOS, { language: 'it', speech: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Please call a doctor right away.');
-    await longPress('sentence-default-1');
     await longPress('sentence-new');
     expect(screen.queryByTestId('crud-menu')).toBeNull();
     expect(tileNames().at(-1)).toBe('Nuova icona');
+
+    await longPress('sentence-default-1');
+    const menu = await screen.findByTestId('crud-menu');
+    expect(within(menu).queryByRole('button', { name: 'Modifica' })).toBeNull();
+    expect(within(menu).queryByRole('button', { name: 'Elimina' })).toBeNull();
+    fireEvent.press(within(menu).getByRole('button', { name: 'Mostra a schermo intero' }));
+    expect((await screen.findByTestId('listener-text')).props.children).toBe('Chiama un medico');
+    await waitFor(() => expect(screen.queryByTestId('crud-menu')).toBeNull());
+    // Spoken again, from the cache.
+    const played = audioTesting.playbacks.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Pronuncia' }));
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(played + 1));
   });
 
   test('a built-in and a user phrase with the same id stay independent through heart, edit and delete', async () => {

@@ -1,32 +1,34 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { keyValueTesting } from '../../platform/keyValue.node';
 import { pressAndSettle, renderSection } from '../../testing/renderSection';
+import { EMPTY_HISTORY, drawingHistory, type DrawingHistory, type HistoryAction, type Stroke } from './drawingHistory';
 
 beforeEach(() => keyValueTesting.reset());
 
-/** One finger stroke across the sheet. */
+const SHEET = { width: 300, height: 400 };
+
+/** One finger stroke across the sheet, through the responder events a touch gives. */
 function draw(from: [number, number], to: [number, number]) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('draw-sheet'), [
-      { state: State.BEGAN, x: from[0], y: from[1] },
-      { state: State.ACTIVE, x: from[0], y: from[1] },
-      { x: (from[0] + to[0]) / 2, y: (from[1] + to[1]) / 2 },
-      { x: to[0], y: to[1] },
-      { state: State.END, x: to[0], y: to[1] },
-    ]),
-  );
+  const sheet = screen.getByTestId('draw-sheet');
+  const at = ([x, y]: [number, number]) => ({ nativeEvent: { locationX: x, locationY: y, touches: [], changedTouches: [] } });
+  act(() => {
+    fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SHEET } } });
+    fireEvent(sheet, 'responderGrant', at(from));
+    fireEvent(sheet, 'responderMove', at([(from[0] + to[0]) / 2, (from[1] + to[1]) / 2]));
+    fireEvent(sheet, 'responderMove', at(to));
+    fireEvent(sheet, 'responderRelease', at(to));
+  });
 }
 
 const paths = () =>
   within(screen.getByTestId('draw-sheet'))
-    .UNSAFE_queryAllByType(Path).map(({ props }) => ({ stroke: props.stroke, width: props.strokeWidth, d: props.d }));
+    .UNSAFE_queryAllByType(Path)
+    .map(({ props }) => ({ stroke: props.stroke, width: props.strokeWidth, d: props.d }));
 
-test('strokes keep their colour and width; the eraser draws white and wide; reset clears', async () => {
+test('strokes keep their colour and width; the eraser draws white and wide; the thick pen is wider; clear resets the pen', async () => {
   await renderSection('Draw');
-  await screen.findByLabelText('Clear the sheet');
+  await screen.findByLabelText('Clear');
   draw([10, 10], [100, 40]);
   expect(paths()).toEqual([{ stroke: '#000000', width: 7, d: 'M10 10 L10 10 L55 25 L100 40' }]);
 
@@ -44,26 +46,85 @@ test('strokes keep their colour and width; the eraser draws white and wide; rese
   expect(screen.getByLabelText('Green pen')).toBeChecked();
   draw([5, 5], [6, 6]);
   expect(paths()[3]).toMatchObject({ stroke: '#149B5F', width: 7 });
+  await pressAndSettle(screen.getByLabelText('Thick pen'));
+  draw([5, 50], [60, 60]);
+  expect(paths()[4]).toMatchObject({ stroke: '#149B5F', width: 16 });
 
   await pressAndSettle(screen.getByLabelText('Eraser'));
-  await pressAndSettle(screen.getByLabelText('Clear the sheet'));
+  await pressAndSettle(screen.getByLabelText('Clear'));
   expect(paths()).toEqual([]);
   expect(screen.getByLabelText('Black pen')).toBeChecked();
   draw([1, 1], [2, 2]);
   expect(paths()).toEqual([expect.objectContaining({ stroke: '#000000', width: 7 })]);
 });
 
-test('losing the focus to the help page clears the sheet and the pen', async () => {
+test('undo and redo walk through the strokes, a clear is undone, and a new stroke drops what was undone', async () => {
+  await renderSection('Draw');
+  const undo = await screen.findByLabelText('Undo');
+  const redo = screen.getByLabelText('Redo');
+  expect(undo).toBeDisabled();
+  draw([10, 10], [20, 20]);
+  await pressAndSettle(screen.getByLabelText('Blue pen'));
+  draw([30, 30], [40, 40]);
+  const colours = () => paths().map(({ stroke }) => stroke);
+  expect(colours()).toEqual(['#000000', '#007AFF']);
+
+  await pressAndSettle(undo);
+  expect(colours()).toEqual(['#000000']);
+  await pressAndSettle(redo);
+  expect(colours()).toEqual(['#000000', '#007AFF']);
+  expect(redo).toBeDisabled();
+
+  await pressAndSettle(screen.getByLabelText('Clear'));
+  expect(colours()).toEqual([]);
+  await pressAndSettle(undo);
+  expect(colours()).toEqual(['#000000', '#007AFF']);
+  await pressAndSettle(redo);
+  expect(colours()).toEqual([]);
+  await pressAndSettle(undo);
+
+  await pressAndSettle(undo);
+  draw([50, 50], [60, 60]);
+  expect(colours()).toEqual(['#000000', '#000000']);
+  expect(redo).toBeDisabled();
+});
+
+test('the history: a clear of an empty sheet is no step, undo and redo stop at the ends', () => {
+  const stroke = (d: string): Stroke => ({ d, color: '#000000', width: 7 });
+  const run = (...actions: HistoryAction[]) => actions.reduce<DrawingHistory>(drawingHistory, EMPTY_HISTORY);
+  expect(run({ type: 'clear' })).toBe(EMPTY_HISTORY);
+  expect(run({ type: 'undo' }, { type: 'redo' })).toBe(EMPTY_HISTORY);
+  const twice = run({ type: 'stroke', stroke: stroke('a') }, { type: 'undo' }, { type: 'undo' }, { type: 'redo' }, { type: 'redo' });
+  expect(twice.present).toEqual([stroke('a')]);
+  expect(twice.past).toEqual([[]]);
+  expect(run({ type: 'stroke', stroke: stroke('a') }, { type: 'forget' })).toBe(EMPTY_HISTORY);
+});
+
+test('turned around, a stroke shows under the finger and is kept upright for the person opposite', async () => {
+  await renderSection('Draw');
+  await pressAndSettle(await screen.findByLabelText('Turn around'));
+  draw([10, 20], [30, 40]);
+  expect(paths()[0].d).toBe('M290 380 L290 380 L280 370 L270 360');
+  expect(screen.getByLabelText('Turn around')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+});
+
+test('full screen hides the page heading and the header; losing the focus clears the sheet, the pen and the history', async () => {
   const view = await renderSection('Draw');
-  await screen.findByLabelText('Clear the sheet');
+  await screen.findByLabelText('Clear');
+  await pressAndSettle(screen.getByLabelText('Full screen'));
+  expect(screen.queryByLabelText('Tutorial')).toBeNull();
+  expect(screen.queryByLabelText('Open the menu')).toBeNull();
+  await pressAndSettle(screen.getByLabelText('Full screen'));
+  await screen.findByLabelText('Open the menu');
+
   await pressAndSettle(screen.getByLabelText('Orange pen'));
   draw([10, 10], [50, 50]);
   expect(paths()).toHaveLength(1);
-
   await pressAndSettle(screen.getByLabelText('Tutorial'));
   await waitFor(() => expect(view.focused()).toEqual(['Draw', 'Instructions']));
   act(() => view.navigationRef.goBack());
   await waitFor(() => expect(view.focused()).toEqual(['Draw', 'Draw']));
   expect(paths()).toEqual([]);
   expect(screen.getByLabelText('Black pen')).toBeChecked();
+  expect(screen.getByLabelText('Undo')).toBeDisabled();
 });

@@ -1,75 +1,136 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { reportFailure } from '../../foundation/report';
 import { useTheme } from '../../themes/ThemeProvider';
+import { EMPTY_HISTORY, drawingHistory, type Stroke } from './drawingHistory';
 
 export const PEN_WIDTH = 7;
+/** For letters large enough to read across a room. */
+export const THICK_PEN_WIDTH = 16;
 export const ERASER_WIDTH = 17;
 /** The pen colours, in the order shown. */
 export const PALETTE = ['dark', 'basicBlue', 'basicGreen', 'basicYellow', 'basicOrange'] as const;
 export type PaletteColour = (typeof PALETTE)[number];
+export type { Stroke } from './drawingHistory';
 
-export interface Stroke {
-  /** SVG path data. */
-  d: string;
-  color: string;
-  width: number;
+export interface PenChoice {
+  colour: PaletteColour;
+  erasing: boolean;
+  thick: boolean;
 }
+
+const FIRST_PEN: PenChoice = { colour: 'dark', erasing: false, thick: false };
 
 const point = (x: number, y: number) => `${Math.round(x * 10) / 10} ${Math.round(y * 10) / 10}`;
 
 /**
- * The strokes of the sheet and the pen. Each stroke keeps the colour and width it was
- * drawn with; the eraser draws in the sheet's colour.
+ * The strokes of the sheet, their undo history and the pen. Each stroke keeps the colour
+ * and width it was drawn with; the eraser draws in the sheet's colour. The sheet takes the
+ * finger through the responder system, the same on phones and in the browser, and never
+ * lets another view (a scroll, the drawer) take a stroke it has started.
  */
 export function useDrawing() {
   const { Colors } = useTheme();
-  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [history, dispatch] = useReducer(drawingHistory, EMPTY_HISTORY);
   const [drawing, setDrawing] = useState<Stroke | null>(null);
-  const [pen, setPen] = useState({ color: Colors.dark as string, width: PEN_WIDTH });
+  const [choice, setChoice] = useState<PenChoice>(FIRST_PEN);
+  const [turned, setTurned] = useState(false);
   const current = useRef<Stroke | null>(null);
-  // Read when a stroke starts, so the gesture itself never has to change.
-  const penRef = useRef(pen);
-  penRef.current = pen;
+  const size = useRef({ width: 0, height: 0 });
 
-  const choose = useCallback((colour: PaletteColour) => setPen({ color: Colors[colour], width: PEN_WIDTH }), [Colors]);
-  const erase = useCallback(() => setPen({ color: Colors.light, width: ERASER_WIDTH }), [Colors]);
-  const reset = useCallback(() => {
+  const pen = useMemo(
+    () =>
+      choice.erasing
+        ? { color: Colors.light as string, width: ERASER_WIDTH }
+        : { color: Colors[choice.colour] as string, width: choice.thick ? THICK_PEN_WIDTH : PEN_WIDTH },
+    [Colors, choice],
+  );
+  // Read when a stroke starts, so the handlers never have to change.
+  const state = useRef({ pen, turned });
+  state.current = { pen, turned };
+
+  const choose = useCallback((colour: PaletteColour) => setChoice((now) => ({ ...now, colour, erasing: false })), []);
+  const erase = useCallback(() => setChoice((now) => ({ ...now, erasing: true })), []);
+  const toggleThick = useCallback(() => setChoice((now) => ({ ...now, thick: !now.thick, erasing: false })), []);
+  const undo = useCallback(() => dispatch({ type: 'undo' }), []);
+  const redo = useCallback(() => dispatch({ type: 'redo' }), []);
+  const turnAround = useCallback(() => setTurned((now) => !now), []);
+
+  const endStroke = useCallback(() => {
+    const done = current.current;
+    current.current = null;
+    setDrawing(null);
+    if (done) dispatch({ type: 'stroke', stroke: done });
+  }, []);
+
+  /** "Clear": an empty sheet and the first pen; the strokes can still be brought back. */
+  const clear = useCallback(() => {
     try {
-      current.current = null;
-      setDrawing(null);
-      setStrokes([]);
-      setPen({ color: Colors.dark, width: PEN_WIDTH });
+      endStroke();
+      dispatch({ type: 'clear' });
+      setChoice(FIRST_PEN);
     } catch (failure) {
       reportFailure('Error clearing the drawing', failure);
     }
-  }, [Colors]);
+  }, [endStroke]);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .withTestId('draw-sheet')
-        .onBegin(({ x, y }) => {
-          // A touch that does not move still leaves a dot: the line's round ends.
-          const { color, width } = penRef.current;
-          current.current = { d: `M${point(x, y)} L${point(x, y)}`, color, width };
-          setDrawing(current.current);
-        })
-        .onUpdate(({ x, y }) => {
-          if (!current.current) return;
-          current.current = { ...current.current, d: `${current.current.d} L${point(x, y)}` };
-          setDrawing(current.current);
-        })
-        .onFinalize(() => {
-          const done = current.current;
-          current.current = null;
-          setDrawing(null);
-          if (done) setStrokes((list) => [...list, done]);
-        }),
-    [],
-  );
+  /** Leaving the screen: nothing of the drawing is kept, not even to undo. */
+  const forget = useCallback(() => {
+    current.current = null;
+    setDrawing(null);
+    dispatch({ type: 'forget' });
+    setChoice(FIRST_PEN);
+    setTurned(false);
+  }, []);
 
-  return { strokes: drawing ? [...strokes, drawing] : strokes, pen, choose, erase, reset, gesture };
+  const sheet = useMemo(() => {
+    // Drawn turned around, the sheet keeps its strokes upright for the person opposite:
+    // a point is stored where it shows once the sheet is turned back.
+    const at = (event: GestureResponderEvent) => {
+      const { locationX, locationY } = event.nativeEvent;
+      if (!state.current.turned) return point(locationX, locationY);
+      return point(size.current.width - locationX, size.current.height - locationY);
+    };
+    return {
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+        size.current = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+      },
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (event: GestureResponderEvent) => {
+        // A touch that does not move still leaves a dot: the line's round ends.
+        const { color, width } = state.current.pen;
+        const start = at(event);
+        current.current = { d: `M${start} L${start}`, color, width };
+        setDrawing(current.current);
+      },
+      onResponderMove: (event: GestureResponderEvent) => {
+        if (!current.current) return;
+        current.current = { ...current.current, d: `${current.current.d} L${at(event)}` };
+        setDrawing(current.current);
+      },
+      onResponderRelease: endStroke,
+      onResponderTerminate: endStroke,
+    };
+  }, [endStroke]);
+
+  const strokes = drawing ? [...history.present, drawing] : history.present;
+  return {
+    strokes,
+    pen,
+    choice,
+    turned,
+    canUndo: history.past.length > 0,
+    canRedo: history.future.length > 0,
+    choose,
+    erase,
+    toggleThick,
+    clear,
+    forget,
+    undo,
+    redo,
+    turnAround,
+    sheet,
+  };
 }

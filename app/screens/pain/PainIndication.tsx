@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, Icon, PageHeading, TextInput } from '../../components';
+import { AppText, Base, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
+import { MIN_TOUCH } from '../../components/Button';
+import { useListenerView } from '../../components/listener/ListenerView';
 import { SliderInput } from '../../components/SliderInput';
+import { PAGE_SIDE_SPACING } from '../../components/spacing';
+import { ToolButton } from '../../components/ToolButton';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
 import { useNavigationService } from '../../navigation/navigationService';
@@ -11,13 +15,38 @@ import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
-import { EMPTY_PAIN, canCompose, composePainMessage, intensityWord, type PainFields } from './painMessage';
+import { PlaceChoices } from './components/PlaceChoices';
+import { EMPTY_PAIN, canCompose, composePainMessage, intensityLevel, intensityWord, type PainFields } from './painMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    caption: { fontSize: 21, color: theme.PrimaryColors.primaryPurple, marginBottom: 8 },
-    actions: { gap: 16, marginTop: 24, paddingBottom: 32 },
-    language: { marginBottom: 4 },
+    screen: { flex: 1 },
+    language: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: 14,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.Text.secondaryGray_alpha50,
+      backgroundColor: theme.Colors.light,
+    },
+    languageText: { fontSize: 18, color: theme.Text.primaryGray },
+    // The sentence and its actions stay in view while the fields scroll.
+    footer: {
+      gap: 8,
+      paddingHorizontal: PAGE_SIDE_SPACING,
+      paddingTop: 8,
+      paddingBottom: 12,
+      borderTopWidth: 1,
+      borderTopColor: theme.Text.primaryGrayLight,
+      backgroundColor: theme.Colors.backgroundLight,
+    },
+    sentenceLabel: { fontSize: 15, color: theme.PrimaryColors.primaryPurple },
+    sentence: { fontSize: 17, color: theme.Text.dark },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    grow: { flex: 1 },
   });
 
 type LanguageEntry = { languageKey: string; languageName: string };
@@ -55,61 +84,79 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
       isForPainIndication: true,
     });
   const reproduce = () => translateText(message, language, { source });
+  const listener = useListenerView(() => reproduce());
   const save = () => {
     if (!language) return;
     goToRoute(PrivateRoutes.PAIN_INDICATION_DETAILS, { message, language, sourceLanguage: source });
   };
 
+  const word = intensityWord(t, fields.intensity);
   return (
-    <Base>
-      <PageHeading title={t('PAIN_INDICATION.title')} forTutorial="PAIN_INDICATION" />
-      <TextInput
-        label={t('PAIN_INDICATION.labelLocation')}
-        placeholder={t('PAIN_INDICATION.placeholderLocation')}
-        isRequired
-        value={fields.location}
-        onChangeText={set('location')}
-      />
-      <SliderInput
-        testID="pain-intensity"
-        label={t('PAIN_INDICATION.labelIntensity')}
-        value={fields.intensity}
-        onValueChange={set('intensity')}
-        valueText={intensityWord(t, fields.intensity)}
-      />
-      <TextInput
-        label={t('PAIN_INDICATION.labelPainType')}
-        placeholder={t('PAIN_INDICATION.placeholderPainType')}
-        value={fields.painType}
-        onChangeText={set('painType')}
-      />
-      <TextInput
-        label={t('PAIN_INDICATION.labelIncreasedWhen')}
-        placeholder={t('PAIN_INDICATION.placeholderIncreasedWhen')}
-        value={fields.increasedWhen}
-        onChangeText={set('increasedWhen')}
-      />
-      <TextInput
-        label={t('PAIN_INDICATION.labelDecreasedWhen')}
-        placeholder={t('PAIN_INDICATION.placeholderDecreasedWhen')}
-        value={fields.decreasedWhen}
-        onChangeText={set('decreasedWhen')}
-      />
-      <View style={styles.language}>
-        <AppText style={styles.caption}>{t('Commons.languageToReproduce')}</AppText>
-        <Button
-          testID="pain-language"
-          fullWidth
-          title={languageName}
-          accessibilityLabel={t('archive:messageLanguage', { language: languageName })}
-          iconLeft={<Icon icon="check" size={24} color={theme.Colors.light} />}
-          onPress={chooseLanguage}
+    <View style={styles.screen}>
+      <Base>
+        <PageHeading title={t('PAIN_INDICATION.title')} forTutorial="PAIN_INDICATION" />
+        <TextInput
+          label={t('PAIN_INDICATION.labelLocation')}
+          placeholder={t('PAIN_INDICATION.placeholderLocation')}
+          isRequired
+          value={fields.location}
+          onChangeText={set('location')}
         />
+        <PlaceChoices location={fields.location} onChoose={set('location')} />
+        <SliderInput
+          testID="pain-intensity"
+          label={t('PAIN_INDICATION.labelIntensity')}
+          value={fields.intensity}
+          onValueChange={set('intensity')}
+          valueText={word}
+          shownValue={t('faceToFace:intensityShown', { word, level: intensityLevel(fields.intensity) })}
+        />
+        <TextInput
+          label={t('PAIN_INDICATION.labelPainType')}
+          placeholder={t('PAIN_INDICATION.placeholderPainType')}
+          value={fields.painType}
+          onChangeText={set('painType')}
+        />
+        <TextInput
+          label={t('PAIN_INDICATION.labelIncreasedWhen')}
+          placeholder={t('PAIN_INDICATION.placeholderIncreasedWhen')}
+          value={fields.increasedWhen}
+          onChangeText={set('increasedWhen')}
+        />
+        <TextInput
+          label={t('PAIN_INDICATION.labelDecreasedWhen')}
+          placeholder={t('PAIN_INDICATION.placeholderDecreasedWhen')}
+          value={fields.decreasedWhen}
+          onChangeText={set('decreasedWhen')}
+        />
+        <FormField label={t('Commons.languageToReproduce')}>
+          <PressableOpacity
+            testID="pain-language"
+            accessibilityLabel={t('archive:messageLanguage', { language: languageName })}
+            onPress={chooseLanguage}
+            styles={styles.language}
+          >
+            <Icon icon="check" size={22} color={theme.PrimaryColors.primaryPurple} />
+            <AppText style={styles.languageText}>{languageName}</AppText>
+          </PressableOpacity>
+        </FormField>
+      </Base>
+      <View style={styles.footer}>
+        <View testID="pain-sentence">
+          <AppText style={styles.sentenceLabel}>{t('faceToFace:sentence')}</AppText>
+          <AppText style={styles.sentence} numberOfLines={4}>
+            {ready ? message : '…'}
+          </AppText>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
+          </View>
+          <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(message)} />
+        </View>
+        <Button fullWidth light title={t('PAIN_INDICATION.saveBtn')} disabled={!ready || !language} onPress={save} />
       </View>
-      <View style={styles.actions}>
-        <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
-        <Button fullWidth title={t('PAIN_INDICATION.saveBtn')} disabled={!ready || !language} onPress={save} />
-      </View>
-    </Base>
+      {listener.view}
+    </View>
   );
 }

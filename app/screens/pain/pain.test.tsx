@@ -135,12 +135,57 @@ describe('the sentence is translated only when the chosen language is not the on
   });
 });
 
+/** A finger on the slider, 344 wide (its steps 30.4 apart from 20 in): down at the first point, up at the last. */
+function touchSlider(points: [number, number][]) {
+  const slider = screen.getByTestId('pain-intensity');
+  const at = ([x, y]: [number, number]) => ({ nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: 300 + y, touches: [], changedTouches: [] } });
+  act(() => {
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 344, height: 70 } } });
+    fireEvent(slider, 'responderGrant', at(points[0]));
+    for (const point of points.slice(1)) fireEvent(slider, 'responderMove', at(point));
+    fireEvent(slider, 'responderRelease', at(points[points.length - 1]));
+  });
+}
+
+test('the intensity: a tap lands on one of eleven steps, shown as word and number; an upright swipe leaves it; a sideways drag moves it', async () => {
+  await openComposer();
+  const slider = () => screen.getByTestId('pain-intensity');
+  const shown = () => screen.getByTestId('pain-intensity-shown');
+  expect(shown()).toHaveTextContent('strong, 5 of 10');
+  fireEvent.changeText(field('Location of the pain'), 'knee');
+
+  for (const [step, text] of [[0, 'mild, 0 of 10'], [3, 'moderate, 3 of 10'], [7, 'very strong, 7 of 10'], [10, 'unbearable, 10 of 10']] as const) {
+    // A little off the mark still lands on it.
+    touchSlider([[20 + step * 30.4 + 4, 20], [20 + step * 30.4 + 5, 22]]);
+    expect(slider().props['aria-valuenow']).toBe(step * 10);
+    expect(shown()).toHaveTextContent(text);
+  }
+  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/The pain is localized on knee, with intensity unbearable\.$/);
+
+  // Down the page from the left end to the right: a scroll, whatever the finger crosses.
+  touchSlider([[30, 10], [32, 40], [300, 90], [340, 160]]);
+  expect(slider().props['aria-valuenow']).toBe(100);
+  touchSlider([[300, 10], [250, 12], [20 + 0.42 * 304, 14]]);
+  expect(slider().props['aria-valuenow']).toBe(42);
+  expect(shown()).toHaveTextContent('strong, 4 of 10');
+});
+
+test('a place chosen with one tap fills the location, and typing still goes', async () => {
+  await openComposer({ language: 'it' });
+  expect(screen.getByLabelText('Dove fa male')).toBeTruthy();
+  await pressAndSettle(screen.getByLabelText('Petto'));
+  expect(field('Localizzazione del dolore').props.value).toBe('petto');
+  expect(screen.getByLabelText('Petto')).toHaveProp('accessibilityState', { selected: true });
+  fireEvent.changeText(field('Localizzazione del dolore'), 'petto a sinistra');
+  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/Il dolore è localizzato su petto a sinistra con intensità forte\.$/);
+});
+
 test('back from the picker with English: the button says English and every field is kept', async () => {
   const view = await openComposer({ speech: 'it' });
   expect(screen.getByText('Italiano')).toBeTruthy();
   fireEvent.changeText(field('Location of the pain'), 'knee');
   fireEvent.changeText(field('Type of pain'), 'burning');
-  fireEvent(screen.getByTestId('pain-intensity'), 'valueChange', 0.85);
+  touchSlider([[20 + 0.85 * 304, 10], [20 + 0.9 * 304, 12]]);
   await pressAndSettle(screen.getByTestId('pain-language'));
   expect(view.focused()).toEqual(['PainIndication', 'SelectTTSLanguage']);
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ languageKey: 'it', isForPainIndication: true });
@@ -193,7 +238,7 @@ test('saved without a name: stored with the default name, a safe id and the sour
   act(() => view.navigationRef.navigate('PainIndication'));
   await settle();
   expect(field('Localizzazione del dolore').props.value).toBe('');
-  expect(screen.getByTestId('pain-intensity').props.value).toBe(0.5);
+  expect(screen.getByTestId('pain-intensity').props['aria-valuenow']).toBe(50);
 });
 
 test('a location of 120 characters with quotes and emoji is kept whole; the 121st is not taken', async () => {

@@ -37,6 +37,7 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
           path={item.path}
           title={item.title}
           category={item.category}
+          duration={item.duration}
           player={player}
           playingID={archive.playingID}
           setPlayingID={archive.setPlayingID}

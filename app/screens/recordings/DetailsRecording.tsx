@@ -73,7 +73,7 @@ export function DetailsRecording({ route }: ScreenProps<typeof PrivateRoutes.REC
           return;
         }
         const outcome = await saveNewRecording(
-          { title, path: details.path, category: details.category },
+          { title, path: details.path, category: details.category, duration: route.params?.duration },
           recordingTotalLimit(),
         );
         if (outcome === 'full') {

@@ -10,13 +10,18 @@ import { useThemedStyles } from '../../themes/ThemeProvider';
 import type { Theme } from '../../themes/commons';
 import { ActiveRecordButton, RecordButton } from './components/RecordButton';
 import { RecordMessagePlayback } from './components/RecordMessagePlayback';
+import { TIME_LIMIT_MS, millisToMinutesAndSeconds } from './limits';
 import { showWarning } from './showToast';
+
+/** Whole seconds left of the minute, counted down as a person reads a clock. */
+export const secondsLeft = (elapsedMs: number) => Math.max(0, Math.ceil((TIME_LIMIT_MS - elapsedMs) / 1000));
 import { useRecordMessage } from './useRecordMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { gap: 16, paddingBottom: 32 },
     timer: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
+    note: { textAlign: 'center', fontSize: 21, color: theme.PrimaryColors.primaryPurple },
   });
 
 /** Records a voice message of up to a minute, plays it back and hands it on to be named. */
@@ -24,7 +29,8 @@ export function RecordMessage(_props: ScreenProps<typeof PrivateRoutes.RECORD_ME
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const { goBack, goToRoute } = useNavigationService();
-  const { phase, reachedLimit, path, timer, record, stop, takeFile, resetAfterSave, discard } = useRecordMessage();
+  const { phase, reachedLimit, path, timer, elapsed, length, lengthNow, record, stop, takeFile, resetAfterSave, discard } =
+    useRecordMessage();
   const leaving = useRef(false);
 
   const back = useCallback(async () => {
@@ -52,7 +58,8 @@ export function RecordMessage(_props: ScreenProps<typeof PrivateRoutes.RECORD_ME
   const save = async () => {
     const file = await takeFile();
     if (!file) return;
-    goToRoute(PrivateRoutes.RECORD_MESSAGE_DETAILS, { path: file });
+    const duration = lengthNow();
+    goToRoute(PrivateRoutes.RECORD_MESSAGE_DETAILS, { path: file, ...(duration > 0 ? { duration } : {}) });
     resetAfterSave();
   };
 
@@ -69,6 +76,16 @@ export function RecordMessage(_props: ScreenProps<typeof PrivateRoutes.RECORD_ME
         {timer ? (
           <AppText testID="record-timer" bold size={32} style={styles.timer} accessibilityLabel={`${t('recordings:elapsed')} ${timer}`}>
             {timer}
+          </AppText>
+        ) : null}
+        {isRecording && timer ? (
+          <AppText testID="record-time-left" style={styles.note}>
+            {t('faceToFace:timeLeft', { seconds: secondsLeft(elapsed) })}
+          </AppText>
+        ) : null}
+        {!isRecording && path !== '' && length > 0 ? (
+          <AppText testID="record-length" style={styles.note}>
+            {t('faceToFace:length', { time: millisToMinutesAndSeconds(length) || '00:00' })}
           </AppText>
         ) : null}
         <RecordMessagePlayback path={path} isRecording={phase !== 'idle'} />

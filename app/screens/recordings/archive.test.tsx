@@ -75,6 +75,23 @@ describe('recording details', () => {
     await animationsSettled();
   });
 
+  test('the length handed on is stored with the row and shown on its card; a recording saved before lengths were kept shows none', async () => {
+    await storeRecording('Old one', await soundFile('sound-0.wav'));
+    const path = await soundFile('sound-1.wav', 12_300);
+    const view = await openDetails({ path, duration: 12_300 });
+    fireEvent.changeText(screen.getByLabelText('Name of the recording'), 'Call me');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(view.path()).toEqual(['ArchiveRecordingsDrawer', 'ArchiveRecordings']));
+    expect(await sql('SELECT title, duration FROM recordings ORDER BY id')).toEqual([
+      { title: 'Old one', duration: 0 },
+      { title: 'Call me', duration: 12_300 },
+    ]);
+    expect(await screen.findByText('Length 00:12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call me, Length 00:12' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Old one' })).toBeTruthy();
+    await animationsSettled();
+  });
+
   test('a double tap on Save stores one row for the file', async () => {
     const path = await soundFile('sound-2.wav');
     await openDetails({ path });

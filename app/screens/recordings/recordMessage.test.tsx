@@ -280,6 +280,22 @@ describe('record a message', () => {
     await waitFor(() => expect(path()).not.toContain('RecordMessage'));
   });
 
+  test('while recording the seconds left of the minute count down; after the stop the length stays and goes on with Save', async () => {
+    const { path, navigationRef } = await openRecorder();
+    await startRecording();
+    await elapse(12_300);
+    expect(screen.getByTestId('record-time-left')).toHaveTextContent('48 s left');
+    await elapse(47_000);
+    expect(screen.getByTestId('record-time-left')).toHaveTextContent('1 s left');
+    pressStop();
+    await screen.findByRole('button', { name: RECORD });
+    expect(screen.queryByTestId('record-time-left')).toBeNull();
+    expect(screen.getByTestId('record-length')).toHaveTextContent('Length 00:59');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(path()).toContain('RecordMessageDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ path: recorderTesting.written()[0].uri, duration: 59_300 });
+  });
+
   test('Save during a recording waits for the file and hands it on; the screen is idle again', async () => {
     const { path, navigationRef } = await openRecorder();
     await startRecording();
@@ -294,6 +310,7 @@ describe('record a message', () => {
     const route = navigationRef.getCurrentRoute();
     const handed = (route?.params as { path: string }).path;
     expect(handed).toBe(recorderTesting.written()[0].uri);
+    expect((route?.params as { duration?: number }).duration).toBe(1500);
     expect(await files.exists(handed)).toBe(true);
     expect(recorderTesting.calls().filter((call) => call === 'stop')).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import { reportFailure } from '../../foundation/report';
 import { files } from '../../platform/files';
 import { createAudioRecorder, type AudioRecorder, type RecorderError } from '../../platform/recorder';
 import type { ReachedLimit } from './components/RecordButton';
-import { didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from './limits';
+import { TIME_LIMIT_MS, didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from './limits';
 import { showToast, showWarning } from './showToast';
 
 /** idle: nothing records; starting: the microphone is being prepared; stopping: waiting for the file. */
@@ -49,6 +49,19 @@ export function useRecordMessage() {
   const [reachedLimit, setReachedLimit] = useState<ReachedLimit>(NO_LIMIT);
   const [path, setPath] = useState('');
   const [timer, setTimer] = useState('');
+  // How far the recording in progress has got, and how long the last one came out.
+  const [elapsed, setElapsed] = useState(0);
+  const [length, setLengthState] = useState(0);
+  const lengthRef = useRef(0);
+  const setLength = (ms: number) => {
+    lengthRef.current = ms;
+    setLengthState(ms);
+  };
+  const elapsedRef = useRef(0);
+  const progressTo = (position: number) => {
+    elapsedRef.current = position;
+    setElapsed(position);
+  };
   // The recording the back control deletes: one in progress, or one the time limit stopped.
   const unsavedFile = useRef('');
   const mounted = useRef(true);
@@ -98,6 +111,7 @@ export function useRecordMessage() {
     showToast(t('Sentences.timeLimitReached'), 'warning', 3000, true);
     const file = await stopped;
     if (!mounted.current) return;
+    setLength(file ? TIME_LIMIT_MS : 0);
     setPath(file ?? '');
     unsavedFile.current = isOwnRecording(file) ? file : '';
   }, [finish, t]);
@@ -122,7 +136,10 @@ export function useRecordMessage() {
       recorder.setListener({
         onProgress: (position) => {
           if (didReachLimit(position)) void onTimeLimit();
-          else if (phaseRef.current === 'recording') setTimer(millisToMinutesAndSeconds(position));
+          else if (phaseRef.current === 'recording') {
+            setTimer(millisToMinutesAndSeconds(position));
+            progressTo(position);
+          }
         },
         onFailure: (failure, file) => {
           reportFailure('Error while recording: ', failure);
@@ -149,6 +166,8 @@ export function useRecordMessage() {
       // Recording only now that the start succeeded.
       setPath('');
       setTimer('');
+      setLength(0);
+      progressTo(0);
       unsavedFile.current = isOwnRecording(location) ? location : '';
       setPhase('recording');
     } catch (failure) {
@@ -164,12 +183,15 @@ export function useRecordMessage() {
     setReachedLimit((limits) => ({ ...limits, time: false }));
     unsavedFile.current = '';
     setTimer('');
+    setLength(file ? elapsedRef.current : 0);
     setPath(file ?? '');
   }, [finish]);
 
   /** The file to hand on: the one recording now once it is complete, or the last one. */
   const takeFile = useCallback(async (): Promise<string> => {
-    const file = phaseRef.current === 'idle' ? path : await finish();
+    const recording = phaseRef.current !== 'idle';
+    const file = recording ? await finish() : path;
+    if (recording) lengthRef.current = file ? elapsedRef.current : 0;
     if (!file) return '';
     if (!(await files.exists(file))) {
       reportFailure('Error saving the recording', new Error(`No file at ${file}`));
@@ -181,6 +203,7 @@ export function useRecordMessage() {
 
   const resetAfterSave = useCallback(() => {
     setReachedLimit(NO_LIMIT);
+    setLength(0);
     unsavedFile.current = '';
     setTimer('');
     setPath('');
@@ -202,5 +225,8 @@ export function useRecordMessage() {
     return true;
   }, [finish]);
 
-  return { phase, reachedLimit, path, timer, record, stop, takeFile, resetAfterSave, discard };
+  /** The length of the file `takeFile` last gave, or of the last recording. */
+  const lengthNow = useCallback(() => lengthRef.current, []);
+
+  return { phase, reachedLimit, path, timer, elapsed, length, lengthNow, record, stop, takeFile, resetAfterSave, discard };
 }

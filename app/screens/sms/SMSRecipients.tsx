@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, CheckBox, FieldReason, PageHeading } from '../../components';
-import { showBanner } from '../../foundation/banners';
-import { reportFailure } from '../../foundation/report';
+import { StyleSheet, View } from 'react-native';
+import { AppText, Base, CheckBox, FieldReason, PageHeading } from '../../components';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { openUrl } from '../../platform/linking';
 import { useTheme } from '../../themes/ThemeProvider';
+import { AddLocationChoice } from './components/AddLocationChoice';
 import { HandedOver } from './components/HandedOver';
-import { buildSmsLink, cleanPhone, hasPhone, recipientKey, type SmsLink } from './smsLink';
+import { SendButton } from './components/SendButton';
+import { cleanPhone, hasPhone, recipientKey } from './smsLink';
+import { useSendSms } from './useSendSms';
 import { useEmergencyContactsHooks } from './useEmergencyContactsHooks';
 
 const styles = StyleSheet.create({
@@ -38,38 +38,16 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
   // One entry per number: contacts that share a number are one recipient.
   const keys = useMemo(() => [...new Set(usable.map((contact) => recipientKey(contact.phone)))], [usable]);
   const [selection, setSelection] = useState<string[]>([]);
-  const [handedOver, setHandedOver] = useState<SmsLink | null>(null);
   const allTicked = keys.length > 0 && keys.every((key) => selection.includes(key));
 
-  const failed = (body?: string) =>
-    showBanner({ kind: 'warning', title: t('Toast.sendSMSError'), body, background: 'errorRed' });
-
-  const send = async () => {
-    let sms: SmsLink | null;
-    try {
-      sms = buildSmsLink(selection, message, Platform.OS);
-    } catch (failure) {
-      reportFailure('Error building the SMS link', failure);
-      failed();
-      return;
-    }
-    if (!sms) {
-      failed(t('personal:noNumbersBody'));
-      return;
-    }
-    const answer = await openUrl(sms.link);
-    if (answer === 'refused') {
-      reportFailure('The system refused the SMS link', new Error('No app opened the SMS link'));
-      failed();
-    }
-    // The browser cannot tell whether an SMS app opened: the user gets what to send by hand.
-    setHandedOver(answer === 'unconfirmed' ? sms : null);
-  };
+  const { send, locating, handedOver } = useSendSms();
+  const sendToSelection = () => send(selection, message);
 
   return (
     <Base>
       <PageHeading title={t('SMS_RECIPIENTS.title')} forTutorial="SMS_RECIPIENTS" />
       <View style={styles.list}>
+        <AddLocationChoice locating={locating} />
         <CheckBox
           disableBuiltInState
           textComponent={t('SMS_RECIPIENTS.selectAll')}
@@ -110,9 +88,9 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
         ))}
       </View>
       <View style={styles.next}>
-        <Button title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={send} fullWidth />
+        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={sendToSelection} fullWidth />
       </View>
-      {handedOver ? <HandedOver sms={handedOver} message={message} /> : null}
+      {handedOver ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
     </Base>
   );
 }

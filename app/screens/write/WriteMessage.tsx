@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppText, Base, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
+import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { translatorFor } from '../../i18n';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
@@ -88,6 +89,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
 
   const empty = phrase.length === 0;
   const play = () => translateText(phrase, language);
+  const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
   const saveInArchive = () =>
     goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(language) ? language : 'en', phrase });
@@ -139,6 +141,14 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             </PressableOpacity>
           </FormField>
           <Button title={t('PHRASES_MESSAGE.playPhrase')} disabled={empty} onPress={play} fullWidth />
+          <Button
+            title={t('faceToFace:showFullScreen')}
+            disabled={empty}
+            onPress={() => listener.show(phrase)}
+            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />}
+            fullWidth
+            light
+          />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
         </View>
       </Base>
@@ -148,6 +158,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         selectedDimension={textSize}
         setSelectedDimension={setTextSize}
       />
+      {listener.view}
     </View>
   );
 }

@@ -90,6 +90,15 @@ import {
   mdiWheelchairAccessibility,
   mdiWindowClosed,
   mdiWindowOpen,
+  mdiUndo,
+  mdiRedo,
+  mdiFullscreen,
+  mdiFullscreenExit,
+  mdiScreenRotation,
+  mdiFormatLineWeight,
+  mdiMapMarker,
+  mdiSend,
+  mdiArrowExpandAll,
 } from './mdiPaths';
 import { PrimaryColors } from './colors';
 
@@ -138,6 +147,15 @@ export const iconSet = {
   icon_reset: cyanGlyph(mdiRestore),
   icon_stop_con_cerchio: cyanGlyph(mdiStopCircleOutline),
   icon_stop: cyanGlyph(mdiStop),
+  undo: glyph(mdiUndo),
+  redo: glyph(mdiRedo),
+  fullscreen: glyph(mdiFullscreen),
+  'fullscreen-exit': glyph(mdiFullscreenExit),
+  'turn-around': glyph(mdiScreenRotation),
+  'thick-pen': glyph(mdiFormatLineWeight),
+  location: glyph(mdiMapMarker),
+  send: glyph(mdiSend),
+  'show-full': glyph(mdiArrowExpandAll),
 
   // Icons of the built-in categories and phrases.
   'account-group': glyph(mdiAccountGroup),

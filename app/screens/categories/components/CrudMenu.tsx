@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity, Title, ToggableButton } from '../../../components';
 import { ScanScope } from '../../../components/scan/ScanContext';
+import { useListenerView } from '../../../components/listener/ListenerView';
+import { showFullScreenItem } from '../../../components/listener/showFullScreenItem';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
 import { deleteItem, deleteItemsByKey } from '../../../database/operations';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
@@ -23,7 +25,14 @@ type Common = {
 export type CrudMenuProps = Common &
   (
     | { category: CategoryRecord; sentence?: undefined }
-    | { sentence: PhraseRecord; categoryId: number; categoryTitle: string; category?: undefined }
+    | {
+        sentence: PhraseRecord;
+        categoryId: number;
+        categoryTitle: string;
+        category?: undefined;
+        /** Speaks the phrase from the listener view. */
+        onSpeak?: (phrase: PhraseRecord) => unknown;
+      }
   );
 
 export const createCrudMenuStyles = (theme: Theme) =>
@@ -48,6 +57,17 @@ export function CrudMenu(props: CrudMenuProps) {
   const { t } = useTranslation();
   const { goToNewCategory, goToNewSentence } = useNavigationService();
   const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
+  const listener = useListenerView(sentence && props.onSpeak ? () => props.onSpeak?.(sentence) : undefined);
+  // Every phrase can be shown to the listener; only the user's own can be edited or deleted.
+  const items = sentence
+    ? [
+        showFullScreenItem(t, () => {
+          close();
+          listener.show(sentence.originalSentence || sentence.appTitle);
+        }),
+      ]
+    : [];
+  const editable = !sentence?.isDefault;
 
   const edit = () => {
     close();
@@ -82,7 +102,8 @@ export function CrudMenu(props: CrudMenuProps) {
     }
   };
 
-  if (!visible) return null;
+  // The listener view outlives the panel, which closes under it.
+  if (!visible) return listener.view ? <>{listener.view}</> : null;
   const name = category ? categoryFormName(category.title, t) : (sentence?.appTitle ?? '');
   return (
     <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
@@ -93,8 +114,11 @@ export function CrudMenu(props: CrudMenuProps) {
         </PressableOpacity>
         <Title>{name}</Title>
         <View style={styles.row}>
-          <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} />
-          <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} />
+          {items.map((item) => (
+            <ToggableButton key={item.key} icon={item.icon} title={item.title} onPress={item.onPress} />
+          ))}
+          {editable ? <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} /> : null}
+          {editable ? <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} /> : null}
         </View>
       </View>
       </ScanScope>

@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ArchiveCardFrame, type DeletingItem, type PlayingCard, type PlayRequest } from '../../../components/archive';
 import { reportFailure } from '../../../foundation/report';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes } from '../../../navigation/routes';
 import type { AudioPlayer, PlaybackProgress } from '../../../platform/audio';
+import { millisToMinutesAndSeconds } from '../limits';
 
 export type ArchiveCardProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 'startRequest'> & {
   id: number;
   path: string;
   title?: string;
   category?: string;
+  /** Milliseconds; 0 when not known. */
+  duration?: number;
   /** The one player of the archive screen, shared by its cards. */
   player: AudioPlayer;
   onPressDelete?: (item: DeletingItem) => unknown;
@@ -26,12 +30,14 @@ export function ArchiveCard({
   path,
   title = '',
   category = '',
+  duration = 0,
   player,
   playingID,
   setPlayingID,
   startRequest,
   onPressDelete,
 }: ArchiveCardProps) {
+  const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
   const [paused, setPaused] = useState(false);
   const [phase, setPhase] = useState<'idle' | 'started'>('idle');
@@ -122,6 +128,7 @@ export function ArchiveCard({
       id={id}
       title={title}
       placeholderIcon="archive-recordings"
+      detail={duration > 0 ? t('faceToFace:length', { time: millisToMinutesAndSeconds(duration) }) : undefined}
       isPlaying={isPlaying}
       onPressPlay={isPlaying ? pause : start}
       onPressEdit={() => goToRoute(PrivateRoutes.RECORD_MESSAGE_DETAILS, { id, title, selectedSubCategory: category })}

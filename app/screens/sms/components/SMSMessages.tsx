@@ -1,16 +1,24 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, InputText, Section } from '../../../components';
+import { Button, FieldReason, InputText, Section } from '../../../components';
 import { saveThenConfirm } from '../../../foundation/confirmSave';
 import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../foundation/stores';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
+import { cleanPhone, hasPhone } from '../smsLink';
+import { useEmergencyContactsHooks } from '../useEmergencyContactsHooks';
+import { useSendSms } from '../useSendSms';
+import { AddLocationChoice } from './AddLocationChoice';
+import { HandedOver } from './HandedOver';
+import { SendButton } from './SendButton';
 
 const TEMPLATE_KEYS = ['template1', 'template2', 'template3'] as const;
 
 const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 16 },
+  // Sending is kept apart from saving, in another colour, so neither is pressed for the other.
+  sends: { flexDirection: 'row', gap: 12, marginTop: 20 },
   list: { paddingBottom: 32 },
 });
 
@@ -18,6 +26,9 @@ const styles = StyleSheet.create({
 export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
+  const { emergencyContactsList } = useEmergencyContactsHooks();
+  const { send, locating, handedOver } = useSendSms();
+  const [sentFrom, setSentFrom] = useState<number | null>(null);
   const { setSmsEmergencyTemplate } = useSmsEmergencyTemplates();
   const [messages, setMessages] = useState(() =>
     TEMPLATE_KEYS.map((_, index) => {
@@ -32,8 +43,23 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const save = (index: number) =>
     saveThenConfirm('Error saving an SMS text', () => setSmsEmergencyTemplate({ message: messages[index] }, index), t);
 
+  // A stored phone that is no number is never sent to: the user is told which contacts that leaves out.
+  const leftOut = emergencyContactsList.filter((contact) => hasPhone(contact) && cleanPhone(contact.phone) === '');
+
+  const sendToAll = (index: number) => {
+    setSentFrom(index);
+    return send(
+      emergencyContactsList.filter(hasPhone).map((contact) => contact.phone),
+      messages[index],
+    );
+  };
+
   return (
     <View style={styles.list}>
+      <AddLocationChoice locating={locating} />
+      {leftOut.length > 0 ? (
+        <FieldReason>{t('phones:leftOut', { names: leftOut.map((contact) => contact.name || contact.phone).join(', ') })}</FieldReason>
+      ) : null}
       {TEMPLATE_KEYS.map((key, index) => {
         const title = t(`SMS_EMERGENCY.SMSTemplates.${key}.title`);
         return (
@@ -52,14 +78,24 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
                 onPress={() => save(index)}
                 fullWidth
               />
-              <Button
+            </View>
+            <View style={styles.sends}>
+              <SendButton
+                grow
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
                 disabled={messages[index] === ''}
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
-                fullWidth
+              />
+              <SendButton
+                grow
+                title={t('faceToFace:sendToAll')}
+                accessibilityLabel={t('faceToFace:sendToAllOf', { title })}
+                disabled={messages[index] === ''}
+                onPress={() => sendToAll(index)}
               />
             </View>
+            {handedOver && sentFrom === index ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
           </Section>
         );
       })}
