@@ -329,8 +329,6 @@ async function tabStops(page, count) {
       await page.evaluate(() => {
         const focused = document.activeElement;
         if (!focused || focused === document.body) return null;
-        // The banner host's empty frame is the banners module's own to conceal.
-        if (focused.dataset.testid === 'toastTouchableContainer') return { banner: true };
         const hidden = focused.closest('[inert], [aria-hidden="true"]') !== null;
         const name = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim();
         return {
@@ -351,13 +349,13 @@ accessJourneys.push({
   async run({ page, url }) {
     await start(page, url);
     const home = await tabStops(page, 6);
-    const bad = home.filter((stop) => !stop || (!stop.banner && (stop.hidden || stop.name === '' || stop.drawer)));
+    const bad = home.filter((stop) => !stop || stop.hidden || stop.name === '' || stop.drawer);
     if (bad.length > 0) throw new Error(`Tab on home reached ${JSON.stringify(bad)}; stops: ${JSON.stringify(home)}`);
     await page.getByRole('button', { name: 'Open the menu' }).first().click();
     await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
     const inDrawer = await tabStops(page, 25);
     // The drawer's own shade beside it closes it.
-    const outside = inDrawer.filter((stop) => stop && !stop.banner && !stop.drawer && stop.name !== 'Close drawer');
+    const outside = inDrawer.filter((stop) => stop && !stop.drawer && stop.name !== 'Close drawer');
     if (outside.length > 0) throw new Error(`with the drawer open, Tab reached ${JSON.stringify(outside)}`);
     if (!(await page.getByTestId('home-screen').evaluate((element) => element.closest('[inert]') !== null))) {
       throw new Error('the screen behind the open drawer is not inert');

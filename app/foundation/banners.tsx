@@ -54,7 +54,13 @@ function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; back
   );
 }
 
+// The library draws its own kinds while no banner is shown: none of them may take the focus.
+const nothing = () => null;
+
 const config: ToastConfig = {
+  success: nothing,
+  error: nothing,
+  info: nothing,
   banner: ({ text1, text2, props, isVisible }) => {
     // A banner gone (timed out, or its screen left) leaves nothing behind for a screen reader to find.
     if (!isVisible) return null;
