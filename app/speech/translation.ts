@@ -53,6 +53,12 @@ export async function translateText(
     const source = speechLanguage || target;
     // A text that cannot name a file there is spoken, just not kept.
     const cacheUri = translationCacheUri(text, source, target);
+    // Nothing to translate: spoken at once, with no read of the kept file before it.
+    if (source === target) {
+      const started = await speak(text, target);
+      if (cacheUri && !(await files.exists(cacheUri))) await writeAtomically(cacheUri, (part) => files.writeText(part, text));
+      return started !== false;
+    }
     if (cacheUri && (await files.exists(cacheUri))) {
       return (await speak(await files.readText(cacheUri), target)) !== false;
     }

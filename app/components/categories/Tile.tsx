@@ -48,6 +48,8 @@ export type TileProps = {
   isList?: boolean;
   onPress?: () => unknown;
   onLongPress?: () => unknown;
+  /** The press acts on the pointer's release (see `PressableOpacity`). */
+  firesOnRelease?: boolean;
   /** Drawn over the tile, such as the heart of a phrase. */
   corner?: ReactNode;
   testID?: string;
@@ -89,6 +91,7 @@ export function Tile({
   corner,
   testID,
   stripWidth,
+  firesOnRelease,
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   return (
@@ -98,6 +101,7 @@ export function Tile({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        firesOnRelease={firesOnRelease}
         onLongPress={onLongPress ?? ignoreLongPress}
         styles={[
           styles.tile,
