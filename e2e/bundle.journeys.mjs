@@ -172,33 +172,38 @@ export const bundleJourneys = [
     },
   },
   {
-    name: 'after start the sections arrive ahead, so a section then opens at once without the empty page',
-    async run({ page, url }) {
+    name: 'after start the sections arrive ahead without running, and a section then opens from what came, offline too',
+    async run({ page, context, url }) {
       const { split } = exportScripts();
       const requested = recordScripts(page);
-      await page.addInitScript(() => {
-        window.__pendingSeen = false;
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="section-pending"]')) window.__pendingSeen = true;
-        }).observe(document, { childList: true, subtree: true });
-      });
       await openHome(page, url);
       const deadline = Date.now() + 15000;
       while (split.some((path) => !requested.includes(path))) {
         if (Date.now() > deadline) throw new Error(`not fetched ahead: ${split.filter((path) => !requested.includes(path)).join(', ')}`);
         await page.waitForTimeout(100);
       }
-      // Fetched is not yet run: give the last file a moment to define its modules.
+      const ran = () => page.evaluate(() => window.__TELLORA_SECTIONS_RUN__ ?? []);
+      // Fetched is not run: the drawing board's code has not run although its file came.
       await page.waitForTimeout(300);
-      const before = requested.length;
+      if ((await ran()).includes('draw')) throw new Error('the drawing board ran before it was opened');
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => new URL(entry.name).pathname),
+      );
+      const running = split.filter((path) => scripts.includes(path));
+      if (running.length > 0) throw new Error(`files fetched ahead were run: ${running.join(', ')}`);
+      // What came is enough: the sections open without the network.
+      await context.setOffline(true);
       await openDrawer(page);
-      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
-      await openDrawer(page);
-      if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
-        throw new Error('"Write and listen" did not open');
+      for (const label of ['Write and listen', 'Draw']) {
+        await openAndSettle(page, () => page.getByRole('menuitem', { name: label, exact: true }).click(), label);
+        await openDrawer(page);
+        if ((await page.getByRole('menuitem', { name: label, exact: true }).getAttribute('aria-current')) !== 'page') {
+          throw new Error(`"${label}" did not open`);
+        }
       }
-      if (requested.length !== before) throw new Error(`opening a section fetched ${requested.slice(before).join(', ')}`);
-      if (await page.evaluate(() => window.__pendingSeen)) throw new Error('a prefetched section showed the empty page');
+      if (await page.locator('[data-testid="section-unavailable"]').count()) throw new Error('a section fetched ahead was missing offline');
+      if (!(await ran()).includes('draw')) throw new Error('the drawing board opened without its code running');
+      await context.setOffline(false);
     },
   },
   {

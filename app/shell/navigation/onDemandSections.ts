@@ -1,6 +1,7 @@
 // The sections the first screen does not need. On the web each dynamic import
 // becomes a file of its own, fetched when its section first opens or when
-// `prefetchSections` asks for it after start.
+// `prefetchSections` asks for it after start; only opening a section runs it.
+import { fetchAhead } from '../../platform/fetchAhead';
 import type { SectionLoaders, SectionModules, OnDemandSection } from './onDemandTypes';
 
 const loaders: SectionLoaders = {
@@ -61,12 +62,17 @@ function idle(): Promise<void> {
   return new Promise((resolve) => (whenIdle ? whenIdle(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0)));
 }
 
-/** Fetches the sections one after the other, each when the page is idle, so they never compete with what the user asked for. */
+/**
+ * Fetches the sections' files one after the other, each when the page is idle,
+ * so they never compete with what the user asked for. Nothing is run: that
+ * waits until a section opens.
+ */
 export async function prefetchSections(): Promise<void> {
   for (const name of PREFETCH_ORDER) {
     await idle();
+    if (loading.has(name)) continue;
     try {
-      await loadSection(name);
+      await fetchAhead(loaders[name]);
     } catch {
       // Offline or a dropped connection: the section is fetched again when it opens.
       return;
