@@ -8,6 +8,7 @@ import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
+import { tapJourneys } from './tap.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -151,4 +152,5 @@ export const journeys = [
   ...recordingJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
+  ...tapJourneys,
 ];
