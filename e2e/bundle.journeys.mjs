@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { declaredSections, definesExport } from '../scripts/bundle-budget.mjs';
 import { root } from '../scripts/local-stack.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
@@ -189,8 +190,15 @@ export const bundleJourneys = [
       const scripts = await page.evaluate(() =>
         performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => new URL(entry.name).pathname),
       );
-      const running = split.filter((path) => scripts.includes(path));
-      if (running.length > 0) throw new Error(`files fetched ahead were run: ${running.join(', ')}`);
+      const { onDemand } = declaredSections();
+      const screens = [...onDemand.values()].flat();
+      const sectionFiles = split.filter((path) => {
+        const code = readFileSync(join(dist, path), 'utf8');
+        return screens.some((name) => definesExport(code, name));
+      });
+      if (sectionFiles.length === 0) throw new Error("no file of the export holds a section's screens");
+      const running = sectionFiles.filter((path) => scripts.includes(path));
+      if (running.length > 0) throw new Error(`section files fetched ahead were run: ${running.join(', ')}`);
       // What came is enough: the sections open without the network.
       await context.setOffline(true);
       await openDrawer(page);

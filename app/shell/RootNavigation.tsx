@@ -12,6 +12,8 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { useListLanguages } from '../foundation/languages';
+import { loadLanguages } from '../i18n';
 import { recoverUnfinishedRestore } from './restoreRecovery';
 
 const styles = StyleSheet.create({
@@ -38,6 +40,11 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   useEffect(() => {
     if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
   }, [i18n, selectedLanguage]);
+  // The quick words speak from the speech language's table.
+  const { speechLanguage } = useListLanguages();
+  useEffect(() => {
+    if (speechLanguage) loadLanguages(speechLanguage).catch(error);
+  }, [speechLanguage]);
 
   useEffect(() => {
     if (connected !== false) return;
