@@ -6,10 +6,16 @@
 //    it), each from the release of the tap to the 'playing' event of the app's
 //    audio. Right after each tap, the same cached file (read from the private
 //    file system as a blob: URL, as the app does) started by a freshly created
-//    bare <audio> element, from play() to 'playing'. Goal: ratio <= 1.0.
+//    bare <audio> element, from play() to 'playing', and by a bare element
+//    already loaded with that file (the floor: the app keeps its elements
+//    loaded). Goals: ratio <= 1.0 to the fresh one, within 2 ms of the loaded one.
 // 2. First tap on each built-in SOS phrase after the warming has finished, in
 //    a new page: must be a cache hit (no synthesis), same reference and ratio.
-// 3. Warming with every cloud answer held 100 ms: how long the quick words,
+// 3. A first tap on texts never heard: sentences typed in "Write and listen"
+//    (in the speech language, so nothing to translate), after the warming, each
+//    from the release of "Reproduce phrase" to 'playing', with the cloud
+//    requests the emulator logged for it (goal: exactly one, the synthesis).
+// 4. Warming with every cloud answer held 100 ms: how long the quick words,
 //    the SOS phrases and the favourites take, and everything, beside the same
 //    requests one after the other (their summed durations); and the most
 //    requests the emulator's log shows in flight at once (must be <= 2).
@@ -163,6 +169,29 @@ function bareElementStart(page, src) {
   }, src);
 }
 
+/** The same file in a bare element that has loaded it already: play() to 'playing', the floor of a kept element. */
+function loadedBareStart(page, src) {
+  return page.evaluate(async (blobUrl) => {
+    const url = URL.createObjectURL(await (await fetch(blobUrl)).blob());
+    const element = new window.Audio();
+    element.preload = 'auto';
+    const once = (name) => new Promise((resolve) => element.addEventListener(name, resolve, { once: true }));
+    const ready = once('canplaythrough');
+    element.src = url;
+    element.load();
+    await ready;
+    const playing = once('playing');
+    const ended = once('ended');
+    const started = performance.now();
+    await element.play();
+    await playing;
+    const time = performance.now() - started;
+    await ended;
+    URL.revokeObjectURL(url);
+    return time;
+  }, src);
+}
+
 async function openSos(page) {
   await page.getByRole('button', { name: 'SOS', exact: true }).click();
   await page.getByRole('button', { name: texts.sos[0].title, exact: true }).waitFor();
@@ -176,6 +205,7 @@ async function cachedTaps() {
   const app = [];
   const calls = [];
   const bare = [];
+  const loaded = [];
   const files = new Set();
   const quick = texts.quick.map(([label]) => page.getByRole('button', { name: label, exact: true }));
   const sosTiles = texts.sos.slice(0, 3).map(({ title }) => page.getByRole('button', { name: title, exact: true }));
@@ -188,6 +218,7 @@ async function cachedTaps() {
     app.push(elapsed);
     calls.push(toCall);
     bare.push(await bareElementStart(page, src));
+    loaded.push(await loadedBareStart(page, src));
   };
   for (let round = 0; round < rounds; round += 1) {
     for (const tile of quick) await tapBoth(tile);
@@ -199,7 +230,7 @@ async function cachedTaps() {
   }
   if (syntheses().length !== asked) throw new Error('a cached phrase was synthesised again: the measure is not of the cache');
   await context.close();
-  return { app, calls, bare, files: files.size };
+  return { app, calls, bare, loaded, files: files.size };
 }
 
 async function firstSosTaps() {
@@ -220,6 +251,29 @@ async function firstSosTaps() {
   }
   await context.close();
   return { app, calls, bare };
+}
+
+const NEW_TEXTS = ['Please open the window a little', 'Could you call my daughter later', 'I would like some water now'];
+
+async function firstTapsOnNewTexts() {
+  resetLog();
+  const { context, page } = await openPage();
+  await until(warmedAll, 'the warming');
+  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+  const field = page.getByRole('textbox').first();
+  const play = page.getByRole('button', { name: 'Reproduce phrase', exact: true });
+  const app = [];
+  const requests = [];
+  for (const text of NEW_TEXTS) {
+    await field.fill(text);
+    const before = stack.emulator.requests().length;
+    const { elapsed } = await timedTap(page, play);
+    requests.push(stack.emulator.requests().slice(before).map((entry) => `${entry.method} ${entry.path}`));
+    app.push(elapsed);
+  }
+  await context.close();
+  return { app, requests };
 }
 
 function mostAtOnce(intervals) {
@@ -260,6 +314,7 @@ async function warming() {
 try {
   const cached = await cachedTaps();
   const first = await firstSosTaps();
+  const fresh = await firstTapsOnNewTexts();
   const warm = await warming();
   const row = (label, value) => console.log(`  ${label.padEnd(52)} ${value}`);
   const ratio = (app, bare) => (median(app) / median(bare)).toFixed(2);
@@ -269,6 +324,8 @@ try {
   row("app: tap released -> 'playing'", spread(cached.app));
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(cached.bare));
   row('ratio of medians (goal <= 1.0)', ratio(cached.app, cached.bare));
+  row("bare <audio> already loaded: play() -> 'playing'", spread(cached.loaded));
+  row('app minus loaded bare element, medians (goal <= 2 ms)', ms(median(cached.app) - median(cached.loaded)));
   row('of which: tap released -> play() called', spread(cached.calls));
   console.log('');
   console.log('First tap on each built-in SOS phrase after warming (every one a cache hit)');
@@ -276,6 +333,10 @@ try {
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(first.bare));
   row('ratio of medians (goal <= 1.0)', ratio(first.app, first.bare));
   row('of which: tap released -> play() called', spread(first.calls));
+  console.log('');
+  console.log(`First tap on ${NEW_TEXTS.length} typed texts never heard, in the speech language ("Write and listen")`);
+  row("app: tap released -> 'playing'", spread(fresh.app));
+  fresh.requests.forEach((list, index) => row(`  cloud requests for text ${index + 1} (goal: one synthesis)`, list.join(', ') || 'none'));
   console.log('');
   console.log(`Warming, every cloud answer held ${delayMs} ms (a fresh profile has no favourites)`);
   row(`quick words + SOS (${warm.urgent.count} texts): first request -> last answer`, ms(warm.urgent.time));
