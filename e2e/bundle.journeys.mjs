@@ -5,19 +5,21 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { declaredSections, definesExport } from '../scripts/bundle-budget.mjs';
+import { declaredSections, definesExport, tablesIn } from '../scripts/bundle-budget.mjs';
 import { root } from '../scripts/local-stack.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
 
-/** The scripts index.html loads, and the others the export holds (sections and the database worker). */
+/** The scripts index.html loads, the interface tables, and the others the export holds but the database worker. */
 function exportScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
-  const split = all.filter((path) => !first.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
-  return { first, split };
+  // The interface tables are split off too, but the page fetches the one it shows at start.
+  const tables = all.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8')).length === 1);
+  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  return { first, split, tables };
 }
 
 /** One plain HTTP request, with exactly the headers given, and the raw body. */
@@ -137,12 +139,16 @@ export const bundleJourneys = [
   {
     name: 'home starts with the first bundle alone, and every section opens from the menu, its file fetched on demand',
     async run({ page, url }) {
-      const { first, split } = exportScripts();
+      const { first, split, tables } = exportScripts();
       const requested = recordScripts(page);
       await openHome(page, url);
       const early = requested.filter((path) => split.includes(path));
       if (early.length > 0) throw new Error(`home fetched section files before any was opened: ${early.join(', ')}`);
       for (const path of first) if (!requested.includes(path)) throw new Error(`home never fetched ${path}`);
+      // One interface table at start: the English one this page shows.
+      const shownTables = tables.filter((path) => requested.includes(path));
+      const english = tables.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8'))[0] === 'en');
+      if (shownTables.join() !== english.join()) throw new Error(`home fetched the tables ${shownTables.join(', ') || 'none'}, not the English one alone`);
 
       const entries = ['Categories phrases', 'Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings',
         'Draw', 'Pain indicator', 'Archive indications', 'Emergency SMS'];

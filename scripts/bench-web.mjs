@@ -17,8 +17,9 @@
 //    requests the emulator logged for it (goal: exactly one, the synthesis).
 // 4. Warming with every cloud answer held 100 ms: how long the quick words,
 //    the SOS phrases and the favourites take, and everything, beside the same
-//    requests one after the other (their summed durations); and the most
-//    requests the emulator's log shows in flight at once (must be <= 2).
+//    requests one after the other (their summed durations); the most
+//    requests the emulator's log shows in flight at once (must be <= 2); and
+//    the page's long tasks meanwhile (the warming should add none).
 //
 // BENCH_EMULATOR_PORT (default 9421) picks the emulator's port, BENCH_NO_BUILD=1
 // reuses the last export for that port, BENCH_ROUNDS how often the six cached
@@ -148,38 +149,23 @@ async function timedTap(page, locator) {
   return { elapsed: played.playingAt - released, toCall: played.calledAt - released, src: played.src };
 }
 
-/** The app's cached file behind a blob: URL, started by a new bare element: play() to 'playing'. */
-function bareElementStart(page, src) {
-  return page.evaluate(async (blobUrl) => {
-    const file = await (await fetch(blobUrl)).blob();
-    const url = URL.createObjectURL(file);
-    const element = new window.Audio();
-    element.preload = 'auto';
-    const once = (name) => new Promise((resolve) => element.addEventListener(name, resolve, { once: true }));
-    const playing = once('playing');
-    const ended = once('ended');
-    element.src = url;
-    const started = performance.now();
-    await element.play();
-    await playing;
-    const time = performance.now() - started;
-    await ended;
-    URL.revokeObjectURL(url);
-    return time;
-  }, src);
-}
-
-/** The same file in a bare element that has loaded it already: play() to 'playing', the floor of a kept element. */
-function loadedBareStart(page, src) {
-  return page.evaluate(async (blobUrl) => {
+/**
+ * The app's cached file behind a blob: URL, started by a new bare element:
+ * play() to 'playing'. With `loadFirst` the element has loaded the file before
+ * play() (the floor of an element kept loaded, as the app keeps its own).
+ */
+function bareElementStart(page, src, loadFirst = false) {
+  return page.evaluate(async ([blobUrl, load]) => {
     const url = URL.createObjectURL(await (await fetch(blobUrl)).blob());
     const element = new window.Audio();
     element.preload = 'auto';
     const once = (name) => new Promise((resolve) => element.addEventListener(name, resolve, { once: true }));
     const ready = once('canplaythrough');
     element.src = url;
-    element.load();
-    await ready;
+    if (load) {
+      element.load();
+      await ready;
+    }
     const playing = once('playing');
     const ended = once('ended');
     const started = performance.now();
@@ -189,7 +175,7 @@ function loadedBareStart(page, src) {
     await ended;
     URL.revokeObjectURL(url);
     return time;
-  }, src);
+  }, [src, loadFirst]);
 }
 
 async function openSos(page) {
@@ -218,7 +204,7 @@ async function cachedTaps() {
     app.push(elapsed);
     calls.push(toCall);
     bare.push(await bareElementStart(page, src));
-    loaded.push(await loadedBareStart(page, src));
+    loaded.push(await bareElementStart(page, src, true));
   };
   for (let round = 0; round < rounds; round += 1) {
     for (const tile of quick) await tapBoth(tile);
@@ -290,12 +276,17 @@ function mostAtOnce(intervals) {
 async function warming() {
   resetLog();
   stack.emulator.addFault({ path: '/v1/', delayMs });
-  const { context } = await openPage();
+  const { context, page } = await openPage();
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+  });
   const urgent = new Set([...texts.quick.map(([, text]) => text), ...texts.sos.map(({ sentence }) => sentence)].map(spoken));
   await until(() => {
     const done = new Set(answers.filter((entry) => entry.path === SYNTHESIZE && entry.status === 200).map((entry) => entry.text));
     return [...texts.every].every((text) => done.has(text));
   }, 'the warming');
+  const longTasks = await page.evaluate(() => window.__longTasks);
   await context.close();
   const cloud = answers.filter((entry) => entry.path.startsWith('/v1/'));
   const first = Math.min(...cloud.map((entry) => entry.start));
@@ -308,6 +299,7 @@ async function warming() {
     all: { count: cloud.filter((entry) => entry.path === SYNTHESIZE).length, time: Math.max(...cloud.map((entry) => entry.end)) - first, serial: sum(cloud) },
     voiceLists: cloud.filter((entry) => entry.path === '/v1/voices').length,
     mostAtOnce: mostAtOnce(cloud),
+    longTasks,
   };
 }
 
@@ -344,6 +336,8 @@ try {
   row(`everything (${warm.all.count} syntheses, ${warm.voiceLists} voice list)`, ms(warm.all.time));
   row('  the same requests one after the other', `${ms(warm.all.serial)}  (ratio ${(warm.all.time / warm.all.serial).toFixed(2)})`);
   row('most requests in flight at once (emulator log)', String(warm.mostAtOnce));
+  const blocked = warm.longTasks.reduce((sum, duration) => sum + duration, 0);
+  row('long tasks (> 50 ms) from home shown to warming done', `${warm.longTasks.length}, ${ms(blocked)} in all, longest ${ms(Math.max(0, ...warm.longTasks))}`);
   if (warm.mostAtOnce > 2) throw new Error(`the warming ran ${warm.mostAtOnce} requests at once`);
 } finally {
   await browser.close();

@@ -47,7 +47,8 @@ const tablesBackend = {
     }
     loadInterfaceTable(language).then(
       (table) => callback(null, table),
-      (failure: unknown) => callback(failure, null),
+      // `true` asks i18next to try again (a few times, waiting longer each time): a dropped connection.
+      (failure: unknown) => callback(failure, true),
     );
   },
 };
