@@ -3,7 +3,8 @@
 //
 // 1. Cached taps: the three quick words and three SOS phrases, all in the
 //    speech cache, tapped in turn (so no tap merely replays the file before
-//    it), each from the release of the tap to the 'playing' event of the app's
+//    it), each from the release of the tap (held until the pressed state is
+//    drawn, as a finger is) to the 'playing' event of the app's
 //    audio. Right after each tap, the same cached file (read from the private
 //    file system as a blob: URL, as the app does) started by a freshly created
 //    bare <audio> element, from play() to 'playing', and by a bare element
@@ -142,7 +143,13 @@ const warmedAll = () => {
 async function timedTap(page, locator) {
   const startsBefore = (await recordedPlays(page)).length;
   const tapsBefore = (await recordedTaps(page)).length;
-  await locator.click();
+  // Pressed, then released once the pressed state is drawn, as a finger does:
+  // a release queued behind the press's own drawing would time that drawing too.
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+  await page.mouse.up();
   const played = await waitForPlaying(page, startsBefore);
   await waitForEnded(page, startsBefore);
   const released = (await recordedTaps(page))[tapsBefore];
