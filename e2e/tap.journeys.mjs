@@ -39,6 +39,8 @@ const TAPS = {
   async touch(page, tile) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // Once the tile stands still (its screen may still be sliding in).
+    await tile.hover();
     const box = await tile.boundingBox();
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -49,8 +51,7 @@ const TAPS = {
     await cdp.detach();
   },
   async mouse(page, tile) {
-    const box = await tile.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await tile.hover();
     await page.mouse.down();
     await page.waitForFunction(() => new Promise((resolve) => window.requestAnimationFrame(() => resolve(true))));
     await page.evaluate(() => (window.__afterRelease = []));

@@ -145,8 +145,8 @@ async function timedTap(page, locator) {
   const tapsBefore = (await recordedTaps(page)).length;
   // Pressed, then released once the pressed state is drawn, as a finger does:
   // a release queued behind the press's own drawing would time that drawing too.
-  const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the tile once it stands still (a screen may still be sliding in).
+  await locator.hover();
   await page.mouse.down();
   await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
   await page.mouse.up();
