@@ -2,7 +2,18 @@
 // stack traces to their source maps.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// Session replay is left out of every bundle: the app records no sessions.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Nor does it ask for user feedback: Sentry's feedback widget gives way to an inert stand-in.
+const feedbackOff = require('node:path').join(__dirname, 'tools', 'metro', 'sentryFeedbackOff.js');
+const resolveWithSentry = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: feedbackOff };
+  // Only a development build talks to Expo's dev tools (expo-sqlite asks for them under `__DEV__`).
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
+  return resolveWithSentry ? resolveWithSentry(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 // The SQLite wasm of the web build and the shipped database are assets.
 config.resolver.assetExts.push('wasm', 'db');

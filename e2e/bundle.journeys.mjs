@@ -5,19 +5,22 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { declaredSections, definesExport, tablesIn } from '../scripts/bundle-budget.mjs';
 import { root } from '../scripts/local-stack.mjs';
-import { deadline, openDrawer, until } from './support.mjs';
+import { deadline, nothingMoreWithin, openDrawer, until } from './support.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
 
-/** The scripts index.html loads, and the others the export holds (sections and the database worker). */
+/** The scripts index.html loads, the interface tables, and the others the export holds but the database worker. */
 function exportScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
-  const split = all.filter((path) => !first.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
-  return { first, split };
+  // The interface tables are split off too, but the page fetches the one it shows at start.
+  const tables = all.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8')).length === 1);
+  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  return { first, split, tables };
 }
 
 /** One plain HTTP request, with exactly the headers given, and the raw body. */
@@ -133,12 +136,16 @@ export const bundleJourneys = [
   {
     name: 'home starts with the first bundle alone, and every section opens from the menu, its file fetched on demand',
     async run({ page, url }) {
-      const { first, split } = exportScripts();
+      const { first, split, tables } = exportScripts();
       const requested = recordScripts(page);
       await openHome(page, url);
       const early = requested.filter((path) => split.includes(path));
       if (early.length > 0) throw new Error(`home fetched section files before any was opened: ${early.join(', ')}`);
       for (const path of first) if (!requested.includes(path)) throw new Error(`home never fetched ${path}`);
+      // One interface table at start: the English one this page shows.
+      const shownTables = tables.filter((path) => requested.includes(path));
+      const english = tables.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8'))[0] === 'en');
+      if (shownTables.join() !== english.join()) throw new Error(`home fetched the tables ${shownTables.join(', ') || 'none'}, not the English one alone`);
 
       const entries = ['Categories phrases', 'Write and listen', 'Archive phrases', 'Record a message', 'Archive of recordings',
         'Draw', 'Pain indicator', 'Archive indications', 'Emergency SMS'];
@@ -166,35 +173,44 @@ export const bundleJourneys = [
     },
   },
   {
-    name: 'after start the sections arrive ahead, so a section then opens at once without the empty page',
-    async run({ page, url }) {
+    name: 'after start the sections arrive ahead without running, and a section then opens from what came, offline too',
+    async run({ page, context, url }) {
       const { split } = exportScripts();
       const requested = recordScripts(page);
-      await page.addInitScript(() => {
-        // A script's load event comes once it has run: its modules are defined.
-        window.__scriptsRun = [];
-        document.addEventListener('load', (event) => {
-          if (event.target instanceof window.HTMLScriptElement) window.__scriptsRun.push(new URL(event.target.src).pathname);
-        }, true);
-        window.__pendingSeen = false;
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="section-pending"]')) window.__pendingSeen = true;
-        }).observe(document, { childList: true, subtree: true });
-      });
       await openHome(page, url);
-      const notRun = () => page.evaluate((paths) => paths.filter((path) => !window.__scriptsRun.includes(path)), split);
-      await until(async () => (await notRun()).length === 0, 'the sections fetched ahead').catch(async () => {
-        throw new Error(`not fetched and run ahead: ${(await notRun()).join(', ')}`);
+      const notFetched = () => split.filter((path) => !requested.includes(path));
+      await until(() => notFetched().length === 0, 'the sections fetched ahead').catch(() => {
+        throw new Error(`not fetched ahead: ${notFetched().join(', ')}`);
       });
-      const before = requested.length;
+      const ran = () => page.evaluate(() => window.__TELLORA_SECTIONS_RUN__ ?? []);
+      // Fetched is not run: the drawing board's code has not run although its file came.
+      await nothingMoreWithin(page, 300);
+      if ((await ran()).includes('draw')) throw new Error('the drawing board ran before it was opened');
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => new URL(entry.name).pathname),
+      );
+      const { onDemand } = declaredSections();
+      const screens = [...onDemand.values()].flat();
+      const sectionFiles = split.filter((path) => {
+        const code = readFileSync(join(dist, path), 'utf8');
+        return screens.some((name) => definesExport(code, name));
+      });
+      if (sectionFiles.length === 0) throw new Error("no file of the export holds a section's screens");
+      const running = sectionFiles.filter((path) => scripts.includes(path));
+      if (running.length > 0) throw new Error(`section files fetched ahead were run: ${running.join(', ')}`);
+      // What came is enough: the sections open without the network.
+      await context.setOffline(true);
       await openDrawer(page);
-      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
-      await openDrawer(page);
-      if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
-        throw new Error('"Write and listen" did not open');
+      for (const label of ['Write and listen', 'Draw']) {
+        await openAndSettle(page, () => page.getByRole('menuitem', { name: label, exact: true }).click(), label);
+        await openDrawer(page);
+        if ((await page.getByRole('menuitem', { name: label, exact: true }).getAttribute('aria-current')) !== 'page') {
+          throw new Error(`"${label}" did not open`);
+        }
       }
-      if (requested.length !== before) throw new Error(`opening a section fetched ${requested.slice(before).join(', ')}`);
-      if (await page.evaluate(() => window.__pendingSeen)) throw new Error('a prefetched section showed the empty page');
+      if (await page.locator('[data-testid="section-unavailable"]').count()) throw new Error('a section fetched ahead was missing offline');
+      if (!(await ran()).includes('draw')) throw new Error('the drawing board opened without its code running');
+      await context.setOffline(false);
     },
   },
   {

@@ -11,6 +11,7 @@ import { recordingJourneys } from './recordings.journeys.mjs';
 import { screenJourneys } from './screens.journeys.mjs';
 import { accessJourneys } from './access.journeys.mjs';
 import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
+import { tapJourneys } from './tap.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -158,4 +159,5 @@ export const journeys = [
   ...faceToFaceJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
+  ...tapJourneys,
 ];

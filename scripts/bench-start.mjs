@@ -1,13 +1,15 @@
 // How fast the web build starts on a slow phone: Lighthouse's mobile audit
 // (simulated slow 4G, a 4× slower processor) with Debian's chromium, against
-// this build and, in the same run, the single-bundle build of the commit before
-// the split, each served by its own commit's local server. Three runs each,
-// alternating, median printed; two starts: a fresh profile (the first-access
-// screen) and a stored profile (the home screen with the quick words).
+// this build and, in the same run, the build of the commit before, each served
+// by its own commit's local server. Three runs each, alternating, medians. Two
+// starts, both from nothing the app left behind:
+// - a first visit: no service worker, no caches, no storage (the first-access screen);
+// - a returning visit to home: the first access stored, but no service worker and
+//   no caches. The storage is written on a page of the origin that does not run
+//   the app, so nothing registers a worker or fills a cache before the audit.
 //
-// BENCH_BASE=<commit> picks the commit to compare with (default: the parent of the
-// commit that introduced on-demand sections); BENCH_RUNS (3); CLOUD_EMULATOR_PORT (9400);
-// CHROMIUM_PATH (/usr/bin/chromium).
+// BENCH_BASE=<commit> picks the commit to compare with (default: HEAD~); BENCH_RUNS (3);
+// BENCH_REUSE=1 audits the builds the last run left; CLOUD_EMULATOR_PORT (9400); CHROMIUM_PATH (/usr/bin/chromium).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,62 +24,82 @@ const require = createRequire(import.meta.url);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const emulatorPort = Number(process.env.CLOUD_EMULATOR_PORT ?? 9400);
 const apiKey = 'bench-emulator-key';
+// Inside the checkout, so the older tree resolves its packages from this node_modules.
 const work = join(root, '.tmp', 'bench-start');
+const baseRef = process.env.BENCH_BASE ?? 'HEAD~';
+// BENCH_REUSE=1: audit the builds the last run left (same commits, same emulator port).
+const reuse = Boolean(process.env.BENCH_REUSE);
 
-function baseCommit() {
-  if (process.env.BENCH_BASE) return process.env.BENCH_BASE;
-  const added = execFileSync('git', ['log', '--diff-filter=A', '--format=%H', '--', 'app/shell/navigation/onDemandSections.ts'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .trim()
-    .split('\n')
-    .pop();
-  if (!added) throw new Error('no commit introduces app/shell/navigation/onDemandSections.ts: set BENCH_BASE');
-  return `${added}^`;
-}
-
-/** The commit's tree beside this checkout (its packages resolve from this one's node_modules), exported and served by its own server. */
+/** The commit's tree beside this checkout, exported and served by its own server. */
 async function buildBase(commit, emulatorUrl) {
   const checkout = join(work, 'base');
-  rmSync(checkout, { recursive: true, force: true });
-  mkdirSync(checkout, { recursive: true });
-  execFileSync('sh', ['-c', `git archive "$0" | tar -x -C "$1"`, commit, checkout], { cwd: root, stdio: 'inherit' });
   const outDir = join(work, 'base-dist');
-  const stack = await import(join(checkout, 'scripts', 'local-stack.mjs'));
-  await stack.exportWeb({ outDir, emulatorUrl, apiKey });
+  if (!reuse) {
+    rmSync(checkout, { recursive: true, force: true });
+    mkdirSync(checkout, { recursive: true });
+    execFileSync('sh', ['-c', `git archive "$0" | tar -x -C "$1"`, commit, checkout], { cwd: root, stdio: 'inherit' });
+    const stack = await import(join(checkout, 'scripts', 'local-stack.mjs'));
+    await stack.exportWeb({ outDir, emulatorUrl, apiKey });
+  }
   const { startStaticServer: startBaseServer } = await import(join(checkout, 'scripts', 'static-server.mjs'));
   return startBaseServer({ root: outDir, port: 0 });
 }
 
 const STARTS = {
-  'fresh profile (first access)': {},
-  'stored profile (home)': { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'en' },
+  'first visit (first access)': null,
+  'returning visit (home)': { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'en' },
 };
 
-/** One audit from a cold cache; a stored profile is written into the page's storage first. */
-async function audit(chrome, browser, url, storage) {
+const ORIGIN_STORAGE = 'cookies,file_systems,indexeddb,local_storage,service_workers,cache_storage,storage_buckets';
+
+// A path no build serves a file for; answered here, so the app never runs on it.
+const PRIME_PATH = '/__bench-prime';
+
+/** Drops everything the origin holds: workers, caches, storage, private files; and the HTTP cache. */
+async function forgetOrigin(browser, url) {
   const context = browser.contexts()[0];
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
+  const session = await context.newCDPSession(page);
+  await session.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: ORIGIN_STORAGE });
+  await session.send('Network.clearBrowserCache');
+  await page.close();
+}
+
+/** Writes the stored values on a blank page of the origin. */
+async function primeStorage(browser, url, storage) {
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.route(`**${PRIME_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>prime</title>' }));
+  await page.goto(new URL(PRIME_PATH, url).href);
   await page.evaluate((entries) => {
-    window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
-  await cdp.send('Network.clearBrowserCache');
+  const workers = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+  if (workers !== 0) throw new Error('a service worker was left from an earlier audit');
   await page.close();
-  const result = await lighthouse(
-    url,
-    { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
-  );
+}
+
+/** One audit; Lighthouse resets the origin itself for a first visit, and keeps the primed storage for a returning one. */
+async function audit(chrome, browser, url, storage) {
+  await forgetOrigin(browser, url);
+  if (storage) await primeStorage(browser, url, storage);
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: Boolean(storage),
+  });
   const audits = result.lhr.audits;
+  const lcpElement = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ?? '?';
   return {
     score: result.lhr.categories.performance.score,
     lcp: audits['largest-contentful-paint'].numericValue,
     tti: audits.interactive.numericValue,
     tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
     bytes: audits['total-byte-weight'].numericValue,
+    lcpElement,
   };
 }
 
@@ -86,12 +108,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const { startEmulator } = require('../tools/cloud-emulator/server.js');
 const emulator = await startEmulator({ port: emulatorPort, apiKey });
 mkdirSync(work, { recursive: true });
-const commit = baseCommit();
+const commit = execFileSync('git', ['rev-parse', '--short', baseRef], { cwd: root, encoding: 'utf8' }).trim();
 console.log(`Building this checkout and ${commit} (about a minute each)…`);
-await exportWeb({ outDir: join(work, 'dist'), emulatorUrl: emulator.url, apiKey });
+if (!reuse) await exportWeb({ outDir: join(work, 'dist'), emulatorUrl: emulator.url, apiKey });
 const builds = {
-  'one bundle, uncompressed (before)': await buildBase(commit, emulator.url),
-  'split, compressed (now)': await startStaticServer({ root: join(work, 'dist'), port: 0 }),
+  [`before (${commit})`]: await buildBase(commit, emulator.url),
+  'now (this checkout)': await startStaticServer({ root: join(work, 'dist'), port: 0 }),
 };
 
 const chrome = await chromeLauncher.launch({
@@ -106,6 +128,7 @@ const FIGURES = [
   ['largest contentful paint', 'lcp', (v) => `${(v / 1000).toFixed(1)} s`],
   ['time to interactive', 'tti', (v) => `${(v / 1000).toFixed(1)} s`],
   ['total blocking time', 'tbt', (v) => `${Math.round(v)} ms`],
+  ['cumulative layout shift', 'cls', (v) => v.toFixed(3)],
   ['bytes moved', 'bytes', (v) => `${Math.round(v / 1024).toLocaleString('en')} KiB`],
 ];
 
@@ -118,9 +141,10 @@ try {
     }
     const [before, now] = Object.keys(builds).map((name) => Object.fromEntries(FIGURES.map(([, key]) => [key, median(results[name].map((r) => r[key]))])));
     console.log(`\n${start}: median of ${runs} Lighthouse mobile runs`);
+    for (const name of Object.keys(builds)) console.log(`  largest paint, ${name}: ${[...new Set(results[name].map((r) => r.lcpElement))].join(' | ')}`);
     console.log(`  ${''.padEnd(26)} ${Object.keys(builds)[0].padEnd(36)} ${Object.keys(builds)[1].padEnd(26)} now / before`);
     for (const [label, key, format] of FIGURES) {
-      console.log(`  ${label.padEnd(26)} ${format(before[key]).padEnd(36)} ${format(now[key]).padEnd(26)} ${(now[key] / before[key]).toFixed(2)}`);
+      console.log(`  ${label.padEnd(26)} ${format(before[key]).padEnd(36)} ${format(now[key]).padEnd(26)} ${before[key] ? (now[key] / before[key]).toFixed(2) : '–'}`);
     }
   }
 } finally {

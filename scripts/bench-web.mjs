@@ -3,16 +3,24 @@
 //
 // 1. Cached taps: the three quick words and three SOS phrases, all in the
 //    speech cache, tapped in turn (so no tap merely replays the file before
-//    it), each from the release of the tap to the 'playing' event of the app's
+//    it), each from the release of the tap (held until the pressed state is
+//    drawn, as a finger is) to the 'playing' event of the app's
 //    audio. Right after each tap, the same cached file (read from the private
 //    file system as a blob: URL, as the app does) started by a freshly created
-//    bare <audio> element, from play() to 'playing'. Goal: ratio <= 1.0.
+//    bare <audio> element, from play() to 'playing', and by a bare element
+//    already loaded with that file (the floor: the app keeps its elements
+//    loaded). Goals: ratio <= 1.0 to the fresh one, within 2 ms of the loaded one.
 // 2. First tap on each built-in SOS phrase after the warming has finished, in
 //    a new page: must be a cache hit (no synthesis), same reference and ratio.
-// 3. Warming with every cloud answer held 100 ms: how long the quick words,
+// 3. A first tap on texts never heard: sentences typed in "Write and listen"
+//    (in the speech language, so nothing to translate), after the warming, each
+//    from the release of "Reproduce phrase" to 'playing', with the cloud
+//    requests the emulator logged for it (goal: exactly one, the synthesis).
+// 4. Warming with every cloud answer held 100 ms: how long the quick words,
 //    the SOS phrases and the favourites take, and everything, beside the same
-//    requests one after the other (their summed durations); and the most
-//    requests the emulator's log shows in flight at once (must be <= 2).
+//    requests one after the other (their summed durations); the most
+//    requests the emulator's log shows in flight at once (must be <= 2); and
+//    the page's long tasks meanwhile (the warming should add none).
 //
 // BENCH_EMULATOR_PORT (default 9421) picks the emulator's port, BENCH_NO_BUILD=1
 // reuses the last export for that port, BENCH_ROUNDS how often the six cached
@@ -135,24 +143,38 @@ const warmedAll = () => {
 async function timedTap(page, locator) {
   const startsBefore = (await recordedPlays(page)).length;
   const tapsBefore = (await recordedTaps(page)).length;
-  await locator.click();
+  // Pressed, then released once the pressed state is drawn, as a finger does:
+  // a release queued behind the press's own drawing would time that drawing too.
+  // Over the tile once it stands still (a screen may still be sliding in).
+  await locator.hover();
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+  await page.mouse.up();
   const played = await waitForPlaying(page, startsBefore);
   await waitForEnded(page, startsBefore);
   const released = (await recordedTaps(page))[tapsBefore];
   return { elapsed: played.playingAt - released, toCall: played.calledAt - released, src: played.src };
 }
 
-/** The app's cached file behind a blob: URL, started by a new bare element: play() to 'playing'. */
-function bareElementStart(page, src) {
-  return page.evaluate(async (blobUrl) => {
-    const file = await (await fetch(blobUrl)).blob();
-    const url = URL.createObjectURL(file);
+/**
+ * The app's cached file behind a blob: URL, started by a new bare element:
+ * play() to 'playing'. With `loadFirst` the element has loaded the file before
+ * play() (the floor of an element kept loaded, as the app keeps its own).
+ */
+function bareElementStart(page, src, loadFirst = false) {
+  return page.evaluate(async ([blobUrl, load]) => {
+    const url = URL.createObjectURL(await (await fetch(blobUrl)).blob());
     const element = new window.Audio();
     element.preload = 'auto';
     const once = (name) => new Promise((resolve) => element.addEventListener(name, resolve, { once: true }));
+    const ready = once('canplaythrough');
+    element.src = url;
+    if (load) {
+      element.load();
+      await ready;
+    }
     const playing = once('playing');
     const ended = once('ended');
-    element.src = url;
     const started = performance.now();
     await element.play();
     await playing;
@@ -160,7 +182,7 @@ function bareElementStart(page, src) {
     await ended;
     URL.revokeObjectURL(url);
     return time;
-  }, src);
+  }, [src, loadFirst]);
 }
 
 async function openSos(page) {
@@ -176,6 +198,7 @@ async function cachedTaps() {
   const app = [];
   const calls = [];
   const bare = [];
+  const loaded = [];
   const files = new Set();
   const quick = texts.quick.map(([label]) => page.getByRole('button', { name: label, exact: true }));
   const sosTiles = texts.sos.slice(0, 3).map(({ title }) => page.getByRole('button', { name: title, exact: true }));
@@ -188,6 +211,7 @@ async function cachedTaps() {
     app.push(elapsed);
     calls.push(toCall);
     bare.push(await bareElementStart(page, src));
+    loaded.push(await bareElementStart(page, src, true));
   };
   for (let round = 0; round < rounds; round += 1) {
     for (const tile of quick) await tapBoth(tile);
@@ -199,7 +223,7 @@ async function cachedTaps() {
   }
   if (syntheses().length !== asked) throw new Error('a cached phrase was synthesised again: the measure is not of the cache');
   await context.close();
-  return { app, calls, bare, files: files.size };
+  return { app, calls, bare, loaded, files: files.size };
 }
 
 async function firstSosTaps() {
@@ -222,6 +246,29 @@ async function firstSosTaps() {
   return { app, calls, bare };
 }
 
+const NEW_TEXTS = ['Please open the window a little', 'Could you call my daughter later', 'I would like some water now'];
+
+async function firstTapsOnNewTexts() {
+  resetLog();
+  const { context, page } = await openPage();
+  await until(warmedAll, 'the warming');
+  await page.getByRole('button', { name: 'Open the menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+  const field = page.getByRole('textbox').first();
+  const play = page.getByRole('button', { name: 'Reproduce phrase', exact: true });
+  const app = [];
+  const requests = [];
+  for (const text of NEW_TEXTS) {
+    await field.fill(text);
+    const before = stack.emulator.requests().length;
+    const { elapsed } = await timedTap(page, play);
+    requests.push(stack.emulator.requests().slice(before).map((entry) => `${entry.method} ${entry.path}`));
+    app.push(elapsed);
+  }
+  await context.close();
+  return { app, requests };
+}
+
 function mostAtOnce(intervals) {
   const events = intervals.flatMap(({ start, end }) => [[start, 1], [end, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
   let now = 0;
@@ -236,12 +283,17 @@ function mostAtOnce(intervals) {
 async function warming() {
   resetLog();
   stack.emulator.addFault({ path: '/v1/', delayMs });
-  const { context } = await openPage();
+  const { context, page } = await openPage();
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+  });
   const urgent = new Set([...texts.quick.map(([, text]) => text), ...texts.sos.map(({ sentence }) => sentence)].map(spoken));
   await until(() => {
     const done = new Set(answers.filter((entry) => entry.path === SYNTHESIZE && entry.status === 200).map((entry) => entry.text));
     return [...texts.every].every((text) => done.has(text));
   }, 'the warming');
+  const longTasks = await page.evaluate(() => window.__longTasks);
   await context.close();
   const cloud = answers.filter((entry) => entry.path.startsWith('/v1/'));
   const first = Math.min(...cloud.map((entry) => entry.start));
@@ -254,12 +306,14 @@ async function warming() {
     all: { count: cloud.filter((entry) => entry.path === SYNTHESIZE).length, time: Math.max(...cloud.map((entry) => entry.end)) - first, serial: sum(cloud) },
     voiceLists: cloud.filter((entry) => entry.path === '/v1/voices').length,
     mostAtOnce: mostAtOnce(cloud),
+    longTasks,
   };
 }
 
 try {
   const cached = await cachedTaps();
   const first = await firstSosTaps();
+  const fresh = await firstTapsOnNewTexts();
   const warm = await warming();
   const row = (label, value) => console.log(`  ${label.padEnd(52)} ${value}`);
   const ratio = (app, bare) => (median(app) / median(bare)).toFixed(2);
@@ -269,6 +323,8 @@ try {
   row("app: tap released -> 'playing'", spread(cached.app));
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(cached.bare));
   row('ratio of medians (goal <= 1.0)', ratio(cached.app, cached.bare));
+  row("bare <audio> already loaded: play() -> 'playing'", spread(cached.loaded));
+  row('app minus loaded bare element, medians (goal <= 2 ms)', ms(median(cached.app) - median(cached.loaded)));
   row('of which: tap released -> play() called', spread(cached.calls));
   console.log('');
   console.log('First tap on each built-in SOS phrase after warming (every one a cache hit)');
@@ -277,12 +333,18 @@ try {
   row('ratio of medians (goal <= 1.0)', ratio(first.app, first.bare));
   row('of which: tap released -> play() called', spread(first.calls));
   console.log('');
+  console.log(`First tap on ${NEW_TEXTS.length} typed texts never heard, in the speech language ("Write and listen")`);
+  row("app: tap released -> 'playing'", spread(fresh.app));
+  fresh.requests.forEach((list, index) => row(`  cloud requests for text ${index + 1} (goal: one synthesis)`, list.join(', ') || 'none'));
+  console.log('');
   console.log(`Warming, every cloud answer held ${delayMs} ms (a fresh profile has no favourites)`);
   row(`quick words + SOS (${warm.urgent.count} texts): first request -> last answer`, ms(warm.urgent.time));
   row('  the same requests one after the other', `${ms(warm.urgent.serial)}  (ratio ${(warm.urgent.time / warm.urgent.serial).toFixed(2)})`);
   row(`everything (${warm.all.count} syntheses, ${warm.voiceLists} voice list)`, ms(warm.all.time));
   row('  the same requests one after the other', `${ms(warm.all.serial)}  (ratio ${(warm.all.time / warm.all.serial).toFixed(2)})`);
   row('most requests in flight at once (emulator log)', String(warm.mostAtOnce));
+  const blocked = warm.longTasks.reduce((sum, duration) => sum + duration, 0);
+  row('long tasks (> 50 ms) from home shown to warming done', `${warm.longTasks.length}, ${ms(blocked)} in all, longest ${ms(Math.max(0, ...warm.longTasks))}`);
   if (warm.mostAtOnce > 2) throw new Error(`the warming ran ${warm.mostAtOnce} requests at once`);
 } finally {
   await browser.close();

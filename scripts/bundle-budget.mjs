@@ -64,6 +64,24 @@ export function analyseExport(dir) {
 
 const total = (files, key) => files.reduce((sum, file) => sum + file[key], 0);
 
+/**
+ * Long texts of an interface table (app/i18n/locales/<language>.ts), as they
+ * stand in its source and so in minified code: a table's fingerprint.
+ */
+export function tableTexts(language) {
+  const source = readFileSync(join(root, 'app', 'i18n', 'locales', `${language}.ts`), 'utf8');
+  // Plain ASCII only: minified code writes other characters as escapes.
+  return [...source.matchAll(/'([\x20-\x26\x28-\x5b\x5d-\x7e]{40,})'/g)].map((match) => match[1]);
+}
+
+/** The interface tables a piece of code holds: those with most of their long texts in it. */
+export function tablesIn(code) {
+  return ['en', 'it'].filter((language) => {
+    const texts = tableTexts(language);
+    return texts.filter((text) => code.includes(text)).length > texts.length / 2;
+  });
+}
+
 /** Every check, each with its outcome; printing them is left to the caller. */
 export function checkExport(dir) {
   const { first, others } = analyseExport(dir);
@@ -75,6 +93,19 @@ export function checkExport(dir) {
       ok: kib(firstBr) <= FIRST_BUNDLE_BUDGET_KIB,
     },
   ];
+  const firstTables = tablesIn(firstCode);
+  checks.push({
+    name: `the first bundle holds no interface table: the page fetches the one it shows (now ${firstTables.join(', ') || 'none'})`,
+    ok: firstTables.length === 0,
+  });
+  for (const language of ['en', 'it']) {
+    const holders = others.filter((file) => tablesIn(file.text).includes(language));
+    checks.push({
+      name: `the ${language} interface table is in a file of its own`,
+      ok: holders.length === 1 && tablesIn(holders[0].text).length === 1,
+      detail: `in ${holders.map((file) => file.file).join(', ') || 'no file'}`,
+    });
+  }
   const { onDemand, eager } = declaredSections();
   if (onDemand.size === 0) checks.push({ name: 'the navigation loads some sections on demand', ok: false });
   for (const [section, names] of onDemand) {

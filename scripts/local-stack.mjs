@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { compressExport } from './compress-export.mjs';
+import { addTablePreload } from './preload-tables.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
@@ -36,6 +37,7 @@ export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'lo
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`The web export failed:\n${result.stdout}`);
+  addTablePreload(outDir);
   await compressExport(outDir);
 }
 

@@ -50,8 +50,10 @@ if (!process.env.SKIP_E2E) {
   runCounted('e2e', ['e2e/run.mjs']);
   // The size budget and the split, on the export the journeys just built.
   runCounted('bundle', ['scripts/bundle-budget.mjs', join(root, 'e2e', 'artifacts', 'dist')]);
+  // The phone's bundle against its own budget (exported here).
+  runCounted('android-bundle', ['scripts/android-budget.mjs']);
 } else {
-  console.log('\nSKIP_E2E: no web export is built, so the bundle budget is not checked (npm run bundle:budget after npm run test:e2e checks it).');
+  console.log('\nSKIP_E2E: no web export is built, so the bundle budgets are not checked (npm run bundle:budget after npm run test:e2e, and npm run bundle:android, check them).');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

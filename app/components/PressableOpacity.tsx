@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { reportFailure } from '../foundation/report';
 import { useScanTarget } from './scan/ScanContext';
 
@@ -7,6 +7,11 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | '
   onPress?: (event: GestureResponderEvent) => unknown;
   styles?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * On the web, act on the pointer's release instead of the click that follows
+   * it: the action then starts before the pressed state is drawn again.
+   */
+  firesOnRelease?: boolean;
 };
 
 const PRESSED = { opacity: 0.75 };
@@ -19,6 +24,11 @@ export const IGNORE_LONG_PRESS = () => undefined;
 // What a press from the scan or from dwell hands the action: no touch took place.
 const SCAN_EVENT = { nativeEvent: {} } as GestureResponderEvent;
 
+// The events that end a press on the tile itself; a scroll, a cancel or a
+// finger that left the tile end it with others.
+const RELEASES = new Set(['touchend', 'mouseup', 'pointerup']);
+const releasesOnWeb = Platform.OS === 'web';
+
 function report(failure: unknown) {
   reportFailure('Error in a press action', failure);
 }
@@ -28,16 +38,28 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** A press area dimmed while pressed. A failing action is reported and never reaches the screen. */
-export function PressableOpacity({ onPress = noop, styles, children, ...props }: PressableOpacityProps) {
+export function PressableOpacity({
+  onPress = noop,
+  styles,
+  children,
+  firesOnRelease,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  ...props
+}: PressableOpacityProps) {
   const ref = useRef<View>(null);
-  const { onLongPress } = props;
   useScanTarget(ref, {
-    press: () => handlePress(SCAN_EVENT),
+    press: () => act(SCAN_EVENT),
     longPress: onLongPress && onLongPress !== IGNORE_LONG_PRESS ? () => onLongPress(SCAN_EVENT) : undefined,
     label: props.accessibilityLabel ?? props['aria-label'] ?? undefined,
     disabled: Boolean(props.disabled),
   });
-  const handlePress = (event: GestureResponderEvent) => {
+  // Set when the release already acted, so the click after it does not act again.
+  const actedOnRelease = useRef(false);
+  // A release that ends a long press is no tap.
+  const longPressed = useRef(false);
+  const act = (event: GestureResponderEvent) => {
     try {
       const result = onPress(event);
       if (isThenable(result)) result.then(undefined, report);
@@ -45,11 +67,39 @@ export function PressableOpacity({ onPress = noop, styles, children, ...props }:
       report(failure);
     }
   };
+  const handlePress = (event: GestureResponderEvent) => {
+    if (actedOnRelease.current) {
+      actedOnRelease.current = false;
+      return;
+    }
+    act(event);
+  };
+  const onRelease = firesOnRelease && releasesOnWeb;
   return (
     <Pressable
       accessibilityRole="button"
       {...props}
       ref={ref}
+      onPressIn={(event) => {
+        actedOnRelease.current = false;
+        longPressed.current = false;
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        // Called before the pressed state is set back, so nothing is drawn before the action.
+        if (onRelease && !longPressed.current && RELEASES.has(String((event.nativeEvent as { type?: unknown }).type))) {
+          actedOnRelease.current = true;
+          act(event);
+        }
+        onPressOut?.(event);
+      }}
+      onLongPress={
+        onLongPress &&
+        ((event) => {
+          longPressed.current = true;
+          onLongPress(event);
+        })
+      }
       onPress={handlePress}
       style={({ pressed }) => [styles, pressed && PRESSED]}
     >

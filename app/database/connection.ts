@@ -66,6 +66,11 @@ export async function initializeDBConnection(): Promise<void> {
   await getDBConnection();
 }
 
+/** Starts opening the database at once, without waiting; a failure is reported and tried again by the next open. */
+export function startDatabase(): void {
+  initializeDBConnection().catch(() => undefined);
+}
+
 /** Forgets the connection, so the next call opens again (tests only). */
 export function resetDBConnectionForTests(): void {
   connection = null;

@@ -5,7 +5,7 @@ import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
 import { Config } from './config';
 import { debugLog } from './debugLog';
-import { startSentry, withSentry, wrapRoot } from './sentryClient';
+import { loadWhenIdle, startSentry, withSentry, wrapRoot } from './sentryClient';
 
 type NavigatorRef = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 
@@ -41,6 +41,9 @@ export function error(exception: unknown, context?: string): void {
     // as above
   }
 }
+
+/** The start's own work is done: in the browser the monitoring client may now come, once the page is idle. */
+export const startMonitoringWhenIdle = loadWhenIdle;
 
 export function log(message: string): void {
   if (!message) return;

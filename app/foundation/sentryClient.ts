@@ -13,5 +13,8 @@ export function withSentry(report: (sentry: SentryModule) => void): void {
   report(Sentry);
 }
 
+/** The client is part of the bundle here: nothing to load later. */
+export function loadWhenIdle(): void {}
+
 /** The application root as Sentry wraps it (touch breadcrumbs, profiling). */
 export const wrapRoot: SentryModule['wrap'] = Sentry.wrap;

@@ -1,19 +1,24 @@
-// In the browser the Sentry client is a large file of its own, fetched once the
-// first screen has shown, so that it does not hold up the first "Yes". What is
-// reported before it arrives waits for it.
+// In the browser the Sentry client is a large file of its own, loaded once the
+// page is idle after the speech warming (or at the first report), so that
+// neither its download nor its start holds up a tap. What is reported before
+// it arrives waits for it.
 import type * as SentryTypes from '@sentry/react-native';
 
 export type SentryModule = typeof SentryTypes;
 
-/** How long after the page has loaded, at the latest, the client is fetched. */
-const LOAD_AFTER_MS = 3000;
+/** How long after the page has loaded the client comes when no warming ever asks for it (the first-access screens). */
+const LOAD_AT_THE_LATEST_MS = 20000;
 
 let client: SentryModule | undefined;
 let starter: ((sentry: SentryModule) => void) | undefined;
 const waiting: ((sentry: SentryModule) => void)[] = [];
 let scheduled = false;
 
+let requested = false;
+
 function load() {
+  if (requested) return;
+  requested = true;
   import('@sentry/react-native').then(
     (sentry) => {
       client = sentry;
@@ -33,17 +38,40 @@ function load() {
     },
     () => {
       // Offline: try again on the next report.
+      requested = false;
       scheduled = false;
     },
   );
 }
 
-function schedule() {
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+function loadOnceIdle() {
   if (scheduled || typeof window === 'undefined') return;
   scheduled = true;
-  const later = () => setTimeout(load, LOAD_AFTER_MS);
+  const whenIdle = (window as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (whenIdle) whenIdle(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
+
+function loadNow() {
+  if (requested || typeof window === 'undefined') return;
+  scheduled = true;
+  load();
+}
+
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+function scheduleFallback() {
+  if (fallback !== undefined || typeof window === 'undefined') return;
+  const later = () => (fallback = setTimeout(loadOnceIdle, LOAD_AT_THE_LATEST_MS));
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
+}
+
+/** The start's own work is over (the speech warmed): the client may come once the page is idle. */
+export function loadWhenIdle(): void {
+  loadOnceIdle();
 }
 
 /** Starts the client once it has arrived, before any report that waits for it. */
@@ -53,7 +81,7 @@ export function startSentry(start: (sentry: SentryModule) => void): void {
     return;
   }
   starter = start;
-  schedule();
+  scheduleFallback();
 }
 
 /** Calls back with the Sentry client once it has arrived. */
@@ -63,7 +91,7 @@ export function withSentry(report: (sentry: SentryModule) => void): void {
     return;
   }
   waiting.push(report);
-  schedule();
+  loadNow();
 }
 
 /** The application root unchanged: wrapping it would need the client at start. */

@@ -1,6 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { getI18n, initialLanguage, tables, translatorFor } from './index';
+import { getI18n, initialLanguage, translatorFor } from './index';
+import en from './locales/en';
+import itTable from './locales/it';
+
+const tables = { en, it: itTable };
 
 afterEach(() => getI18n().changeLanguage('en'));
 

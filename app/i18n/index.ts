@@ -1,7 +1,6 @@
 import i18next, { type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
-import type { LanguageKey } from './languages';
 import { accessEn, accessIt } from './locales/access';
 import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import { archiveEn, archiveIt } from './locales/archive';
@@ -9,14 +8,12 @@ import { backupEn, backupIt } from './locales/backup';
 import { faceToFaceEn, faceToFaceIt } from './locales/faceToFace';
 import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
 import { recordingsEn, recordingsIt } from './locales/recordings';
-import en from './locales/en';
-import it from './locales/it';
+import { loadInterfaceTable, tablesAtStart } from './interfaceTables';
+import { isLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { personalEn, personalIt } from './locales/personal';
 import { phonesEn, phonesIt } from './locales/phones';
 import { startupEn, startupIt } from './locales/startup';
-
-export const tables = { it, en };
 
 /**
  * The interface language the app starts in, from a locale such as "it_IT"
@@ -27,27 +24,80 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
   return tag === 'it_IT' ? 'it' : 'en';
 }
 
+// The namespaces beside the interface tables, one line per language. The
+// tables themselves ("translation") come from `interfaceTables`: in the
+// browser only the table of the language in use is fetched.
+const namespaces = {
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt },
+  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn },
+};
+
+const resources = Object.fromEntries(
+  LANGUAGE_KEYS.map((language) => {
+    const table = tablesAtStart[language];
+    return [language, table ? { translation: table, ...namespaces[language] } : namespaces[language]];
+  }),
+);
+
+/** Hands i18next a language's table the first time the language is asked for. */
+const tablesBackend = {
+  type: 'backend' as const,
+  init() {},
+  read(language: string, namespace: string, callback: (failure: unknown, data: unknown) => void) {
+    if (namespace !== 'translation' || !isLanguageKey(language)) {
+      callback(null, {});
+      return;
+    }
+    loadInterfaceTable(language).then(
+      (table) => callback(null, table),
+      // `true` asks i18next to try again (a few times, waiting longer each time): a dropped connection.
+      (failure: unknown) => callback(failure, true),
+    );
+  },
+};
+
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
-  resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn },
-  },
+  resources,
+  // Languages whose table is not among the resources are read from the backend.
+  partialBundledLanguages: true,
+  // A table that arrives later redraws what reads it (the quick words read the speech language's).
+  react: { bindI18n: 'languageChanged loaded' },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },
   returnNull: false,
   returnObjects: true,
 };
 
-let initialised = false;
+let started: Promise<unknown> | null = null;
+
+function start(language: LanguageKey) {
+  started = i18next
+    .use(tablesBackend)
+    .use(initReactI18next)
+    .init({ ...i18nSettings, lng: language, initAsync: false });
+}
 
 /** The one translation instance of the app, set up on first use. */
 export function getI18n() {
-  if (!initialised) {
-    initialised = true;
-    i18next.use(initReactI18next).init({ ...i18nSettings, initAsync: false });
-  }
+  if (!started) start(i18nSettings.lng);
   return i18next;
+}
+
+/** Sets the instance up in the language given (or the device's), and resolves once that language's table is in. */
+export function startI18n(language?: LanguageKey | null): Promise<unknown> {
+  if (!started) start(language ?? i18nSettings.lng);
+  return started!;
+}
+
+/** Makes sure the languages' tables are in (fetched in the browser the first time). */
+export function loadLanguages(...languages: LanguageKey[]): Promise<unknown> {
+  return getI18n().loadLanguages(languages);
+}
+
+/** Makes sure every language's table is in, for code that reads texts of all of them. */
+export function loadAllLanguages(): Promise<unknown> {
+  return loadLanguages(...LANGUAGE_KEYS);
 }
 
 /** A lookup in one language regardless of the interface language. */

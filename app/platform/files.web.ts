@@ -49,11 +49,31 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+// The browser decodes a data URL off the main thread: a long synthesis
+// decoded here would otherwise hold a frame.
+async function fromBase64(base64: string): Promise<Blob> {
+  return (await fetch(`data:application/octet-stream;base64,${base64}`)).blob();
+}
+
+type MovableHandle = FileSystemFileHandle & { move?: (into: FileSystemDirectoryHandle, name: string) => Promise<void> };
+
+// A rename inside the private file system, where the browser has one: the
+// bytes are written once, not written again by a copy.
+async function rename(from: string, to: string): Promise<boolean> {
+  if (!from.startsWith(ROOT)) return false;
+  const handle: MovableHandle = await fileHandle(from);
+  if (typeof handle.move !== 'function') return false;
+  const parts = segments(to);
+  try {
+    await handle.move(await directoryOf(parts, true), parts[parts.length - 1]);
+  } catch {
+    return false;
+  }
+  forget(from);
+  known.delete(from);
+  forget(to);
+  known.add(to);
+  return true;
 }
 
 // One object URL per file at a time, so replaying a phrase does not leak blobs.
@@ -82,7 +102,7 @@ export const files: FileStore = {
   readText: async (uri) => (await readFile(uri)).text(),
   writeText: (uri, text) => writeData(uri, text),
   readBase64: async (uri) => toBase64(new Uint8Array(await (await readFile(uri)).arrayBuffer())),
-  writeBase64: (uri, base64) => writeData(uri, fromBase64(base64)),
+  writeBase64: async (uri, base64) => writeData(uri, await fromBase64(base64)),
   readBytes: async (uri) => new Uint8Array(await (await readFile(uri)).arrayBuffer()),
   writeBytes: (uri, bytes) =>
     writeData(uri, bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes)),
@@ -94,6 +114,7 @@ export const files: FileStore = {
     await writeData(to, await readFile(from));
   },
   async move(from, to) {
+    if (await rename(from, to)) return;
     await files.copy(from, to);
     await files.delete(from);
   },

@@ -15,6 +15,8 @@ import { useNetworkConnected } from '../foundation/useNetworkConnected';
 import { onScreenChange } from '../navigation/screenChange';
 import { LeaveShield } from './LeaveShield';
 import { OfflineBar } from './OfflineBar';
+import { useListLanguages } from '../foundation/languages';
+import { loadLanguages } from '../i18n';
 import { recoverUnfinishedRestore } from './restoreRecovery';
 
 const styles = StyleSheet.create({
@@ -41,6 +43,11 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   useEffect(() => {
     if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
   }, [i18n, selectedLanguage]);
+  // The quick words speak from the speech language's table.
+  const { speechLanguage } = useListLanguages();
+  useEffect(() => {
+    if (speechLanguage) loadLanguages(speechLanguage).catch(error);
+  }, [speechLanguage]);
 
   useEffect(() => {
     if (!databaseFailed) return;

@@ -150,6 +150,21 @@ describe('speaking', () => {
     expect(temporaryFiles()).toHaveLength(2);
   });
 
+  test.each([
+    ['the speech language', 'it', 'it-IT-Standard-A'],
+    ['another language', 'en', 'en-US-Standard-C'],
+  ] as const)('a first tap with %s given, its voice chosen before: one synthesis request and no voice list', async (_, language, name) => {
+    expect(await speech.updateVoice(language, 'FEMALE')).toBe(true);
+    // A voice chosen since for another language does not push it out.
+    expect(await speech.updateVoice(language === 'it' ? 'en' : 'it', 'MALE')).toBe(true);
+    emulator.reset();
+
+    await manager().textToSpeech('Buonanotte a tutti', language, ITALIAN_FEMALE);
+    expect(emulator.requests().map((call) => `${call.method} ${call.path}`)).toEqual([`POST ${SYNTHESIZE_PATH}`]);
+    expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.voice.name).toBe(name);
+    expect(lastPlayed()).toBe(cacheUri(`Buonanotte_a_tutti_${language}_FEMALE`));
+  });
+
   test('without a language the speech language is used, and a voice of another language is not reused', async () => {
     expect(await speech.updateVoice('en', 'FEMALE')).toBe(true);
     emulator.reset();

@@ -32,6 +32,18 @@ export interface ChosenVoice extends SynthesisVoice {
 
 // Shared by every audio manager; chosen again after a restart.
 let currentVoice: ChosenVoice | undefined;
+// Every voice chosen in this process, by language and gender: a tap on a new
+// text then costs the synthesis alone, not a voice list before it.
+const chosenVoices = new Map<string, ChosenVoice>();
+const voiceKey = (language: LanguageKey, gender: string) => `${language}_${gender}`;
+
+/** Tests start from a process that has chosen no voice yet. */
+export const voiceTesting = {
+  reset() {
+    chosenVoices.clear();
+    currentVoice = undefined;
+  },
+};
 
 export function getCurrentVoice(): SynthesisVoice | undefined {
   if (!currentVoice) return undefined;
@@ -45,6 +57,7 @@ export async function chooseVoice(language: LanguageKey, gender: VoiceGender): P
   const voice = voices.find((candidate) => candidate.ssmlGender === gender);
   if (!voice) throw new Error(`No ${gender} voice for the language ${language}`);
   currentVoice = { language, languageCode: voice.languageCodes[0], name: voice.name, ssmlGender: voice.ssmlGender };
+  chosenVoices.set(voiceKey(language, gender), currentVoice);
   return currentVoice;
 }
 
@@ -63,13 +76,11 @@ export function updateVoice(language: LanguageKey, gender: VoiceGender = 'FEMALE
 }
 
 // The voice a synthesis uses, held locally: another request may change the
-// current voice while this one waits for the service.
-async function voiceFor(language: LanguageKey, given: boolean, gender: VoiceGender): Promise<ChosenVoice> {
-  const voice = currentVoice;
-  // Without a language the current voice serves, unless it belongs to another
-  // language or gender: its speech would be cached under the wrong name.
-  if (!given && voice && voice.language === language && voice.ssmlGender === gender) return voice;
-  return chooseVoice(language, gender);
+// current voice while this one waits for the service. A voice of another
+// language or gender is never reused: its speech would be cached under the wrong name.
+function voiceFor(language: LanguageKey, gender: VoiceGender): Promise<ChosenVoice> {
+  const known = chosenVoices.get(voiceKey(language, gender));
+  return known ? Promise.resolve(known) : chooseVoice(language, gender);
 }
 
 /** Synthesises the spoken text with the voice into its cache file; throws when the service gives no audio. */
@@ -164,22 +175,14 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
    * Synthesises into the cache file; on any failure the device voice speaks instead (answers false),
    * and so it does when the cloud has not answered by the deadline: a later answer is cached, not played.
    */
-  async function synthesize(
-    text: string,
-    spoken: string,
-    uri: string,
-    target: LanguageKey,
-    given: boolean,
-    gender: VoiceGender,
-    deadline: number,
-  ) {
+  async function synthesize(text: string, spoken: string, uri: string, target: LanguageKey, gender: VoiceGender, deadline: number) {
     // Without a connection the cloud cannot answer: no time-out to wait for.
     if (isOffline()) {
       await speakWithDeviceVoice(text, target, 'offline', stopSharedPlayer);
       return false;
     }
     const done = beginUserRequest();
-    const work = (async () => synthesizeToCache(spoken, uri, await voiceFor(target, given, gender)))();
+    const work = (async () => synthesizeToCache(spoken, uri, await voiceFor(target, gender)))();
     work.then(done, done);
     try {
       if (!(await beforeDeadline(work, deadline)).late) return true;
@@ -217,7 +220,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
         await files.delete(uri);
       }
-      if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender, deadline))) return false;
+      if (!(await synthesize(text, spoken, uri, target, settings.gender, deadline))) return false;
       // A synthesis that finished late must not play over the request that followed it.
       if (overtaken()) return false;
       const outcome = await playFile(uri);

@@ -83,6 +83,8 @@ export function resetDevices(emulator: Emulator) {
   crashTesting.reset();
   deviceSpeechTesting.reset();
   notes.length = 0;
+  // Loaded here, after the emulator's settings are in place.
+  (require('./audioManager') as typeof import('./audioManager')).voiceTesting.reset();
 }
 
 const notes: SpeechNote[] = [];

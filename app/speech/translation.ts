@@ -58,6 +58,12 @@ export async function translateText(
     const keep = async (result: string) => {
       if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
     };
+    // Nothing to translate: spoken at once, with no read of the kept file before it.
+    if (source === target) {
+      const started = await speak(text, target, deadline);
+      if (cacheUri && !(await files.exists(cacheUri))) await keep(text);
+      return started !== false;
+    }
     if (cacheUri && (await files.exists(cacheUri))) {
       return (await speak(await files.readText(cacheUri), target, deadline)) !== false;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useListLanguages } from '../foundation/languages';
+import { startMonitoringWhenIdle } from '../foundation/monitoring';
 import { useProfile } from '../foundation/stores';
 import { watchConnectivity } from './activity';
 import { createSpeechWarmer } from './warming';
@@ -20,6 +21,8 @@ export function useSpeechWarming(enabled: boolean): void {
   useEffect(() => {
     if (!enabled || !loaded || !speechLanguage) return;
     warmer.restart({ speechLanguage, interfaceLanguage, gender });
+    // Monitoring waits for the warming: both at once would hold the page.
+    void warmer.idle().then(startMonitoringWhenIdle);
     // A new interface language changes no spoken text worth warming again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [warmer, enabled, loaded, speechLanguage, gender]);

@@ -1,6 +1,6 @@
 import { getCategories, getSentences, FAVOURITES_CATEGORY_ID } from '../database/queries';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../database/records';
-import { translatorFor } from '../i18n';
+import { loadLanguages, translatorFor } from '../i18n';
 import type { LanguageKey } from '../i18n/languages';
 import { files } from '../platform/files';
 import { reportFailure } from '../foundation/report';
@@ -46,6 +46,7 @@ const spokenPhrase = (phrase: PhraseRecord) => phrase.ttsSentence || (phrase.isD
 
 /** What to warm, most needed first; each text once. */
 export async function warmingTexts({ speechLanguage, interfaceLanguage }: WarmingSettings) {
+  await loadLanguages(speechLanguage, interfaceLanguage);
   const list = (categoryId: number) => getSentences(interfaceLanguage, speechLanguage, categoryId).then(phrases);
   const categories = (await getCategories()).filter((category) => category.isDefault && category.id !== FAVOURITES_CATEGORY_ID);
   const sos = categories.find((category) => category.title === SOS_CATEGORY_TITLE);

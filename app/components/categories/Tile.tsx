@@ -54,6 +54,8 @@ export type TileProps = {
   isList?: boolean;
   onPress?: () => unknown;
   onLongPress?: () => unknown;
+  /** The press acts on the pointer's release (see `PressableOpacity`). */
+  firesOnRelease?: boolean;
   /** A control of its own at the top right, such as the heart of a phrase; it never overlaps the part that speaks. */
   corner?: ReactNode;
   testID?: string;
@@ -95,6 +97,7 @@ export function Tile({
   corner,
   testID,
   stripWidth,
+  firesOnRelease,
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   const scale = useTextScale();
@@ -105,6 +108,7 @@ export function Tile({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        firesOnRelease={firesOnRelease}
         onLongPress={onLongPress ?? ignoreLongPress}
         styles={[
           styles.tile,

@@ -1,9 +1,8 @@
 // English interface texts. Same key paths as the Italian table.
+import { AVAILABLE_LANGUAGES } from './languageNames';
+
 const en = {
-  AvailableLanguages: [
-    { languageKey: 'it', languageName: 'Italiano' },
-    { languageKey: 'en', languageName: 'English' },
-  ],
+  AvailableLanguages: AVAILABLE_LANGUAGES,
   Commons: {
     tellora: 'Tellora',
     tutorial: 'Tutorial',

@@ -1,9 +1,9 @@
 // Italian interface texts. Same key paths as the English table, checked by its type.
-import en from './en';
+import type en from './en';
+import { AVAILABLE_LANGUAGES } from './languageNames';
 
 const it: typeof en = {
-  // The language names read the same in every interface language.
-  AvailableLanguages: en.AvailableLanguages,
+  AvailableLanguages: AVAILABLE_LANGUAGES,
   Commons: {
     tellora: 'Tellora',
     tutorial: 'Tutorial',

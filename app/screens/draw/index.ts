@@ -1,1 +1,5 @@
+import { markSectionRun } from '../../navigation/sectionMarks';
+
 export { DrawPage } from './DrawPage';
+
+markSectionRun('draw');

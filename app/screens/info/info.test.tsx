@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { tables } from '../../i18n';
+import en from '../../i18n/locales/en';
+import itTable from '../../i18n/locales/it';
+
+const tables = { en, it: itTable };
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { InstructionsPage, Partners, PrivacyPolicy, TermsAndConditions } from './index';
 

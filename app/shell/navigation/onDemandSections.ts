@@ -1,6 +1,9 @@
 // The sections the first screen does not need. On the web each dynamic import
 // becomes a file of its own, fetched when its section first opens or when
-// `prefetchSections` asks for it after start.
+// `prefetchSections` asks for it after start; only opening a section runs it.
+import { loadAllLanguages } from '../../i18n';
+import { prefetchInterfaceTables } from '../../i18n/interfaceTables';
+import { fetchAhead } from '../../platform/fetchAhead';
 import type { SectionLoaders, SectionModules, OnDemandSection } from './onDemandTypes';
 
 const loaders: SectionLoaders = {
@@ -28,7 +31,8 @@ export function loadedSection<Name extends OnDemandSection>(name: Name): Section
 export function loadSection<Name extends OnDemandSection>(name: Name): PromiseLike<SectionModules[Name]> {
   let pending = loading.get(name) as Promise<SectionModules[Name]> | undefined;
   if (!pending) {
-    pending = (loaders[name]() as Promise<SectionModules[Name]>).then((module) => {
+    // A section may read texts of either language (archived "no category" labels, the language pages).
+    pending = Promise.all([loaders[name]() as Promise<SectionModules[Name]>, loadAllLanguages()]).then(([module]) => {
       loaded.set(name, module);
       return module;
     });
@@ -61,12 +65,20 @@ function idle(): Promise<void> {
   return new Promise((resolve) => (whenIdle ? whenIdle(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0)));
 }
 
-/** Fetches the sections one after the other, each when the page is idle, so they never compete with what the user asked for. */
+/**
+ * Fetches the sections' files one after the other, each when the page is idle,
+ * so they never compete with what the user asked for. Nothing is run: that
+ * waits until a section opens.
+ */
 export async function prefetchSections(): Promise<void> {
+  await idle();
+  // Sections read both interface tables: the other one comes ahead too.
+  await prefetchInterfaceTables().catch(() => undefined);
   for (const name of PREFETCH_ORDER) {
     await idle();
+    if (loading.has(name)) continue;
     try {
-      await loadSection(name);
+      await fetchAhead(loaders[name]);
     } catch {
       // Offline or a dropped connection: the section is fetched again when it opens.
       return;

@@ -73,6 +73,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       image={entry.isDefault ? undefined : entry.icon}
       isList
       onPress={() => onSpeak(entry)}
+      firesOnRelease
       onLongPress={onLongPress}
       corner={heart}
     />

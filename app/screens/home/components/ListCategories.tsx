@@ -4,7 +4,7 @@ import { Title } from '../../../components';
 import { ScanGroup } from '../../../components/scan/ScanContext';
 import { PAGE_SIDE_SPACING } from '../../../components/spacing';
 import { CategoryCard } from '../../../components/categories/CategoryCard';
-import { STRIP_TILE_WIDTH } from '../../../components/categories/Tile';
+import { STRIP_TILE_WIDTH, TILE_HEIGHT } from '../../../components/categories/Tile';
 import { isCreateCategory, type CategoryListEntry } from '../../../database/useCategories';
 
 const GAP = 12;
@@ -12,8 +12,9 @@ const MIN_TILE_WIDTH = 128;
 
 const styles = StyleSheet.create({
   section: { gap: 14, paddingBottom: 20 },
-  // The strip runs to the screen's edges, so a cut tile shows at the right one.
-  strip: { marginHorizontal: -PAGE_SIDE_SPACING },
+  // The strip runs to the screen's edges, so a cut tile shows at the right one. It
+  // keeps a row's height before the database answers, so nothing below it moves then.
+  strip: { marginHorizontal: -PAGE_SIDE_SPACING, minHeight: TILE_HEIGHT },
   row: { gap: GAP, paddingHorizontal: PAGE_SIDE_SPACING },
 });
 

@@ -14,7 +14,7 @@ export type PressableTTSProps = {
 export function PressableTTS({ text, accessibilityLabel, styles, children }: PressableTTSProps) {
   const { textToSpeech } = useAudioManager();
   return (
-    <PressableOpacity accessibilityLabel={accessibilityLabel} onPress={() => textToSpeech(text)} styles={styles}>
+    <PressableOpacity accessibilityLabel={accessibilityLabel} onPress={() => textToSpeech(text)} styles={styles} firesOnRelease>
       {children}
     </PressableOpacity>
   );

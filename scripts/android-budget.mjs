@@ -1,0 +1,50 @@
+// The size of the Android bundle (Hermes bytecode, as the phone loads it),
+// checked against its budget. `node scripts/android-budget.mjs [exportDir]
+// [--report=file.json]`: without a directory it exports the Android bundle
+// into .tmp/android-bundle first (a couple of minutes).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+
+/** The most the Android bundle may weigh, in MiB (the README says why). */
+export const ANDROID_BUNDLE_BUDGET_MIB = 5.7;
+
+/** The bundle files of an Android export, with their sizes in bytes. */
+export function androidBundles(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(scripts)) return [];
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .map((name) => ({ file: name, bytes: statSync(join(scripts, name)).size }));
+}
+
+function exportAndroid(outDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`The Android export failed:\n${result.stdout}`);
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const given = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+  const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+  const dir = given ?? join(root, '.tmp', 'android-bundle');
+  if (!given) exportAndroid(dir);
+  const bundles = androidBundles(dir);
+  const mib = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0) / 1024 / 1024;
+  const checks = [
+    { name: 'the Android export holds one Hermes bundle', ok: bundles.length === 1 && bundles[0].file.endsWith('.hbc') },
+    { name: `the Android bundle is at most ${ANDROID_BUNDLE_BUDGET_MIB} MiB (now ${mib.toFixed(2)} MiB)`, ok: mib <= ANDROID_BUNDLE_BUDGET_MIB },
+  ];
+  console.log('\nAndroid bundle:');
+  for (const bundle of bundles) console.log(`    ${bundle.file.padEnd(52)} ${(bundle.bytes / 1024 / 1024).toFixed(2)} MiB`);
+  for (const check of checks) console.log(`  ${check.ok ? '✓' : '✕'} ${check.name}`);
+  const failed = checks.filter((check) => !check.ok).length;
+  if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed: checks.length - failed, failed }));
+  process.exit(failed === 0 ? 0 : 1);
+}
