@@ -6,6 +6,7 @@ import { accessibilityEn, accessibilityIt } from './locales/accessibility';
 import { archiveEn, archiveIt } from './locales/archive';
 import { backupEn, backupIt } from './locales/backup';
 import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
+import { ownVoiceEn, ownVoiceIt } from './locales/ownVoice';
 import { recordingsEn, recordingsIt } from './locales/recordings';
 import en from './locales/en';
 import it from './locales/it';
@@ -27,8 +28,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, ownVoice: ownVoiceIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, ownVoice: ownVoiceEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

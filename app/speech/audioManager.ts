@@ -108,6 +108,10 @@ type PlayOutcome = 'started' | 'unplayable' | 'failed';
 /** `isCurrent`, asked once the speech is ready: false when a newer request has taken over, so this one plays nothing. */
 export interface SpeakOptions {
   isCurrent?: () => boolean;
+  /** The user's own recording of the text: played instead, with no cloud request. */
+  ownRecording?: string | null;
+  /** The own recording could not be played; the synthetic voice speaks instead. */
+  onOwnRecordingFailed?: () => void;
 }
 
 export interface AudioManager {
@@ -191,6 +195,12 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       const uri = speechCacheUri(speechCacheKey(spoken, target, settings.gender));
       // A request a newer one has taken over plays nothing.
       const overtaken = () => Boolean(options.isCurrent && !options.isCurrent());
+      if (options.ownRecording) {
+        if (overtaken()) return false;
+        if ((await playFile(options.ownRecording)) === 'started') return true;
+        reportFailure('An own recording could not be played', new Error(`Unplayable recording ${options.ownRecording}`));
+        options.onOwnRecordingFailed?.();
+      }
       // Kept ready by the player: no lookup, so the start stays within the tap.
       if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (overtaken()) return false;

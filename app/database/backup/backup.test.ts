@@ -6,7 +6,7 @@ import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { getSentences } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
 import { makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -125,7 +125,7 @@ describe('a backup restored on a fresh device', () => {
     const entries = unzipSync(bytes);
     const manifest = JSON.parse(strFromU8(entries[MANIFEST_ENTRY]));
     expect(manifest).toEqual(
-      expect.objectContaining({ format: 'tellora-backup', formatVersion: 1, appVersion: expect.any(String) }),
+      expect.objectContaining({ format: 'tellora-backup', formatVersion: BACKUP_FORMAT_VERSION, appVersion: expect.any(String) }),
     );
     expect(Number.isNaN(Date.parse(manifest.createdAt))).toBe(false);
     expect(Object.keys(entries).sort()).toEqual([MANIFEST_ENTRY, ...Object.keys(manifest.entries)].sort());
@@ -145,7 +145,7 @@ describe('bad files are refused before anything changes', () => {
       'damaged',
       (archive) => repack(archive, (entries) => entries[PREFERENCES_ENTRY].reverse(), { keepChecksums: true }),
     ],
-    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 2))],
+    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = BACKUP_FORMAT_VERSION + 1))],
     ['an entry named ../../x', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['../../x'] = strToU8('x')))],
     ['an absolute entry name', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['/etc/x'] = strToU8('x')))],
     [

@@ -5,7 +5,7 @@ import type { TableName } from '../tables';
 // The backup file: a zip archive with a manifest, the database, the stored
 // preferences and every file a row or the profile names (see the README).
 export const BACKUP_FORMAT = 'tellora-backup';
-export const BACKUP_FORMAT_VERSION = 1;
+export const BACKUP_FORMAT_VERSION = 2;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';
@@ -78,6 +78,7 @@ export const FILE_COLUMNS: { table: TableName; column: string }[] = [
   { table: 'user_quick_phrases', column: 'image' },
   { table: 'tts_phrases', column: 'image' },
   { table: 'recordings', column: 'path' },
+  { table: 'phrase_recordings', column: 'path' },
 ];
 
 /** The tables and columns the app reads; a backup's database must have them all. */
@@ -93,6 +94,8 @@ export const REQUIRED_COLUMNS: Record<TableName, string[]> = {
   tts_phrases_categories: ['title'],
   recordings: ['title', 'path', 'category'],
   recordings_categories: ['title'],
+  phrase_recordings: ['phraseKind', 'phraseId', 'language', 'path', 'text'],
+  voice_bank_progress: ['list', 'position'],
 };
 
 /** Every location the rows of a database name, once each. */

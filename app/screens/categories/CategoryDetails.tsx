@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Base, PageHeading } from '../../components';
+import { Base, Concealed, PageHeading } from '../../components';
+import { OwnVoicePanel, PhraseItemsMenu, useOwnVoiceMenuItems, useOwnVoices } from '../../components/ownVoice';
+import { phraseRefOf, voicePhraseOf, type VoicePhrase } from '../../database/phraseRecordings';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../database/records';
 import { useNavigationService } from '../../navigation/navigationService';
 import type { PrivateRoutes } from '../../navigation/routes';
@@ -23,9 +25,17 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
   const theme = useTheme();
   const { goToNewSentence } = useNavigationService();
   const { sentences, loading, refetch, speechLanguage } = useSentences(id);
-  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage);
+  const ownVoices = useOwnVoices(speechLanguage);
+  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage, ownVoices);
   const [selected, setSelected] = useState<PhraseRecord | null>(null);
   const [menuActive, setMenuActive] = useState(false);
+  const [recording, setRecording] = useState<VoicePhrase | null>(null);
+  const ownRecordingOf = (phrase: PhraseRecord | null) => (phrase ? ownVoices.recordingOf(phraseRefOf(phrase)) : null);
+  const ownVoiceItems = useOwnVoiceMenuItems(selected && speechLanguage ? voicePhraseOf(selected, speechLanguage) : null, {
+    recording: ownRecordingOf(selected),
+    onRecord: setRecording,
+    onChanged: ownVoices.reload,
+  });
   const categoryTitle = categoryDisplayName({ title, isDefault }, t);
 
   const renderItem = (entry: SentenceListEntry) => (
@@ -35,8 +45,9 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
       onOpenNew={(categoryId) => goToNewSentence({ categoryId, categoryTitle })}
       onSpeak={speak}
       onToggleFavourite={toggleFavourite}
+      ownVoice={!isCreateNew(entry) && ownRecordingOf(entry) !== null}
       onLongPress={
-        isCreateNew(entry) || entry.isDefault
+        isCreateNew(entry)
           ? undefined
           : () => {
               setSelected(entry);
@@ -48,22 +59,35 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
 
   return (
     <View style={styles.screen}>
-      <Base>
-        <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
-        {loading ? (
-          <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
-        ) : (
-          <TileGrid items={sentences} renderItem={renderItem} />
-        )}
-      </Base>
-      {selected ? (
+      <Concealed hidden={recording !== null}>
+        <Base>
+          <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
+          {loading ? (
+            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
+          ) : (
+            <TileGrid items={sentences} renderItem={renderItem} />
+          )}
+        </Base>
+      </Concealed>
+      {selected?.isDefault ? (
+        <PhraseItemsMenu isActive={menuActive} title={selected.appTitle} items={ownVoiceItems} onReject={() => setMenuActive(false)} />
+      ) : selected ? (
         <CrudMenu
           isActive={menuActive}
           sentence={selected}
           categoryId={id}
           categoryTitle={categoryTitle}
           refetch={refetch}
+          items={ownVoiceItems}
           onReject={() => setMenuActive(false)}
+        />
+      ) : null}
+      {recording ? (
+        <OwnVoicePanel
+          phrase={recording}
+          existing={ownVoices.recordingOf(recording.ref)}
+          onKept={ownVoices.reload}
+          onClose={() => setRecording(null)}
         />
       ) : null}
     </View>

@@ -8,10 +8,7 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useThemedStyles } from '../../themes/ThemeProvider';
 import type { Theme } from '../../themes/commons';
-import { ActiveRecordButton, RecordButton } from './components/RecordButton';
-import { RecordMessagePlayback } from './components/RecordMessagePlayback';
-import { showWarning } from './showToast';
-import { useRecordMessage } from './useRecordMessage';
+import { ActiveRecordButton, RecordButton, RecordMessagePlayback, showWarning, useRecordMessage } from '../../components/recorder';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
