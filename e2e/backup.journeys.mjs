@@ -69,13 +69,13 @@ async function backToMenu(page) {
   }
 }
 
-async function openLink(page, label) {
+export async function openLink(page, label) {
   await backToMenu(page);
   await page.getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('link', { name: label, exact: true }).click();
 }
 
-async function openMenuEntry(page, label) {
+export async function openMenuEntry(page, label) {
   await backToMenu(page);
   await page.getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
@@ -93,7 +93,7 @@ async function firstAccessInEnglish(page) {
 }
 
 /** Restores `path` through the file input, checking what the screen says the file holds. */
-async function restoreFile(page, path, expected) {
+export async function restoreFile(page, path, expected) {
   await openLink(page, 'Backup and restore');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore a backup' }).click();
