@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useOwnVoices } from '../../components/ownVoice';
-import { getBankPosition, saveBankPosition, type VoicePhrase } from '../../database/phraseRecordings';
+import { getBankPosition, getPhraseRecordingPaths, phraseKey, saveBankPosition, type VoicePhrase } from '../../database/phraseRecordings';
 import { useListLanguages } from '../../foundation/languages';
 import { reportFailure } from '../../foundation/report';
 import { bankingListKey, nextPlace, placeFrom, previousPlace, type BankingSource, type WalkOptions } from './voiceBanking';
@@ -29,14 +29,20 @@ export function useVoiceBanking() {
       try {
         const phrases = await source.load({ interfaceLanguage, speechLanguage }, categoryId);
         const listKey = bankingListKey(source.key, speechLanguage, categoryId);
+        // Recordings made elsewhere since the screen last read them count too.
+        const recorded = await getPhraseRecordingPaths(speechLanguage);
+        void ownVoices.reload();
         // Where the last session of this list stopped.
-        const place = placeFrom(phrases, await getBankPosition(listKey), walk);
+        const place = placeFrom(phrases, await getBankPosition(listKey), {
+          skipRecorded,
+          isRecorded: (phrase) => recorded.has(phraseKey(phrase.ref)),
+        });
         setSession({ source, phrases, place, listKey });
       } catch (failure) {
         reportFailure('Error opening a banking list', failure);
       }
     },
-    [interfaceLanguage, speechLanguage, walk],
+    [interfaceLanguage, speechLanguage, skipRecorded, ownVoices],
   );
 
   const moveTo = useCallback(async (current: BankingSession, place: number) => {
