@@ -29,7 +29,9 @@ test('a step that fails leaves the database at the version before it', async () 
     steps[0],
     { version: 2, statements: ['CREATE TABLE half (id INTEGER)', 'ALTER TABLE missing ADD COLUMN x TEXT'] },
   ];
-  await expect(migrate(db, broken)).rejects.toThrow();
+  // Checked by its message: after another database test in the same worker, SQLite's
+  // errors come from that test's module realm and are no instance of this one's Error.
+  await expect(migrate(db, broken)).rejects.toHaveProperty('message', expect.stringContaining('no such table: missing'));
   expect(await schemaVersion(db)).toBe(1);
   expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'half'")).toEqual([]);
 });

@@ -56,6 +56,17 @@ export function getPhraseRecordingPaths(language: string): Promise<Map<string, s
   });
 }
 
+/** The recordings of archived phrases, each in the language its phrase is kept in, by `phraseKey`. */
+export function getArchivedPhraseRecordingPaths(): Promise<Map<string, string>> {
+  return run('Failed to get the archived phrase recordings', async (db) => {
+    const rows = await db.getAllAsync<{ phraseId: SqlValue; path: SqlValue }>(
+      `SELECT r.phraseId AS phraseId, r.path AS path FROM phrase_recordings r JOIN tts_phrases t ON t.id = r.phraseId
+        WHERE r.phraseKind = 'archive' AND r.language = t.language AND r.path <> ''`,
+    );
+    return new Map(rows.map((row) => [phraseKey({ kind: 'archive', id: Number(row.phraseId) }), asText(row.path)]));
+  });
+}
+
 export function getPhraseRecording(ref: PhraseRef, language: string): Promise<string | null> {
   return run('Failed to get the phrase recording', async (db) => {
     const row = await db.getFirstAsync<{ path: SqlValue }>(

@@ -18,6 +18,7 @@ import { MIN_TOUCH } from '../Button';
 import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
+import type { PhraseMenuItem } from '../ownVoice/MenuItems';
 
 export const CARD_COLLAPSED_HEIGHT = 66;
 export const CARD_EXPANDED_HEIGHT = 125;
@@ -39,6 +40,8 @@ export type ArchiveCardFrameProps = {
   onPressEdit?: () => unknown;
   /** Left out of the bottom row when not given. */
   onPressDelete?: () => unknown;
+  /** Further actions of the bottom row, before edit and delete, named by their titles. */
+  moreActions?: PhraseMenuItem[];
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -91,6 +94,7 @@ export function ArchiveCardFrame({
   onPressPlay,
   onPressEdit,
   onPressDelete,
+  moreActions = [],
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -163,6 +167,11 @@ export function ArchiveCardFrame({
       </View>
       {expanded ? (
         <View style={styles.bottom}>
+          {moreActions.map((action) => (
+            <PressableOpacity key={action.key} accessibilityLabel={action.title} onPress={action.onPress} styles={styles.action}>
+              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          ))}
           {onPressEdit ? (
             <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
               <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />

@@ -7,6 +7,8 @@ import { audioRecorderPlayer, useGoogleTranslateApi } from '../../speech';
 import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
+import type { PhraseMenuItem } from '../ownVoice/MenuItems';
+import type { SpeakOptions } from '../../speech';
 
 export type ArchiveCardPhraseProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 'startRequest'> & {
   id: number;
@@ -23,6 +25,10 @@ export type ArchiveCardPhraseProps = Pick<PlayingCard, 'playingID' | 'setPlaying
   onPressDelete?: (item: DeletingItem) => unknown;
   /** The pain archive has no form: no edit icon. */
   isHideEditButton?: boolean;
+  /** The user's own recording of the phrase, played instead of the synthetic voice, and what to do when it cannot be. */
+  ownVoice?: Pick<SpeakOptions, 'ownRecording' | 'onOwnRecordingFailed'>;
+  /** Further actions shown with edit and delete. */
+  moreActions?: PhraseMenuItem[];
 };
 
 const stopSharedPlayer = async () => {
@@ -51,6 +57,8 @@ export function ArchiveCardPhrase({
   startRequest,
   onPressDelete,
   isHideEditButton = false,
+  ownVoice,
+  moreActions,
 }: ArchiveCardPhraseProps) {
   const { translateText, audioMetadata } = useGoogleTranslateApi();
   const { goToRoute } = useNavigationService();
@@ -86,6 +94,7 @@ export function ArchiveCardPhrase({
     const started = await translateText(phrase, isLanguageKey(language) ? language : undefined, {
       isCurrent: () => mine.isCurrent() && request.current === mine,
       source: isLanguageKey(sourceLanguage) ? sourceLanguage : undefined,
+      ...ownVoice,
     });
     if (request.current !== mine) return;
     setPhase(started ? 'started' : 'idle');
@@ -128,6 +137,7 @@ export function ArchiveCardPhrase({
               goToRoute(PrivateRoutes.PHRASES_DETAILS, { id, title, phrase, image, selectedSubCategory: category })
       }
       onPressDelete={onPressDelete ? remove : undefined}
+      moreActions={moreActions}
     />
   );
 }

@@ -3,6 +3,7 @@ export { OwnVoiceMark } from './OwnVoiceMark';
 export { OwnVoicePanel } from './OwnVoicePanel';
 export { OwnVoiceRecorder, type OwnVoiceRecorderHandle } from './OwnVoiceRecorder';
 export { PhraseItemsMenu, closingFirst } from './PhraseItemsMenu';
-export { useOwnVoiceMenuItems } from './useOwnVoiceMenuItems';
+export { useOwnVoiceMenuFactory, useOwnVoiceMenuItems } from './useOwnVoiceMenuItems';
 export { useOwnVoices, type OwnVoices } from './useOwnVoices';
 export { useOwnVoiceSpeakOptions } from './ownVoiceSpeech';
+export { PhrasePicker, matchingPhrases } from './PhrasePicker';

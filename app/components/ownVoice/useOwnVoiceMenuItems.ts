@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { removePhraseRecording, type VoicePhrase } from '../../database/phraseRecordings';
 import { reportFailure } from '../../foundation/report';
@@ -10,8 +10,6 @@ import type { PhraseMenuItem } from './MenuItems';
 import { useOwnVoiceSpeakOptions } from './ownVoiceSpeech';
 
 export type OwnVoiceMenuOptions = {
-  /** The phrase's recording in the language it is spoken in, or null. */
-  recording: string | null;
   /** Opens the recording panel for the phrase. */
   onRecord: (phrase: VoicePhrase) => unknown;
   /** After the link was removed (the list reloads its marks). */
@@ -19,43 +17,59 @@ export type OwnVoiceMenuOptions = {
 };
 
 /**
- * The own-voice entries of a phrase's long-press menu: "Record my voice", or, once
- * the phrase has a recording, listening to it, recording it again and going back
- * to the synthetic voice.
+ * Makes the own-voice entries of a phrase's long-press menu: "Record my voice",
+ * or, once the phrase has a recording, listening to it, recording it again and
+ * going back to the synthetic voice. For lists whose every card has a menu.
  */
-export function useOwnVoiceMenuItems(phrase: VoicePhrase | null, { recording, onRecord, onChanged }: OwnVoiceMenuOptions): PhraseMenuItem[] {
+export function useOwnVoiceMenuFactory({ onRecord, onChanged }: OwnVoiceMenuOptions) {
   const { t } = useTranslation('ownVoice');
   const { textToSpeech } = useAudioManager();
   const speakOptions = useOwnVoiceSpeakOptions();
 
-  return useMemo(() => {
-    if (!phrase) return [];
-    const record: PhraseMenuItem = { key: 'own-voice-record', icon: 'record-mic', title: t(recording ? 'recordAgain' : 'recordMyVoice'), onPress: () => onRecord(phrase) };
-    if (!recording) return [record];
-    const listen: PhraseMenuItem = {
-      key: 'own-voice-listen',
-      icon: 'play',
-      title: t('listen'),
-      onPress: () => textToSpeech(phrase.text, phrase.language as LanguageKey, speakOptions(recording, onChanged)),
-    };
-    const synthetic: PhraseMenuItem = {
-      key: 'own-voice-remove',
-      icon: 'volume-high',
-      title: t('useSynthetic'),
-      onPress: async () => {
-        const confirmed = await askConfirmation({ title: t('removeTitle'), message: t('removeBody'), yes: t('removeYes'), no: t('removeNo') });
-        if (!confirmed) return;
-        try {
-          await removePhraseRecording(phrase.ref, phrase.language);
-        } catch (failure) {
-          reportFailure('Error removing an own-voice recording', failure);
-          showWarning(t('removeFailed'));
-          return;
-        }
-        showToast(t('removed'), 'success');
-        await onChanged();
-      },
-    };
-    return [listen, record, synthetic];
-  }, [phrase, recording, onRecord, onChanged, t, textToSpeech, speakOptions]);
+  return useCallback(
+    (phrase: VoicePhrase, recording: string | null): PhraseMenuItem[] => {
+      const record: PhraseMenuItem = {
+        key: 'own-voice-record',
+        icon: 'record-mic',
+        title: t(recording ? 'recordAgain' : 'recordMyVoice'),
+        onPress: () => onRecord(phrase),
+      };
+      if (!recording) return [record];
+      const listen: PhraseMenuItem = {
+        key: 'own-voice-listen',
+        icon: 'play',
+        title: t('listen'),
+        onPress: () => textToSpeech(phrase.text, phrase.language as LanguageKey, speakOptions(recording, onChanged)),
+      };
+      const synthetic: PhraseMenuItem = {
+        key: 'own-voice-remove',
+        icon: 'volume-high',
+        title: t('useSynthetic'),
+        onPress: async () => {
+          const confirmed = await askConfirmation({ title: t('removeTitle'), message: t('removeBody'), yes: t('removeYes'), no: t('removeNo') });
+          if (!confirmed) return;
+          try {
+            await removePhraseRecording(phrase.ref, phrase.language);
+          } catch (failure) {
+            reportFailure('Error removing an own-voice recording', failure);
+            showWarning(t('removeFailed'));
+            return;
+          }
+          showToast(t('removed'), 'success');
+          await onChanged();
+        },
+      };
+      return [listen, record, synthetic];
+    },
+    [onRecord, onChanged, t, textToSpeech, speakOptions],
+  );
+}
+
+/** The own-voice entries of one phrase's menu; none while no phrase is chosen. */
+export function useOwnVoiceMenuItems(
+  phrase: VoicePhrase | null,
+  { recording, ...options }: OwnVoiceMenuOptions & { recording: string | null },
+): PhraseMenuItem[] {
+  const make = useOwnVoiceMenuFactory(options);
+  return useMemo(() => (phrase ? make(phrase, recording) : []), [make, phrase, recording]);
 }

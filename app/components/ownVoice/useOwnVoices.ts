@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { getPhraseRecordingPaths, phraseKey, type PhraseRef } from '../../database/phraseRecordings';
+import { getArchivedPhraseRecordingPaths, getPhraseRecordingPaths, phraseKey, type PhraseRef } from '../../database/phraseRecordings';
 import { useLoadedList } from '../../foundation/useLoadedList';
 
 export type OwnVoices = {
@@ -9,15 +9,16 @@ export type OwnVoices = {
 };
 
 /**
- * The own-voice recordings of one language, read each time the screen gains focus
- * (a phrase recorded elsewhere shows its mark on return) and when the language changes.
+ * The own-voice recordings of one language (or, for the phrase archive, each
+ * archived phrase's own language), read each time the screen gains focus (a
+ * phrase recorded elsewhere shows its mark on return) and when the language changes.
  */
-export function useOwnVoices(language: string | undefined): OwnVoices {
+export function useOwnVoices(language: string | undefined, { archived = false }: { archived?: boolean } = {}): OwnVoices {
   const load = useCallback(
-    async () => (language ? [...(await getPhraseRecordingPaths(language))] : []),
-    [language],
+    async () => [...(archived ? await getArchivedPhraseRecordingPaths() : language ? await getPhraseRecordingPaths(language) : [])],
+    [language, archived],
   );
-  const { items, reload } = useLoadedList<[string, string]>(language ? load : null, {
+  const { items, reload } = useLoadedList<[string, string]>(language || archived ? load : null, {
     reloadOnFocus: true,
     failureMessage: 'Error loading the own-voice recordings',
   });

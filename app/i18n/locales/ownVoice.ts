@@ -46,6 +46,9 @@ export const ownVoiceEn = {
   noMatch: 'No phrase matches.',
   given: 'The phrase now speaks with this recording.',
   giveFailed: 'The recording could not be given to the phrase. Please try again.',
+  replaceTitle: 'Replace the recording?',
+  replaceBody: 'This phrase already speaks with a recording of yours. It will be replaced.',
+  replaceYes: 'Replace it',
 };
 
 export const ownVoiceIt: typeof ownVoiceEn = {
@@ -94,4 +97,7 @@ export const ownVoiceIt: typeof ownVoiceEn = {
   noMatch: 'Nessuna frase corrisponde.',
   given: 'Ora la frase parla con questa registrazione.',
   giveFailed: 'Non è stato possibile assegnare la registrazione alla frase. Riprova.',
+  replaceTitle: 'Sostituire la registrazione?',
+  replaceBody: 'Questa frase parla già con una tua registrazione. Sarà sostituita.',
+  replaceYes: 'Sostituisci',
 };

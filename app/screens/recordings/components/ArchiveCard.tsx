@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ArchiveCardFrame, type DeletingItem, type PlayingCard, type PlayRequest } from '../../../components/archive';
 import { reportFailure } from '../../../foundation/report';
 import { useNavigationService } from '../../../navigation/navigationService';
@@ -13,6 +14,8 @@ export type ArchiveCardProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 
   /** The one player of the archive screen, shared by its cards. */
   player: AudioPlayer;
   onPressDelete?: (item: DeletingItem) => unknown;
+  /** Gives the recording to a phrase; left out when not given. */
+  onUseForPhrase?: (path: string) => unknown;
 };
 
 const atEnd = (progress: PlaybackProgress | null) => progress !== null && progress.currentPosition === progress.duration;
@@ -31,7 +34,9 @@ export function ArchiveCard({
   setPlayingID,
   startRequest,
   onPressDelete,
+  onUseForPhrase,
 }: ArchiveCardProps) {
+  const { t } = useTranslation('ownVoice');
   const { goToRoute } = useNavigationService();
   const [paused, setPaused] = useState(false);
   const [phase, setPhase] = useState<'idle' | 'started'>('idle');
@@ -126,6 +131,11 @@ export function ArchiveCard({
       onPressPlay={isPlaying ? pause : start}
       onPressEdit={() => goToRoute(PrivateRoutes.RECORD_MESSAGE_DETAILS, { id, title, selectedSubCategory: category })}
       onPressDelete={onPressDelete ? remove : undefined}
+      moreActions={
+        onUseForPhrase && path
+          ? [{ key: 'use-for-phrase', icon: 'record-mic', title: t('useForPhrase'), onPress: () => onUseForPhrase(path) }]
+          : undefined
+      }
     />
   );
 }
