@@ -7,3 +7,4 @@ export { useOwnVoiceMenuFactory, useOwnVoiceMenuItems } from './useOwnVoiceMenuI
 export { useOwnVoices, type OwnVoices } from './useOwnVoices';
 export { useOwnVoiceSpeakOptions } from './ownVoiceSpeech';
 export { PhrasePicker, matchingPhrases } from './PhrasePicker';
+export { useOwnVoicePanel } from './useOwnVoicePanel';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Base, Concealed, PageHeading } from '../../components';
-import { OwnVoicePanel, PhraseItemsMenu, useOwnVoiceMenuItems, useOwnVoices } from '../../components/ownVoice';
-import { phraseRefOf, voicePhraseOf, type VoicePhrase } from '../../database/phraseRecordings';
+import { PhraseItemsMenu, useOwnVoiceMenuItems, useOwnVoicePanel, useOwnVoices } from '../../components/ownVoice';
+import { phraseRefOf, voicePhraseOf } from '../../database/phraseRecordings';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../database/records';
 import { useNavigationService } from '../../navigation/navigationService';
 import type { PrivateRoutes } from '../../navigation/routes';
@@ -29,11 +29,11 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
   const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage, ownVoices);
   const [selected, setSelected] = useState<PhraseRecord | null>(null);
   const [menuActive, setMenuActive] = useState(false);
-  const [recording, setRecording] = useState<VoicePhrase | null>(null);
+  const recorder = useOwnVoicePanel(ownVoices);
   const ownRecordingOf = (phrase: PhraseRecord | null) => (phrase ? ownVoices.recordingOf(phraseRefOf(phrase)) : null);
   const ownVoiceItems = useOwnVoiceMenuItems(selected && speechLanguage ? voicePhraseOf(selected, speechLanguage) : null, {
     recording: ownRecordingOf(selected),
-    onRecord: setRecording,
+    onRecord: recorder.open,
     onChanged: ownVoices.reload,
   });
   const categoryTitle = categoryDisplayName({ title, isDefault }, t);
@@ -59,7 +59,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
 
   return (
     <View style={styles.screen}>
-      <Concealed hidden={recording !== null}>
+      <Concealed hidden={recorder.isOpen}>
         <Base>
           <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
           {loading ? (
@@ -82,14 +82,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
           onReject={() => setMenuActive(false)}
         />
       ) : null}
-      {recording ? (
-        <OwnVoicePanel
-          phrase={recording}
-          existing={ownVoices.recordingOf(recording.ref)}
-          onKept={ownVoices.reload}
-          onClose={() => setRecording(null)}
-        />
-      ) : null}
+      {recorder.panel}
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 import { Concealed } from '../../components';
 import { ArchiveCardPhrase, ArchivePage, useArchive } from '../../components/archive';
-import { OwnVoicePanel, useOwnVoiceMenuFactory, useOwnVoices, useOwnVoiceSpeakOptions } from '../../components/ownVoice';
+import { useOwnVoiceMenuFactory, useOwnVoicePanel, useOwnVoices, useOwnVoiceSpeakOptions } from '../../components/ownVoice';
 import type { VoicePhrase } from '../../database/phraseRecordings';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
@@ -21,13 +20,13 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
   const archive = useArchive(loadTTSPhrases, route.params, t);
   // An archived phrase keeps its language, and so does its recording.
   const ownVoices = useOwnVoices(undefined, { archived: true });
-  const [recording, setRecording] = useState<VoicePhrase | null>(null);
-  const ownVoiceItems = useOwnVoiceMenuFactory({ onRecord: setRecording, onChanged: ownVoices.reload });
+  const recorder = useOwnVoicePanel(ownVoices);
+  const ownVoiceItems = useOwnVoiceMenuFactory({ onRecord: recorder.open, onChanged: ownVoices.reload });
   const speakOptions = useOwnVoiceSpeakOptions();
 
   return (
     <View style={styles.screen}>
-      <Concealed hidden={recording !== null}>
+      <Concealed hidden={recorder.isOpen}>
         <ArchivePage
           title={t('MainStack.sideMenu.archivePhrases')}
           forTutorial="PHRASES_ARCHIVE"
@@ -58,14 +57,7 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
           })}
         </ArchivePage>
       </Concealed>
-      {recording ? (
-        <OwnVoicePanel
-          phrase={recording}
-          existing={ownVoices.recordingOf(recording.ref)}
-          onKept={ownVoices.reload}
-          onClose={() => setRecording(null)}
-        />
-      ) : null}
+      {recorder.panel}
     </View>
   );
 }
