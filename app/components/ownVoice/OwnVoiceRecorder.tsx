@@ -53,6 +53,16 @@ export function OwnVoiceRecorder({ phrase, existing, onKept, ref }: OwnVoiceReco
     if (previous && path && previous !== path) void deleteRecordingFileIfUnused(previous);
   }, [path]);
 
+  // Left without a word (the screen closed): a stopped take that was not kept goes.
+  useEffect(
+    () => () => {
+      const take = lastTake.current;
+      lastTake.current = '';
+      if (take) void deleteRecordingFileIfUnused(take);
+    },
+    [],
+  );
+
   const leave = useCallback(async () => {
     await discard();
     const take = lastTake.current;
