@@ -9,6 +9,7 @@ beforeAll(async () => {
   emulator = await startCloud();
 });
 afterAll(() => emulator?.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetDevices(emulator);
   require('../../platform/sqlite.node').sqliteTesting.reset();
@@ -61,6 +62,36 @@ describe('a phrase in the user\'s voice on its tile', () => {
     await waitFor(() => expect(audioTesting.playbacks.at(-1)?.uri.startsWith(files.temporaryDirectory)).toBe(true));
     await settle();
   });
+});
+
+test('recorded from the menu of a built-in phrase while the recordings archive is full: kept, marked, and not counted in the archive', async () => {
+  const { Config } = require('../../foundation/config');
+  const { recorderTesting } = require('../../platform/recorder.node');
+  const { getDBConnection } = require('../../database/connection');
+  recorderTesting.reset();
+  jest.replaceProperty(Config, 'RECORDING_TOTAL_LIMIT', '1');
+  const db = await getDBConnection();
+  await db.runAsync("INSERT INTO recordings (title, path, category) VALUES ('r', '', 'None')");
+
+  const tile = await openSos();
+  fireEvent(tile, 'longPress');
+  fireEvent.press(await screen.findByRole('button', { name: 'Record my voice' }));
+  await screen.findByText('Please call the nurse.');
+  fireEvent.press(screen.getByRole('button', { name: 'Start recording' }));
+  await screen.findByRole('button', { name: 'Stop recording' });
+  await act(async () => recorderTesting.advance(1500));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Stop recording' }));
+  await screen.findByRole('button', { name: 'Start recording' });
+  fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+  await screen.findByRole('image', { name: 'Speaks in my voice: Call the nurse' });
+  await waitFor(() => expect(screen.queryByText('Please call the nurse.')).toBeNull());
+
+  const [file] = recorderTesting.written();
+  expect(await db.getAllAsync('SELECT phraseKind, phraseId, language, path FROM phrase_recordings')).toEqual([
+    { phraseKind: 'builtIn', phraseId: 4, language: 'en', path: file.uri },
+  ]);
+  expect(await db.getAllAsync('SELECT COUNT(*) AS n FROM recordings')).toEqual([{ n: 1 }]);
 });
 
 test('the phrase list of "Use for a phrase" finds by title or text, any case, without accents', () => {
