@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -42,6 +42,8 @@ export type ArchiveCardFrameProps = {
   onPressDelete?: () => unknown;
   /** Further actions of the bottom row, before edit and delete, named by their titles. */
   moreActions?: PhraseMenuItem[];
+  /** A small sign over the picture's corner, such as the own-voice mark. */
+  badge?: ReactNode;
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -95,6 +97,7 @@ export function ArchiveCardFrame({
   onPressEdit,
   onPressDelete,
   moreActions = [],
+  badge,
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -156,6 +159,7 @@ export function ArchiveCardFrame({
             {title}
           </AppText>
         </Pressable>
+        {badge}
         <PressableOpacity
           testID={`archive-card-${id}-play`}
           accessibilityLabel={t(isPlaying ? 'archive:pause' : 'archive:play')}

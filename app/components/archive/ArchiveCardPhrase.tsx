@@ -8,6 +8,7 @@ import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
 import type { PhraseMenuItem } from '../ownVoice/MenuItems';
+import { OwnVoiceMark } from '../ownVoice/OwnVoiceMark';
 import type { SpeakOptions } from '../../speech';
 
 export type ArchiveCardPhraseProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 'startRequest'> & {
@@ -138,6 +139,7 @@ export function ArchiveCardPhrase({
       }
       onPressDelete={onPressDelete ? remove : undefined}
       moreActions={moreActions}
+      badge={ownVoice?.ownRecording ? <OwnVoiceMark title={title} /> : undefined}
     />
   );
 }
