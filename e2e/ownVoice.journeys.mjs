@@ -101,6 +101,8 @@ export const ownVoiceJourneys = [
       await panel.getByRole('button', { name: 'Keep', exact: true }).click();
       await panel.waitFor({ state: 'detached' });
       await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+      const onGrid = await seriousViolations(page, 'phrase grid with an own-voice mark');
+      if (onGrid.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(onGrid, null, 2)}`);
 
       await tapPlaysRecording(page, cdp, emulator);
 
@@ -110,6 +112,8 @@ export const ownVoiceJourneys = [
         await menu.getByRole('button', { name: entry, exact: true }).waitFor();
       }
       if ((await menu.getByRole('button', { name: 'Record my voice', exact: true }).count()) > 0) throw new Error('"Record my voice" is still offered');
+      const inMenu = await seriousViolations(page, 'phrase menu');
+      if (inMenu.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(inMenu, null, 2)}`);
       await menu.getByRole('button', { name: 'Cancel' }).click();
       await menu.waitFor({ state: 'detached' });
 
