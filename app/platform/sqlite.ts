@@ -57,7 +57,19 @@ export async function snapshotDatabase(db: SqlDatabase): Promise<Uint8Array> {
 
 /** Opens bytes made by `snapshotDatabase` as a database in memory. */
 export async function openDatabaseCopy(bytes: Uint8Array): Promise<SqlDatabaseCopy> {
-  const db = await deserializeDatabaseAsync(bytes);
+  // A deserialised database cannot grow (in the browser a new table fails with
+  // "Error finalizing statement"), and an older backup is upgraded before it is
+  // checked: the bytes are copied into a memory database of its own.
+  const loaded = await deserializeDatabaseAsync(bytes);
+  const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
+  try {
+    await backupDatabaseAsync({ sourceDatabase: loaded, destDatabase: db });
+  } catch (failure) {
+    await db.closeAsync();
+    throw failure;
+  } finally {
+    await loaded.closeAsync();
+  }
   return Object.assign(wrap(db), { close: () => db.closeAsync(), snapshot: () => db.serializeAsync() });
 }
 
