@@ -1,10 +1,16 @@
 export { MenuItems, type PhraseMenuItem } from './MenuItems';
 export { OwnVoiceMark } from './OwnVoiceMark';
-export { OwnVoicePanel } from './OwnVoicePanel';
-export { OwnVoiceRecorder, type OwnVoiceRecorderHandle } from './OwnVoiceRecorder';
+export {
+  OwnVoicePanel,
+  OwnVoiceRecorder,
+  OwnVoiceRecordersContext,
+  type OwnVoicePanelProps,
+  type OwnVoiceRecorderHandle,
+  type OwnVoiceRecorderProps,
+  type OwnVoiceRecorders,
+} from './slots';
 export { PhraseItemsMenu, closingFirst } from './PhraseItemsMenu';
 export { useOwnVoiceMenuFactory, useOwnVoiceMenuItems } from './useOwnVoiceMenuItems';
+export { useOwnVoicePanel } from './useOwnVoicePanel';
 export { useOwnVoices, type OwnVoices } from './useOwnVoices';
 export { useOwnVoiceSpeakOptions } from './ownVoiceSpeech';
-export { PhrasePicker, matchingPhrases } from './PhrasePicker';
-export { useOwnVoicePanel } from './useOwnVoicePanel';

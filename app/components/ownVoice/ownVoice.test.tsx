@@ -95,7 +95,7 @@ test('recorded from the menu of a built-in phrase while the recordings archive i
 });
 
 test('the phrase list of "Use for a phrase" finds by title or text, any case, without accents', () => {
-  const { matchingPhrases } = require('./PhrasePicker');
+  const { matchingPhrases } = require('./matchingPhrases');
   const phrases: VoicePhrase[] = [
     { ref: { kind: 'builtIn', id: 4 }, title: 'Call the nurse', text: 'Please call the nurse.', language: 'en' },
     { ref: { kind: 'user', id: 1 }, title: 'Perché', text: 'Perché sei qui?', language: 'it' },

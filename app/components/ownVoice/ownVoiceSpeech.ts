@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showWarning } from '../recorder/showToast';
+import { warn } from './notices';
 
 /**
  * What a tap passes to the audio manager for a phrase with the user's recording:
@@ -15,7 +15,7 @@ export function useOwnVoiceSpeakOptions() {
         ? {
             ownRecording: recording,
             onOwnRecordingFailed: () => {
-              showWarning(t('missing'));
+              warn(t('missing'));
               void onMissing?.();
             },
           }

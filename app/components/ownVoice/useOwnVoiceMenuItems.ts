@@ -5,7 +5,7 @@ import { reportFailure } from '../../foundation/report';
 import type { LanguageKey } from '../../i18n/languages';
 import { askConfirmation } from '../../platform/confirm';
 import { useAudioManager } from '../../speech';
-import { showToast, showWarning } from '../recorder/showToast';
+import { confirmDone, warn } from './notices';
 import type { PhraseMenuItem } from './MenuItems';
 import { useOwnVoiceSpeakOptions } from './ownVoiceSpeech';
 
@@ -52,10 +52,10 @@ export function useOwnVoiceMenuFactory({ onRecord, onChanged }: OwnVoiceMenuOpti
             await removePhraseRecording(phrase.ref, phrase.language);
           } catch (failure) {
             reportFailure('Error removing an own-voice recording', failure);
-            showWarning(t('removeFailed'));
+            warn(t('removeFailed'));
             return;
           }
-          showToast(t('removed'), 'success');
+          confirmDone(t('removed'));
           await onChanged();
         },
       };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { VoicePhrase } from '../../database/phraseRecordings';
-import { OwnVoicePanel } from './OwnVoicePanel';
+import { OwnVoicePanel } from './slots';
 import type { OwnVoices } from './useOwnVoices';
 
 /** The recording panel of a list's phrases: `open` shows it for one phrase; the list conceals itself while `isOpen`. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Concealed } from '../../components';
 import { ArchivePage, useArchive } from '../../components/archive';
-import { PhrasePicker } from '../../components/ownVoice';
+import { PhrasePicker } from './components/PhrasePicker';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';

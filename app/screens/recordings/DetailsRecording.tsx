@@ -12,7 +12,7 @@ import { useGoToMain, useNavigationService } from '../../navigation/navigationSe
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { files } from '../../platform/files';
-import { showWarning } from '../../components/recorder';
+import { showWarning } from './showToast';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

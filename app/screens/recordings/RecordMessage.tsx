@@ -8,7 +8,10 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useThemedStyles } from '../../themes/ThemeProvider';
 import type { Theme } from '../../themes/commons';
-import { ActiveRecordButton, RecordButton, RecordMessagePlayback, showWarning, useRecordMessage } from '../../components/recorder';
+import { ActiveRecordButton, RecordButton } from './components/RecordButton';
+import { RecordMessagePlayback } from './components/RecordMessagePlayback';
+import { showWarning } from './showToast';
+import { useRecordMessage } from './useRecordMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

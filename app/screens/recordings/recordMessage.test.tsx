@@ -9,7 +9,7 @@ import { permissionsTesting } from '../../platform/permissions.node';
 import { recorderTesting } from '../../platform/recorder.node';
 import { androidRecordingPermissions, askAndroidRecordingPermissions } from '../../platform/recorderCommon';
 import { requestPermissionsAsAndroid } from '../../platform/permissions.node';
-import { didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from '../../components/recorder/limits';
+import { didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from './limits';
 import { elapse, pressBack, renderRecordings, resetRecordingsApp, run } from './testSupport';
 
 beforeEach(() => resetRecordingsApp());

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
 import { DrawerContent } from './DrawerContent';
+import { OwnVoiceRecordersProvider } from './ownVoiceRecorders';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import { prefetchSections } from './onDemandSections';
@@ -94,24 +95,26 @@ export function MainStack() {
     swipeEnabled: !overlayOpen,
   };
   return (
-    <View style={styles.fill} testID="main-drawer">
-      <Drawer.Navigator
-        initialRouteName={R.MAIN}
-        backBehavior="history"
-        drawerContent={renderDrawerContent}
-        screenOptions={screenOptions}
-      >
-        {DRAWER_ENTRIES.map(([route, component, header, lifetime]) => (
-          <Drawer.Screen
-            key={route}
-            name={route}
-            component={component}
-            options={headerOptions(header)}
-            layout={lifetime === 'discard' ? discardOnLeave : concealWhenCovered}
-          />
-        ))}
-      </Drawer.Navigator>
-    </View>
+    <OwnVoiceRecordersProvider>
+      <View style={styles.fill} testID="main-drawer">
+        <Drawer.Navigator
+          initialRouteName={R.MAIN}
+          backBehavior="history"
+          drawerContent={renderDrawerContent}
+          screenOptions={screenOptions}
+        >
+          {DRAWER_ENTRIES.map(([route, component, header, lifetime]) => (
+            <Drawer.Screen
+              key={route}
+              name={route}
+              component={component}
+              options={headerOptions(header)}
+              layout={lifetime === 'discard' ? discardOnLeave : concealWhenCovered}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
+    </OwnVoiceRecordersProvider>
   );
 }
 

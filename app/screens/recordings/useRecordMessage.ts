@@ -6,7 +6,7 @@ import { recordingTotalLimit } from '../../foundation/config';
 import { reportFailure } from '../../foundation/report';
 import { files } from '../../platform/files';
 import { createAudioRecorder, type AudioRecorder, type RecorderError } from '../../platform/recorder';
-import type { ReachedLimit } from './RecordButton';
+import type { ReachedLimit } from './components/RecordButton';
 import { didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from './limits';
 import { showToast, showWarning } from './showToast';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Icon, PressableOpacity } from '..';
-import type { Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
-import { showWarning } from './showToast';
+import { Icon, PressableOpacity } from '../../../components';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { showWarning } from '../showToast';
 
 export const RECORD_BUTTON_SIZE = 250;
 const PULSE_SIZE = 310;

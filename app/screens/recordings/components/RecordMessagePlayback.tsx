@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, PressableOpacity } from '..';
-import { reportFailure } from '../../foundation/report';
-import { createAudioPlayer, type AudioPlayer, type PlaybackProgress } from '../../platform/audio';
-import type { Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { Icon, PressableOpacity } from '../../../components';
+import { reportFailure } from '../../../foundation/report';
+import { createAudioPlayer, type AudioPlayer, type PlaybackProgress } from '../../../platform/audio';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 
 const PLAY_SIZE = 64;
 

@@ -1,37 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { AppText, ListItem, TextInput } from '../../../components';
+import { FullPanel } from '../../../components/ownVoice/FullPanel';
+import { matchingPhrases } from '../../../components/ownVoice/matchingPhrases';
+import { confirmDone, warn } from '../../../components/ownVoice/notices';
 import {
   getAllVoicePhrases,
   getPhraseRecording,
   keepPhraseRecording,
+  phraseKey,
   type VoicePhrase,
-} from '../../database/phraseRecordings';
-import { useListLanguages } from '../../foundation/languages';
-import { reportFailure } from '../../foundation/report';
-import { useLoadedList } from '../../foundation/useLoadedList';
-import { useSingleFlight } from '../../foundation/useSingleFlight';
-import { askConfirmation } from '../../platform/confirm';
-import { AppText } from '../AppText';
-import { TextInput } from '../InputText';
-import { ListItem } from '../ListItem';
-import { showToast, showWarning } from '../recorder/showToast';
-import { FullPanel } from './FullPanel';
+} from '../../../database/phraseRecordings';
+import { useListLanguages } from '../../../foundation/languages';
+import { reportFailure } from '../../../foundation/report';
+import { useLoadedList } from '../../../foundation/useLoadedList';
+import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import { askConfirmation } from '../../../platform/confirm';
 
 const SHOWN = 60;
 const styles = StyleSheet.create({ list: { gap: 0 } });
-
-/** Lower case, without accents: "perche" finds "Perché". */
-const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
-
-export function matchingPhrases(phrases: readonly VoicePhrase[], query: string): VoicePhrase[] {
-  const words = folded(query).split(/\s+/).filter(Boolean);
-  if (words.length === 0) return [...phrases];
-  return phrases.filter((phrase) => {
-    const haystack = folded(`${phrase.title} ${phrase.text}`);
-    return words.every((word) => haystack.includes(word));
-  });
-}
 
 /**
  * Gives a recording of the archive to a phrase, chosen from a searchable list of
@@ -59,10 +47,10 @@ export function PhrasePicker({ path, onClose }: { path: string; onClose: () => u
       await keepPhraseRecording(phrase.ref, phrase.language, path, phrase.text);
     } catch (failure) {
       reportFailure('Error giving a recording to a phrase', failure);
-      showWarning(t('giveFailed'));
+      warn(t('giveFailed'));
       return;
     }
-    showToast(t('given'), 'success');
+    confirmDone(t('given'));
     onClose();
   });
 
@@ -71,7 +59,7 @@ export function PhrasePicker({ path, onClose }: { path: string; onClose: () => u
       <TextInput label={t('searchPhrases')} value={query} onChangeText={setQuery} autoFocus />
       <View style={styles.list}>
         {shown.map((phrase) => (
-          <ListItem key={`${phrase.ref.kind}-${phrase.ref.id}`} text={phrase.title && phrase.title !== phrase.text ? `${phrase.title}: ${phrase.text}` : phrase.text} onPress={() => give(phrase)} />
+          <ListItem key={phraseKey(phrase.ref)} text={phrase.title && phrase.title !== phrase.text ? `${phrase.title}: ${phrase.text}` : phrase.text} onPress={() => give(phrase)} />
         ))}
         {items.length > 0 && shown.length === 0 ? <AppText>{t('noMatch')}</AppText> : null}
       </View>

@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { VoicePhrase } from '../../database/phraseRecordings';
-import { FullPanel } from './FullPanel';
-import { OwnVoiceRecorder, type OwnVoiceRecorderHandle } from './OwnVoiceRecorder';
+import { FullPanel } from '../../../components/ownVoice/FullPanel';
+import type { OwnVoicePanelProps, OwnVoiceRecorderHandle } from '../../../components/ownVoice';
+import { OwnVoiceRecorder } from './OwnVoiceRecorder';
 
 /**
  * The recording panel a phrase's menu opens, over the whole screen: the phrase
  * large above the recorder. It closes once a take is kept, or with the close
  * control (or the back key), which throws away what was not kept.
  */
-export function OwnVoicePanel({ phrase, existing, onClose, onKept }: { phrase: VoicePhrase; existing?: string | null; onClose: () => unknown; onKept: () => unknown }) {
+export function OwnVoicePanel({ phrase, existing, onClose, onKept }: OwnVoicePanelProps) {
   const { t } = useTranslation('ownVoice');
   const recorder = useRef<OwnVoiceRecorderHandle>(null);
   const closing = useRef(false);

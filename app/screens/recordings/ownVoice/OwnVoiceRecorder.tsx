@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { deleteRecordingFileIfUnused, keepPhraseRecording, type VoicePhrase } from '../../database/phraseRecordings';
-import { reportFailure } from '../../foundation/report';
-import { useSingleFlight } from '../../foundation/useSingleFlight';
-import type { Theme } from '../../themes/commons';
-import { useThemedStyles } from '../../themes/ThemeProvider';
-import { AppText } from '../AppText';
-import { Button } from '../Button';
-import { ActiveRecordButton, RecordButton } from '../recorder/RecordButton';
-import { RecordMessagePlayback } from '../recorder/RecordMessagePlayback';
-import { showToast, showWarning } from '../recorder/showToast';
-import { useRecordMessage } from '../recorder/useRecordMessage';
+import { AppText, Button } from '../../../components';
+import type { OwnVoiceRecorderProps } from '../../../components/ownVoice';
+import { deleteRecordingFileIfUnused, keepPhraseRecording } from '../../../database/phraseRecordings';
+import { reportFailure } from '../../../foundation/report';
+import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import type { Theme } from '../../../themes/commons';
+import { useThemedStyles } from '../../../themes/ThemeProvider';
+import { ActiveRecordButton, RecordButton } from '../components/RecordButton';
+import { RecordMessagePlayback } from '../components/RecordMessagePlayback';
+import { showToast, showWarning } from '../showToast';
+import { useRecordMessage } from '../useRecordMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -20,19 +20,6 @@ const createStyles = (theme: Theme) =>
     text: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
     timer: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
   });
-
-export interface OwnVoiceRecorderHandle {
-  /** Ends a recording in progress and deletes every take that was not kept. */
-  leave(): Promise<void>;
-}
-
-export type OwnVoiceRecorderProps = {
-  phrase: VoicePhrase;
-  /** The phrase's recording so far, which the listen control plays while there is no new take. */
-  existing?: string | null;
-  onKept: (path: string) => unknown;
-  ref?: Ref<OwnVoiceRecorderHandle>;
-};
 
 /**
  * Records one phrase in the user's voice with the recorder of Record a message:
