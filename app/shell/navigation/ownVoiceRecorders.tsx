@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { OwnVoiceRecordersContext, type OwnVoicePanelProps, type OwnVoiceRecorderProps, type OwnVoiceRecorders } from '../../components/ownVoice';
+// By its own path: the rest of the own-voice components belongs to the sections' files.
+import { OwnVoiceRecordersContext, type OwnVoicePanelProps, type OwnVoiceRecorderProps, type OwnVoiceRecorders } from '../../components/ownVoice/slots';
 import { onDemand } from './onDemandScreen';
 
 // The recorder of a phrase in the user's own voice comes with the recordings
