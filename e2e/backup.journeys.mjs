@@ -76,13 +76,13 @@ async function backToMenu(page) {
   }
 }
 
-async function openLink(page, label) {
+export async function openLink(page, label) {
   await backToMenu(page);
   await page.getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('link', { name: label, exact: true }).click();
 }
 
-async function openMenuEntry(page, label) {
+export async function openMenuEntry(page, label) {
   await backToMenu(page);
   await page.getByRole('button', { name: 'Open the menu' }).first().click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
@@ -115,7 +115,7 @@ async function chooseBackupFile(page, path) {
 }
 
 /** Restores `path` through the file input, checking what the screen says the file holds. */
-async function restoreFile(page, path, expected) {
+export async function restoreFile(page, path, expected) {
   await chooseBackupFile(page, path);
   await page.getByText('This backup holds').waitFor();
   for (const line of expected) await page.getByText(line, { exact: true }).waitFor();

@@ -12,6 +12,7 @@ import { screenJourneys } from './screens.journeys.mjs';
 import { accessJourneys } from './access.journeys.mjs';
 import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
+import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -157,6 +158,7 @@ export const journeys = [
   ...recordingJourneys,
   ...accessJourneys,
   ...faceToFaceJourneys,
+  ...ownVoiceJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
   ...tapJourneys,

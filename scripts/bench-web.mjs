@@ -21,6 +21,10 @@
 //    requests one after the other (their summed durations); the most
 //    requests the emulator's log shows in flight at once (must be <= 2); and
 //    the page's long tasks meanwhile (the warming should add none).
+// 5. A phrase in the user's own voice: "Call the nurse" recorded with the fake
+//    microphone and kept from its long-press menu, then tapped in turn with a
+//    cached synthetic phrase; each own-voice tap beside a fresh bare <audio>
+//    of the same recorded file. Must ask the cloud nothing.
 //
 // BENCH_EMULATOR_PORT (default 9421) picks the emulator's port, BENCH_NO_BUILD=1
 // reuses the last export for that port, BENCH_ROUNDS how often the six cached
@@ -79,7 +83,18 @@ if (!readdirSync(bundles).some((name) => readFileSync(join(bundles, name), 'utf8
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    // The own-voice case records with the browser's fake microphone.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ],
 });
 
 const median = (values) => {
@@ -269,6 +284,39 @@ async function firstTapsOnNewTexts() {
   return { app, requests };
 }
 
+async function ownVoiceTaps() {
+  resetLog();
+  const { context, page } = await openPage();
+  await until(warmedAll, 'the warming');
+  await openSos(page);
+  const nurse = page.getByRole('button', { name: 'Call the nurse', exact: true });
+  const doctor = page.getByRole('button', { name: texts.sos[0].title, exact: true });
+  await nurse.click({ delay: 900 });
+  await page.getByTestId('crud-menu').getByRole('button', { name: 'Record my voice', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Record my voice' });
+  await panel.getByRole('button', { name: 'Start recording', exact: true }).click();
+  await panel.getByText(/^00:0[1-9]$/).waitFor();
+  await panel.getByRole('button', { name: 'Stop recording', exact: true }).click();
+  await panel.getByRole('button', { name: 'Keep', exact: true }).click();
+  await panel.waitFor({ state: 'detached' });
+  await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+  const asked = stack.emulator.requests().length;
+  const own = [];
+  const ownCalls = [];
+  const synthetic = [];
+  const bare = [];
+  for (let round = 0; round < rounds * 2; round += 1) {
+    const mine = await timedTap(page, nurse);
+    own.push(mine.elapsed);
+    ownCalls.push(mine.toCall);
+    bare.push(await bareElementStart(page, mine.src));
+    synthetic.push((await timedTap(page, doctor)).elapsed);
+  }
+  if (stack.emulator.requests().length !== asked) throw new Error('a tap asked the cloud: the measure is not of the own recording and the cache');
+  await context.close();
+  return { own, ownCalls, synthetic, bare };
+}
+
 function mostAtOnce(intervals) {
   const events = intervals.flatMap(({ start, end }) => [[start, 1], [end, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
   let now = 0;
@@ -315,6 +363,7 @@ try {
   const first = await firstSosTaps();
   const fresh = await firstTapsOnNewTexts();
   const warm = await warming();
+  const ownVoice = await ownVoiceTaps();
   const row = (label, value) => console.log(`  ${label.padEnd(52)} ${value}`);
   const ratio = (app, bare) => (median(app) / median(bare)).toFixed(2);
   console.log(`Chromium, web export, emulator at ${stack.emulator.url}`);
@@ -345,6 +394,14 @@ try {
   row('most requests in flight at once (emulator log)', String(warm.mostAtOnce));
   const blocked = warm.longTasks.reduce((sum, duration) => sum + duration, 0);
   row('long tasks (> 50 ms) from home shown to warming done', `${warm.longTasks.length}, ${ms(blocked)} in all, longest ${ms(Math.max(0, ...warm.longTasks))}`);
+  console.log('');
+  console.log("A phrase in the user's own voice, tapped in turn with a cached synthetic phrase");
+  row("app, own recording: tap released -> 'playing'", spread(ownVoice.own));
+  row('  of which: tap released -> play() called', spread(ownVoice.ownCalls));
+  row("app, cached synthetic phrase: tap released -> 'playing'", spread(ownVoice.synthetic));
+  row("fresh bare <audio>, same recording: play() -> 'playing'", spread(ownVoice.bare));
+  row('own recording / bare (goal <= 1.0)', ratio(ownVoice.own, ownVoice.bare));
+  row('own recording / cached synthetic', ratio(ownVoice.own, ownVoice.synthetic));
   if (warm.mostAtOnce > 2) throw new Error(`the warming ran ${warm.mostAtOnce} requests at once`);
 } finally {
   await browser.close();

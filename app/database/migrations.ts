@@ -15,6 +15,28 @@ export interface Migration {
 export const MIGRATIONS: readonly Migration[] = [
   // A recording's length in milliseconds, kept when it is saved; 0 for one saved before.
   { version: 1, statements: ['ALTER TABLE recordings ADD COLUMN duration INTEGER NOT NULL DEFAULT 0'] },
+  {
+    // A recording in the user's own voice standing in for a phrase's synthetic
+    // voice in one language; the banking session's place in each of its lists.
+    version: 2,
+    statements: [
+      `CREATE TABLE phrase_recordings (
+        id INTEGER PRIMARY KEY,
+        phraseKind TEXT NOT NULL CHECK (phraseKind IN ('builtIn', 'user', 'archive')),
+        phraseId INTEGER NOT NULL,
+        language TEXT NOT NULL,
+        path TEXT NOT NULL DEFAULT '',
+        text TEXT NOT NULL DEFAULT '',
+        createdAt INTEGER NOT NULL DEFAULT 0,
+        UNIQUE (phraseKind, phraseId, language)
+      )`,
+      'CREATE INDEX phrase_recordings_path ON phrase_recordings (path)',
+      `CREATE TABLE voice_bank_progress (
+        list TEXT NOT NULL PRIMARY KEY,
+        position INTEGER NOT NULL DEFAULT 0
+      )`,
+    ],
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);

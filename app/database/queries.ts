@@ -293,13 +293,17 @@ export async function saveNewRecording(recording: NewRecording, limit: number | 
   });
 }
 
-/** How many rows of an archive name this file (a recording's audio, a phrase's picture). */
+/**
+ * How many rows of an archive name this file (a recording's audio, a phrase's picture);
+ * a recording a phrase speaks with counts too, so deleting it from the archive keeps its audio.
+ */
 export async function countRowsNamingFile(archive: ArchiveName, file: string): Promise<number> {
   return run(`Failed to look up the file of ${archive}`, async (db) => {
-    const column = archive === 'recordings' ? 'path' : 'image';
     const row = await db.getFirstAsync<{ count: number }>(
-      `SELECT COUNT(*) AS count FROM ${archive === 'recordings' ? 'recordings' : 'tts_phrases'} WHERE ${column} = ?`,
-      [file],
+      archive === 'recordings'
+        ? 'SELECT (SELECT COUNT(*) FROM recordings WHERE path = ?) + (SELECT COUNT(*) FROM phrase_recordings WHERE path = ?) AS count'
+        : 'SELECT COUNT(*) AS count FROM tts_phrases WHERE image = ?',
+      archive === 'recordings' ? [file, file] : [file],
     );
     return Number(row?.count ?? 0);
   });

@@ -13,6 +13,8 @@ export const TABLES = [
   'tts_phrases_categories',
   'recordings',
   'recordings_categories',
+  'phrase_recordings',
+  'voice_bank_progress',
 ] as const;
 
 export type TableName = (typeof TABLES)[number];

@@ -7,6 +7,7 @@ import { archiveEn, archiveIt } from './locales/archive';
 import { backupEn, backupIt } from './locales/backup';
 import { faceToFaceEn, faceToFaceIt } from './locales/faceToFace';
 import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
+import { ownVoiceEn, ownVoiceIt } from './locales/ownVoice';
 import { recordingsEn, recordingsIt } from './locales/recordings';
 import { loadInterfaceTable, tablesAtStart } from './interfaceTables';
 import { isLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
@@ -28,8 +29,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
 const namespaces = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn },
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt },
+  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn },
 };
 
 const resources = Object.fromEntries(

@@ -45,6 +45,7 @@ export const PrivateRoutes = {
   SMS_EMERGENCY: 'SMSEmergency',
   SMS_RECIPIENTS: 'SMSRecipients',
   BACKUP_RESTORE: 'BackupRestore',
+  BANK_MY_VOICE: 'BankMyVoice',
 } as const;
 
 export type PublicRoute = (typeof PublicRoutes)[keyof typeof PublicRoutes];

@@ -57,6 +57,7 @@ export type ScreenParamList = {
   [R.ARCHIVE_PAIN_INDICATIONS]: undefined;
   [R.SMS_EMERGENCY]: undefined;
   [R.EMERGENCY_CONTACTS]: undefined;
+  [R.BANK_MY_VOICE]: undefined;
   [R.SMS_RECIPIENTS]: { message: string };
   [R.PARTNERS]: undefined;
   [R.BACKUP_RESTORE]: undefined;

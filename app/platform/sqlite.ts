@@ -57,9 +57,10 @@ export async function snapshotDatabase(db: SqlDatabase): Promise<Uint8Array> {
 
 /** Opens bytes made by `snapshotDatabase` as a database in memory that can grow. */
 export async function openDatabaseCopy(bytes: Uint8Array): Promise<SqlDatabaseCopy> {
-  // On the web a deserialized database cannot outgrow the bytes it was made
-  // from ("memory access out of bounds" on the first write that needs a page):
-  // it is only read, into a memory database of SQLite's own.
+  // A deserialized database cannot grow: on the web the first write that needs a
+  // page fails ("memory access out of bounds", "Error finalizing statement"), and
+  // an older backup is upgraded before it is checked. The bytes are copied into a
+  // memory database of SQLite's own.
   const loaded = await deserializeDatabaseAsync(bytes);
   const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
   try {

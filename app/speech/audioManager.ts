@@ -122,6 +122,10 @@ export interface SpeakOptions {
   isCurrent?: () => boolean;
   /** When the tap must be heard by (see `speechDeadline`); a translation spends part of it first. */
   deadline?: number;
+  /** The user's own recording of the text: played instead, with no cloud request. */
+  ownRecording?: string | null;
+  /** The own recording could not be played; the synthetic voice speaks instead. */
+  onOwnRecordingFailed?: () => void;
 }
 
 export interface AudioManager {
@@ -211,6 +215,12 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       const uri = speechCacheUri(speechCacheKey(spoken, target, settings.gender));
       // A request a newer one has taken over plays nothing.
       const overtaken = () => Boolean(options.isCurrent && !options.isCurrent());
+      if (options.ownRecording) {
+        if (overtaken()) return false;
+        if ((await playFile(options.ownRecording)) === 'started') return true;
+        reportFailure('An own recording could not be played', new Error(`Unplayable recording ${options.ownRecording}`));
+        options.onOwnRecordingFailed?.();
+      }
       // Kept ready by the player: no lookup, so the start stays within the tap.
       if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (overtaken()) return false;

@@ -16,6 +16,8 @@ export function useGoogleTranslateApi() {
   const translateAndSpeak = useCallback(
     (text: string, language?: LanguageKey | null, { source, ...options }: TranslateOptions = {}) => {
       const { speechLanguage } = settings();
+      // The user's own recording says the text as it is: nothing to translate.
+      if (options.ownRecording) return textToSpeech(text, language || speechLanguage, options);
       return translateText(text, language || speechLanguage, source ?? speechLanguage, (spoken, target, deadline) =>
         textToSpeech(spoken, target, { ...options, deadline }),
       );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -19,6 +19,7 @@ import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
 import { useCollapseOnReload } from './archiveListing';
+import type { PhraseMenuItem } from '../ownVoice/MenuItems';
 
 export const CARD_COLLAPSED_HEIGHT = 66;
 export const CARD_EXPANDED_HEIGHT = 125;
@@ -44,6 +45,10 @@ export type ArchiveCardFrameProps = {
   onPressShow?: () => unknown;
   /** A short line under the title (a recording's length). */
   detail?: string;
+  /** Further actions of the bottom row, before edit and delete, named by their titles. */
+  moreActions?: PhraseMenuItem[];
+  /** A small sign over the picture's corner, such as the own-voice mark. */
+  badge?: ReactNode;
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -108,6 +113,8 @@ export function ArchiveCardFrame({
   onPressDelete,
   onPressShow,
   detail,
+  moreActions = [],
+  badge,
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -175,6 +182,7 @@ export function ArchiveCardFrame({
             {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
           </View>
         </Pressable>
+        {badge}
         <PressableOpacity
           testID={`archive-card-${id}-play`}
           accessibilityLabel={t(isPlaying ? 'archive:pause' : 'archive:play')}
@@ -191,6 +199,11 @@ export function ArchiveCardFrame({
               <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyan} />
             </PressableOpacity>
           ) : null}
+          {moreActions.map((action) => (
+            <PressableOpacity key={action.key} accessibilityLabel={action.title} onPress={action.onPress} styles={styles.action}>
+              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyan} />
+            </PressableOpacity>
+          ))}
           {onPressEdit ? (
             <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
               <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />

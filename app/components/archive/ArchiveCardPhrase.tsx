@@ -8,6 +8,9 @@ import { useListenerView } from '../listener/ListenerView';
 import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
+import type { PhraseMenuItem } from '../ownVoice/MenuItems';
+import { OwnVoiceMark } from '../ownVoice/OwnVoiceMark';
+import type { SpeakOptions } from '../../speech';
 
 export type ArchiveCardPhraseProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 'startRequest'> & {
   id: number;
@@ -24,6 +27,10 @@ export type ArchiveCardPhraseProps = Pick<PlayingCard, 'playingID' | 'setPlaying
   onPressDelete?: (item: DeletingItem) => unknown;
   /** The pain archive has no form: no edit icon. */
   isHideEditButton?: boolean;
+  /** The user's own recording of the phrase, played instead of the synthetic voice, and what to do when it cannot be. */
+  ownVoice?: Pick<SpeakOptions, 'ownRecording' | 'onOwnRecordingFailed'>;
+  /** Further actions shown with edit and delete. */
+  moreActions?: PhraseMenuItem[];
 };
 
 const stopSharedPlayer = async () => {
@@ -52,6 +59,8 @@ export function ArchiveCardPhrase({
   startRequest,
   onPressDelete,
   isHideEditButton = false,
+  ownVoice,
+  moreActions,
 }: ArchiveCardPhraseProps) {
   const { translateText, audioMetadata } = useGoogleTranslateApi();
   const { goToRoute } = useNavigationService();
@@ -87,6 +96,7 @@ export function ArchiveCardPhrase({
     const started = await translateText(phrase, isLanguageKey(language) ? language : undefined, {
       isCurrent: () => mine.isCurrent() && request.current === mine,
       source: isLanguageKey(sourceLanguage) ? sourceLanguage : undefined,
+      ...ownVoice,
     });
     if (request.current !== mine) return;
     setPhase(started ? 'started' : 'idle');
@@ -134,6 +144,8 @@ export function ArchiveCardPhrase({
                 goToRoute(PrivateRoutes.PHRASES_DETAILS, { id, title, phrase, image, selectedSubCategory: category })
         }
         onPressDelete={onPressDelete ? remove : undefined}
+        moreActions={moreActions}
+        badge={ownVoice?.ownRecording ? <OwnVoiceMark title={title} /> : undefined}
       />
       {listener.view}
     </>

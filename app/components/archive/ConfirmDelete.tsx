@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { deleteItem } from '../../database/operations';
 import { countRowsNamingFile } from '../../database/queries';
+import { forgetRecordingsOfDeletedPhrases } from '../../database/phraseRecordings';
 import { reportFailure } from '../../foundation/report';
 import { files } from '../../platform/files';
 import type { Theme } from '../../themes/commons';
@@ -46,6 +47,10 @@ export async function deleteArchiveItem(item: DeletingItem, tableName: ConfirmDe
   } catch (failure) {
     reportFailure('Error deleting an archive item', failure);
     return false;
+  }
+  // An archived phrase takes its own-voice recording with it.
+  if (tableName === 'tts_phrases') {
+    await forgetRecordingsOfDeletedPhrases().catch((failure) => reportFailure('Error tidying the phrase recordings', failure));
   }
   if (item.file) {
     try {

@@ -7,7 +7,8 @@ import type { TableName } from '../tables';
 export const BACKUP_FORMAT = 'tellora-backup';
 // 2: the access settings (text size, switch access, dwell) among the preferences.
 // 3: whether an emergency SMS carries the phone's position, among the preferences.
-export const BACKUP_FORMAT_VERSION = 3;
+// 4: recordings in the user's own voice tied to phrases, and their files.
+export const BACKUP_FORMAT_VERSION = 4;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';
@@ -82,6 +83,7 @@ export const FILE_COLUMNS: { table: TableName; column: string }[] = [
   { table: 'user_quick_phrases', column: 'image' },
   { table: 'tts_phrases', column: 'image' },
   { table: 'recordings', column: 'path' },
+  { table: 'phrase_recordings', column: 'path' },
 ];
 
 /** Every location the rows of a database name, once each. */

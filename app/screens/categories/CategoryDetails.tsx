@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Base, PageHeading } from '../../components';
+import { Base, Concealed, PageHeading } from '../../components';
+import { useOwnVoiceMenuItems, useOwnVoicePanel, useOwnVoices } from '../../components/ownVoice';
+import { phraseRefOf, voicePhraseOf } from '../../database/phraseRecordings';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../database/records';
 import { useNavigationService } from '../../navigation/navigationService';
 import type { PrivateRoutes } from '../../navigation/routes';
@@ -23,9 +25,17 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
   const theme = useTheme();
   const { goToNewSentence } = useNavigationService();
   const { sentences, loading, refetch, speechLanguage } = useSentences(id);
-  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage);
+  const ownVoices = useOwnVoices(speechLanguage);
+  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage, ownVoices);
   const [selected, setSelected] = useState<PhraseRecord | null>(null);
   const [menuActive, setMenuActive] = useState(false);
+  const recorder = useOwnVoicePanel(ownVoices);
+  const ownRecordingOf = (phrase: PhraseRecord | null) => (phrase ? ownVoices.recordingOf(phraseRefOf(phrase)) : null);
+  const ownVoiceItems = useOwnVoiceMenuItems(selected && speechLanguage ? voicePhraseOf(selected, speechLanguage) : null, {
+    recording: ownRecordingOf(selected),
+    onRecord: recorder.open,
+    onChanged: ownVoices.reload,
+  });
   const categoryTitle = categoryDisplayName({ title, isDefault }, t);
 
   const renderItem = (entry: SentenceListEntry) => (
@@ -35,6 +45,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
       onOpenNew={(categoryId) => goToNewSentence({ categoryId, categoryTitle })}
       onSpeak={speak}
       onToggleFavourite={toggleFavourite}
+      ownVoice={!isCreateNew(entry) && ownRecordingOf(entry) !== null}
       onLongPress={
         isCreateNew(entry)
           ? undefined
@@ -48,14 +59,17 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
 
   return (
     <View style={styles.screen}>
-      <Base>
-        <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
-        {loading ? (
-          <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
-        ) : (
-          <TileGrid items={sentences} renderItem={renderItem} />
-        )}
-      </Base>
+      <Concealed hidden={recorder.isOpen}>
+        <Base>
+          <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
+          {loading ? (
+            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
+          ) : (
+            <TileGrid items={sentences} renderItem={renderItem} />
+          )}
+        </Base>
+      </Concealed>
+      {/* Built-in phrases get the same menu, without edit and delete. */}
       {selected ? (
         <CrudMenu
           isActive={menuActive}
@@ -64,9 +78,11 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
           categoryTitle={categoryTitle}
           refetch={refetch}
           onSpeak={speak}
+          items={ownVoiceItems}
           onReject={() => setMenuActive(false)}
         />
       ) : null}
+      {recorder.panel}
     </View>
   );
 }

@@ -114,6 +114,7 @@ function ProfileForm({ initial }: { initial: Profile }) {
             {/* Inside the profile section, so what is typed here survives the trip. */}
             <SpeechLanguageButton onPress={() => goToRoute(R.SELECT_TTS_LANGUAGE)} />
           </View>
+          <SecondaryButton label={t('ownVoice:bank')} iconName="record-mic" onPress={() => goToRoute(R.BANK_MY_VOICE)} />
           <TextInput
             label={t('PROFILE.labelFullName')}
             placeholder={t('PROFILE.placeholderFullName')}

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Concealed } from '../../components';
 import { ArchivePage, useArchive } from '../../components/archive';
+import { PhrasePicker } from './components/PhrasePicker';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
 import { ArchiveCard } from './components/ArchiveCard';
 import { useRecordings } from './useRecordings';
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** One player for every card of the screen, freed when the screen goes. */
 function useScreenPlayer(): AudioPlayer {
@@ -20,31 +25,39 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
   const { recordings, loadRecordings } = useRecordings(route.params?.selectedFilter);
   const archive = useArchive(loadRecordings, route.params, t);
   const player = useScreenPlayer();
+  // The recording being given to a phrase.
+  const [giving, setGiving] = useState<string | null>(null);
 
   return (
-    <ArchivePage
-      title={t('MainStack.sideMenu.recordings')}
-      forTutorial="ARCHIVE_RECORDINGS"
-      table="recordings"
-      from={PrivateRoutes.ARCHIVE_RECORDINGS}
-      archive={archive}
-      listed={recordings}
-    >
-      {recordings.map((item) => (
-        <ArchiveCard
-          key={item.id}
-          id={item.id}
-          path={item.path}
-          title={item.title}
-          category={item.category}
-          duration={item.duration}
-          player={player}
-          playingID={archive.playingID}
-          setPlayingID={archive.setPlayingID}
-          startRequest={archive.startRequest}
-          onPressDelete={archive.onDelete}
-        />
-      ))}
-    </ArchivePage>
+    <View style={styles.screen}>
+      <Concealed hidden={giving !== null}>
+        <ArchivePage
+          title={t('MainStack.sideMenu.recordings')}
+          forTutorial="ARCHIVE_RECORDINGS"
+          table="recordings"
+          from={PrivateRoutes.ARCHIVE_RECORDINGS}
+          archive={archive}
+          listed={recordings}
+        >
+          {recordings.map((item) => (
+            <ArchiveCard
+              key={item.id}
+              id={item.id}
+              path={item.path}
+              title={item.title}
+              category={item.category}
+              duration={item.duration}
+              player={player}
+              playingID={archive.playingID}
+              setPlayingID={archive.setPlayingID}
+              startRequest={archive.startRequest}
+              onPressDelete={archive.onDelete}
+              onUseForPhrase={setGiving}
+            />
+          ))}
+        </ArchivePage>
+      </Concealed>
+      {giving ? <PhrasePicker path={giving} onClose={() => setGiving(null)} /> : null}
+    </View>
   );
 }

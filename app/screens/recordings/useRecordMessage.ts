@@ -34,8 +34,12 @@ export async function archiveIsFull(): Promise<boolean> {
   }
 }
 
-/** The record screen's state: one recorder, its limits and the file it leaves. */
-export function useRecordMessage() {
+/**
+ * The record screen's state: one recorder, its limits and the file it leaves.
+ * A recording that does not go to the archive (a phrase's own voice) is not held
+ * back by the archive's total limit.
+ */
+export function useRecordMessage({ forArchive = true }: { forArchive?: boolean } = {}) {
   const { t } = useTranslation();
   // Made on the first press and freed with the screen, so no render leaves one behind.
   const recorderRef = useRef<AudioRecorder | null>(null);
@@ -79,13 +83,14 @@ export function useRecordMessage() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
+      if (!forArchive) return undefined;
       void archiveIsFull().then((full) => {
         if (current) setReachedLimit((limits) => (limits.total === full ? limits : { ...limits, total: full }));
       });
       return () => {
         current = false;
       };
-    }, []),
+    }, [forArchive]),
   );
 
   /** Ends the recording and answers its file; null when there was none or it could not be kept. */

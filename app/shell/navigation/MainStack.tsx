@@ -6,6 +6,7 @@ import { useOverlayContext } from '../../foundation/stores';
 import { Concealed } from '../../components/Concealed';
 import { prefetchScanDriver } from '../../components/scan/ScanContext';
 import { DrawerContent } from './DrawerContent';
+import { OwnVoiceRecordersProvider } from './ownVoiceRecorders';
 import { headerOptions, type HeaderVariant } from './headers';
 import { PrivateRoutes as R, PublicRoutes as P } from '../../navigation/routes';
 import { prefetchSections } from './onDemandSections';
@@ -125,24 +126,26 @@ export function MainStack() {
     swipeEnabled: !overlayOpen,
   };
   return (
-    <View style={styles.fill} testID="main-drawer">
-      <Drawer.Navigator
-        initialRouteName={R.MAIN}
-        backBehavior="history"
-        drawerContent={renderDrawerContent}
-        screenOptions={screenOptions}
-      >
-        {DRAWER_ENTRIES.map(([route, component, header, lifetime]) => (
-          <Drawer.Screen
-            key={route}
-            name={route}
-            component={component}
-            options={drawerHeaderOptions(header)}
-            layout={lifetime === 'discard' ? discardOnLeave : keepBehindDrawer}
-          />
-        ))}
-      </Drawer.Navigator>
-    </View>
+    <OwnVoiceRecordersProvider>
+      <View style={styles.fill} testID="main-drawer">
+        <Drawer.Navigator
+          initialRouteName={R.MAIN}
+          backBehavior="history"
+          drawerContent={renderDrawerContent}
+          screenOptions={screenOptions}
+        >
+          {DRAWER_ENTRIES.map(([route, component, header, lifetime]) => (
+            <Drawer.Screen
+              key={route}
+              name={route}
+              component={component}
+              options={drawerHeaderOptions(header)}
+              layout={lifetime === 'discard' ? discardOnLeave : keepBehindDrawer}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
+    </OwnVoiceRecordersProvider>
   );
 }
 

@@ -313,7 +313,7 @@ test('every drawer entry and section screen can be reached', async () => {
     ['Partners', ['Partners']],
     ['SelectTTSLanguage', []],
     ['Instructions', []],
-    ['ProfileStack', ['Profile', 'Instructions', 'SelectTTSLanguage', 'EmergencyContacts']],
+    ['ProfileStack', ['Profile', 'Instructions', 'SelectTTSLanguage', 'EmergencyContacts', 'BankMyVoice']],
     ['BackupRestore', []],
   ];
   // Screens that show one record are opened with it, as the app always does.

@@ -17,6 +17,7 @@ export const screens: ScreenMap = {
   [R.MAIN]: Main,
   [R.INSTRUCTIONS]: InstructionsPage,
   [R.PROFILE]: onDemand('profile', (section) => section.ProfilePage),
+  [R.BANK_MY_VOICE]: onDemand('profile', (section) => section.BankMyVoice),
   [R.CATEGORIES_PHRASES_LIST]: onDemand('categories', (section) => section.CategoriesList),
   [R.CATEGORIES_PHRASES_DETAILS]: onDemand('categories', (section) => section.CategoryDetails),
   [R.CATEGORIES_PHRASES_NEW]: onDemand('categories', (section) => section.NewCategory),

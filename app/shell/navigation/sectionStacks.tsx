@@ -80,6 +80,7 @@ export const SECTION_SCREENS = {
     // Inside the section, so a trip to it keeps the profile's unsaved edits.
     [R.SELECT_TTS_LANGUAGE, 'back'],
     [R.EMERGENCY_CONTACTS, 'mainWithoutUser'],
+    [R.BANK_MY_VOICE, 'mainWithoutUser'],
   ],
 } as const satisfies Record<string, readonly [StackScreen, ...StackScreen[]]>;
 

@@ -13,13 +13,19 @@ import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { categoryFormName } from '../../../components/categories/categoryNames';
 import { askConfirmation } from '../../../platform/confirm';
 import { reportFailure } from '../../../foundation/report';
+import { closingFirst, MenuItems, type PhraseMenuItem } from '../../../components/ownVoice';
+import { forgetRecordingsOfDeletedPhrases } from '../../../database/phraseRecordings';
 
 export const CRUD_MENU_HEIGHT = 317;
+/** Room for a row of further entries below edit and delete. */
+const ITEMS_ROW_HEIGHT = 150;
 
 type Common = {
   isActive: boolean;
   onReject: () => unknown;
   refetch: () => unknown;
+  /** Further entries of a phrase's menu, below edit and delete. */
+  items?: PhraseMenuItem[];
 };
 
 export type CrudMenuProps = Common &
@@ -51,12 +57,13 @@ async function deleteCategoryWithPhrases(id: number) {
 
 /** The bottom panel that edits or deletes a category, or a phrase of the user's own. */
 export function CrudMenu(props: CrudMenuProps) {
-  const { isActive, onReject, refetch, category, sentence } = props;
+  const { isActive, onReject, refetch, category, sentence, items: moreItems = [] } = props;
+  const panelHeight = CRUD_MENU_HEIGHT + (moreItems.length > 0 ? ITEMS_ROW_HEIGHT : 0);
   const styles = useThemedStyles(createCrudMenuStyles);
   const theme = useTheme();
   const { t } = useTranslation();
   const { goToNewCategory, goToNewSentence } = useNavigationService();
-  const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
+  const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight, onClosed: onReject });
   const listener = useListenerView(sentence && props.onSpeak ? () => props.onSpeak?.(sentence) : undefined);
   // Every phrase can be shown to the listener; only the user's own can be edited or deleted.
   const items = sentence
@@ -94,6 +101,8 @@ export function CrudMenu(props: CrudMenuProps) {
     try {
       if (category) await deleteCategoryWithPhrases(category.id);
       else if (sentence) await deleteItem({ id: sentence.id, tableName: 'user_quick_phrases' });
+      // Rows first, then files: the recordings of the phrases just deleted.
+      await forgetRecordingsOfDeletedPhrases().catch((failure) => reportFailure('Error tidying the phrase recordings', failure));
       await refetch();
       close();
     } catch (failure) {
@@ -108,7 +117,7 @@ export function CrudMenu(props: CrudMenuProps) {
   return (
     <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
       <ScanScope modal>
-      <View style={[styles.inner, innerStyle]}>
+      <View style={[styles.inner, { height: panelHeight }, innerStyle]}>
         <PressableOpacity accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
           <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
         </PressableOpacity>
@@ -120,6 +129,7 @@ export function CrudMenu(props: CrudMenuProps) {
           {editable ? <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} /> : null}
           {editable ? <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} /> : null}
         </View>
+        <MenuItems items={closingFirst(moreItems, close)} />
       </View>
       </ScanScope>
     </Animated.View>

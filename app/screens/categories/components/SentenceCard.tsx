@@ -6,6 +6,7 @@ import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../..
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
+import { OwnVoiceMark } from '../../../components/ownVoice/OwnVoiceMark';
 
 const HEART_DISC = 29;
 
@@ -37,10 +38,12 @@ export type SentenceCardProps = {
   onSpeak: (phrase: PhraseRecord) => unknown;
   onToggleFavourite: (phrase: PhraseRecord) => unknown;
   onLongPress?: () => unknown;
+  /** The phrase speaks with the user's own recording. */
+  ownVoice?: boolean;
 };
 
 /** A phrase tile: a tap speaks it, the heart marks it; the create tile opens the phrase form. */
-export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onLongPress }: SentenceCardProps) {
+export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onLongPress, ownVoice = false }: SentenceCardProps) {
   const styles = useThemedStyles(createSentenceCardStyles);
   const theme = useTheme();
   const { t } = useTranslation();
@@ -75,7 +78,12 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       onPress={() => onSpeak(entry)}
       firesOnRelease
       onLongPress={onLongPress}
-      corner={heart}
+      corner={
+        <>
+          {heart}
+          {ownVoice ? <OwnVoiceMark title={entry.appTitle} /> : null}
+        </>
+      }
     />
   );
 }

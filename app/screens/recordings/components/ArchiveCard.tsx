@@ -17,6 +17,8 @@ export type ArchiveCardProps = Pick<PlayingCard, 'playingID' | 'setPlayingID' | 
   /** The one player of the archive screen, shared by its cards. */
   player: AudioPlayer;
   onPressDelete?: (item: DeletingItem) => unknown;
+  /** Gives the recording to a phrase; left out when not given. */
+  onUseForPhrase?: (path: string) => unknown;
 };
 
 const atEnd = (progress: PlaybackProgress | null) => progress !== null && progress.currentPosition === progress.duration;
@@ -36,6 +38,7 @@ export function ArchiveCard({
   setPlayingID,
   startRequest,
   onPressDelete,
+  onUseForPhrase,
 }: ArchiveCardProps) {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
@@ -133,6 +136,11 @@ export function ArchiveCard({
       onPressPlay={isPlaying ? pause : start}
       onPressEdit={() => goToRoute(PrivateRoutes.RECORD_MESSAGE_DETAILS, { id, title, selectedSubCategory: category })}
       onPressDelete={onPressDelete ? remove : undefined}
+      moreActions={
+        onUseForPhrase && path
+          ? [{ key: 'use-for-phrase', icon: 'record-mic', title: t('ownVoice:useForPhrase'), onPress: () => onUseForPhrase(path) }]
+          : undefined
+      }
     />
   );
 }

@@ -1,0 +1,146 @@
+// A phrase in the user's own voice, with the browser's fake microphone: recorded
+// from the phrase's long-press menu, kept, played on a tap without the cloud, and
+// still there after a backup is restored on a cleared site.
+import { join } from 'node:path';
+import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { openLink, openMenuEntry, restoreFile } from './backup.journeys.mjs';
+import { appReady, cloudRequests, seriousViolations } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
+
+const artifacts = join(import.meta.dirname, 'artifacts');
+
+async function prepareProfile(page) {
+  await installAudioProbe(page);
+  // On every load, a cleared site included: the first access is behind this user.
+  await page.addInitScript(() => {
+    // about:blank, between the clearing and the next load, has no storage of its own.
+    if (window.location.protocol === 'about:' || window.localStorage.getItem('@TELLORA_FIRST_ACCESS')) return;
+    window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
+    window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
+    window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
+  });
+}
+
+const centre = async (locator) => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** A finger on the control until `until` shows, then lifted: a long press told by its outcome. */
+async function touchLongPress(cdp, locator, until) {
+  const point = await centre(locator);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await until.waitFor();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function touchTap(cdp, locator) {
+  const point = await centre(locator);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** What the started element plays: a recording of the browser (WebM) or a speech file (MP3). */
+const kindOfPlayed = (page, src) =>
+  page.evaluate(async (url) => {
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer()).subarray(0, 4);
+    if (bytes[0] === 0x1a && bytes[1] === 0x45 && bytes[2] === 0xdf && bytes[3] === 0xa3) return 'webm';
+    if ((bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) || bytes[0] === 0xff) return 'mp3';
+    return `unknown ${Array.from(bytes).join(',')}`;
+  }, src);
+
+const nurseTile = (page) => page.getByRole('button', { name: 'Call the nurse', exact: true });
+
+/** Taps the phrase: the user's recording must play, and the cloud must be asked nothing. */
+async function tapPlaysRecording(page, cdp, emulator) {
+  const since = emulator.requests().length;
+  const before = (await recordedPlays(page)).length;
+  await touchTap(cdp, nurseTile(page));
+  const played = await waitForPlaying(page, before);
+  const kind = await kindOfPlayed(page, played.src);
+  if (kind !== 'webm') throw new Error(`the tap played ${kind}, not the recording`);
+  const asked = cloudRequests(emulator, since);
+  if (asked.length > 0) throw new Error(`the tap asked the cloud: ${JSON.stringify(asked.map((entry) => [entry.path, entry.body?.input?.text]))}`);
+}
+
+async function openSos(page) {
+  await openMenuEntry(page, 'Homepage');
+  await page.getByRole('button', { name: 'SOS', exact: true }).click();
+  await nurseTile(page).waitFor();
+}
+
+export const ownVoiceJourneys = [
+  {
+    name: 'own voice: "Call the nurse" recorded from its long-press menu plays the recording on a tap, with no synthesis, also after a restore on a cleared site',
+    async run({ page, context, url, emulator }) {
+      await prepareProfile(page);
+      await page.goto(url);
+      await appReady(page);
+      // Every synthesis after this is a tap's.
+      await warmingFinished(page, emulator);
+      const cdp = await context.newCDPSession(page);
+      await openSos(page);
+
+      const menu = page.getByTestId('crud-menu');
+      await touchLongPress(cdp, nurseTile(page), menu);
+      await menu.getByRole('button', { name: 'Record my voice', exact: true }).click();
+      const panel = page.getByRole('dialog', { name: 'Record my voice' });
+      await panel.getByText('Please call the nurse.', { exact: true }).waitFor();
+      const problems = await seriousViolations(page, 'own-voice panel');
+      if (problems.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(problems, null, 2)}`);
+
+      await panel.getByRole('button', { name: 'Start recording', exact: true }).click();
+      await panel.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
+      // A second of sound, told by the recorder's own clock.
+      await panel.getByText(/^00:0[1-9]$/).waitFor();
+      await panel.getByRole('button', { name: 'Stop recording', exact: true }).click();
+      await panel.getByRole('button', { name: 'Start recording', exact: true }).waitFor();
+      const listenedFrom = (await recordedPlays(page)).length;
+      await panel.getByRole('button', { name: 'Play the recording', exact: true }).click();
+      await waitForPlaying(page, listenedFrom);
+      await panel.getByRole('button', { name: 'Keep', exact: true }).click();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+      const onGrid = await seriousViolations(page, 'phrase grid with an own-voice mark');
+      if (onGrid.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(onGrid, null, 2)}`);
+
+      await tapPlaysRecording(page, cdp, emulator);
+
+      // The menu now offers the recording's own entries.
+      await touchLongPress(cdp, nurseTile(page), menu);
+      for (const entry of ['Listen to my recording', 'Record again', 'Use the synthetic voice']) {
+        await menu.getByRole('button', { name: entry, exact: true }).waitFor();
+      }
+      if ((await menu.getByRole('button', { name: 'Record my voice', exact: true }).count()) > 0) throw new Error('"Record my voice" is still offered');
+      const inMenu = await seriousViolations(page, 'phrase menu');
+      if (inMenu.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(inMenu, null, 2)}`);
+      await menu.getByRole('button', { name: 'Cancel' }).click();
+      await menu.waitFor({ state: 'detached' });
+
+      await openLink(page, 'Backup and restore');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Make a backup' }).click();
+      const saved = join(artifacts, 'own-voice-backup.zip');
+      await (await download).saveAs(saved);
+      await page.getByText(/^Backup made/).waitFor();
+
+      const origin = new URL(url).origin;
+      await page.goto('about:blank');
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+      await page.goto(url);
+      await appReady(page);
+      await openSos(page);
+      if ((await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse' }).count()) > 0) {
+        throw new Error('the site data was not cleared');
+      }
+
+      await restoreFile(page, saved, ['Recordings: 0']);
+      // The cleared site warms its speech cache anew; what the cloud is asked after that is the tap's.
+      await warmingFinished(page, emulator);
+      await openSos(page);
+      await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+      const tapper = await context.newCDPSession(page);
+      await tapPlaysRecording(page, tapper, emulator);
+    },
+  },
+];
