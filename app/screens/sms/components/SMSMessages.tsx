@@ -7,6 +7,7 @@ import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../fo
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
 import { cleanPhone, hasPhone } from '../smsLink';
+import { useTextScale } from '../../../themes/ThemeProvider';
 import { useEmergencyContactsHooks } from '../useEmergencyContactsHooks';
 import { useSendSms } from '../useSendSms';
 import { AddLocationChoice } from './AddLocationChoice';
@@ -19,6 +20,8 @@ const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 16 },
   // Sending is kept apart from saving, in another colour, so neither is pressed for the other.
   sends: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  // Grown text needs the whole width: the two send buttons go one under the other.
+  sendsStacked: { flexDirection: 'column' },
   list: { paddingBottom: 32 },
 });
 
@@ -30,6 +33,7 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const { send, locating, handedOver } = useSendSms();
   const [sentFrom, setSentFrom] = useState<number | null>(null);
   const { setSmsEmergencyTemplate } = useSmsEmergencyTemplates();
+  const stacked = useTextScale() > 1;
   const [messages, setMessages] = useState(() =>
     TEMPLATE_KEYS.map((_, index) => {
       const message: unknown = initial[index]?.message;
@@ -79,16 +83,16 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
                 fullWidth
               />
             </View>
-            <View style={styles.sends}>
+            <View style={[styles.sends, stacked && styles.sendsStacked]}>
               <SendButton
-                grow
+                grow={!stacked}
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
                 disabled={messages[index] === ''}
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
               />
               <SendButton
-                grow
+                grow={!stacked}
                 title={t('faceToFace:sendToAll')}
                 accessibilityLabel={t('faceToFace:sendToAllOf', { title })}
                 disabled={messages[index] === ''}
