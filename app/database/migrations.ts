@@ -12,7 +12,35 @@ export interface Migration {
   statements: readonly string[];
 }
 
-export const MIGRATIONS: readonly Migration[] = [];
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    // Phrases pinned to the home screen, in the order shown; a fresh install pins four SOS phrases.
+    version: 1,
+    statements: [
+      `CREATE TABLE pinned_phrases (
+         phraseId INTEGER NOT NULL,
+         isDefault INTEGER NOT NULL,
+         position INTEGER NOT NULL,
+         PRIMARY KEY (isDefault, phraseId)
+       )`,
+      // Call the nurse, I can't breathe, I'm in pain, Help me.
+      'INSERT INTO pinned_phrases (phraseId, isDefault, position) VALUES (4, 1, 1), (2, 1, 2), (3, 1, 3), (6, 1, 4)',
+    ],
+  },
+  {
+    // What was spoken from Write and listen, newest (highest id) first.
+    version: 2,
+    statements: [
+      `CREATE TABLE spoken_history (
+         id INTEGER PRIMARY KEY,
+         text TEXT NOT NULL,
+         language TEXT NOT NULL DEFAULT '',
+         spokenAt INTEGER NOT NULL DEFAULT 0,
+         UNIQUE (text, language)
+       )`,
+    ],
+  },
+];
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);
 

@@ -22,6 +22,7 @@ import {
   updateSentenceIsFavourite,
 } from './queries';
 import { deleteItem } from './operations';
+import { TABLES } from './tables';
 import { isCreateNew, type NewSentence, type SentenceListEntry } from './records';
 import type { LanguageKey } from '../i18n/languages';
 
@@ -326,7 +327,7 @@ test('texts come back exactly as typed, and filter exactly', async () => {
     expect((await getFilteredPhrases(text)).map((row) => row.id)).toEqual([index + 1]);
     expect((await getFilteredRecordings(text)).map((row) => row.id)).toEqual([index + 1]);
   }
-  expect(await rows("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 11 }]);
+  expect(await rows("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: TABLES.length }]);
 });
 
 describe('failures', () => {

@@ -13,6 +13,8 @@ export const TABLES = [
   'tts_phrases_categories',
   'recordings',
   'recordings_categories',
+  'pinned_phrases',
+  'spoken_history',
 ] as const;
 
 export type TableName = (typeof TABLES)[number];

@@ -6,7 +6,7 @@ import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { getSentences } from '../queries';
-import { DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, type BackupErrorCode } from './format';
 import { makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -125,13 +125,39 @@ describe('a backup restored on a fresh device', () => {
     const entries = unzipSync(bytes);
     const manifest = JSON.parse(strFromU8(entries[MANIFEST_ENTRY]));
     expect(manifest).toEqual(
-      expect.objectContaining({ format: 'tellora-backup', formatVersion: 1, appVersion: expect.any(String) }),
+      expect.objectContaining({ format: 'tellora-backup', formatVersion: BACKUP_FORMAT_VERSION, appVersion: expect.any(String) }),
     );
     expect(Number.isNaN(Date.parse(manifest.createdAt))).toBe(false);
     expect(Object.keys(entries).sort()).toEqual([MANIFEST_ENTRY, ...Object.keys(manifest.entries)].sort());
     expect(Object.keys(entries).filter((name) => name.startsWith('files/'))).toHaveLength(4);
     expect(Object.keys(entries).some((name) => name.endsWith('.mp3') || name.endsWith('.txt'))).toBe(false);
     expect(Object.keys(JSON.parse(strFromU8(entries[PREFERENCES_ENTRY]))).sort()).toEqual(Object.values(StorageKeys).sort());
+  });
+});
+
+describe('a backup made before pins and the spoken history', () => {
+  it('restores, its database upgraded: its rows kept, the default pins set and an empty history', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const older = await openDatabaseCopy(unzipSync(bytes)[DATABASE_ENTRY]);
+    await older.execAsync('DROP TABLE pinned_phrases; DROP TABLE spoken_history; PRAGMA user_version = 0');
+    const database = await older.snapshot();
+    await older.close();
+    const archive = repack(bytes, (entries, manifest) => {
+      entries[DATABASE_ENTRY] = database;
+      manifest.formatVersion = 1;
+    });
+    freshDevice();
+    await restoreBackup(await readBackup(archive));
+    const db = await getDBConnection();
+    expect(await db.getAllAsync('SELECT phraseId, isDefault FROM pinned_phrases ORDER BY position')).toEqual(
+      [4, 2, 3, 6].map((phraseId) => ({ phraseId, isDefault: 1 })),
+    );
+    expect(await db.getAllAsync('SELECT * FROM spoken_history')).toEqual([]);
+    expect(await db.getAllAsync('SELECT title FROM user_quick_phrases ORDER BY id')).toEqual([
+      { title: 'Tea' },
+      { title: 'Walk' },
+      { title: 'Gone' },
+    ]);
   });
 });
 
@@ -145,7 +171,7 @@ describe('bad files are refused before anything changes', () => {
       'damaged',
       (archive) => repack(archive, (entries) => entries[PREFERENCES_ENTRY].reverse(), { keepChecksums: true }),
     ],
-    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = 2))],
+    ['a newer format version', 'newerVersion', (archive) => repack(archive, (_, manifest) => (manifest.formatVersion = BACKUP_FORMAT_VERSION + 1))],
     ['an entry named ../../x', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['../../x'] = strToU8('x')))],
     ['an absolute entry name', 'unsafeEntry', (archive) => repack(archive, (entries) => (entries['/etc/x'] = strToU8('x')))],
     [

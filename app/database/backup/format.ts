@@ -5,7 +5,8 @@ import type { TableName } from '../tables';
 // The backup file: a zip archive with a manifest, the database, the stored
 // preferences and every file a row or the profile names (see the README).
 export const BACKUP_FORMAT = 'tellora-backup';
-export const BACKUP_FORMAT_VERSION = 1;
+// 2: the pinned phrases and the spoken history travel with the database.
+export const BACKUP_FORMAT_VERSION = 2;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';
@@ -93,6 +94,8 @@ export const REQUIRED_COLUMNS: Record<TableName, string[]> = {
   tts_phrases_categories: ['title'],
   recordings: ['title', 'path', 'category'],
   recordings_categories: ['title'],
+  pinned_phrases: ['phraseId', 'isDefault', 'position'],
+  spoken_history: ['id', 'text', 'language', 'spokenAt'],
 };
 
 /** Every location the rows of a database name, once each. */
