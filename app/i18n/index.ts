@@ -12,6 +12,7 @@ import it from './locales/it';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { personalEn, personalIt } from './locales/personal';
 import { startupEn, startupIt } from './locales/startup';
+import { talkEn, talkIt } from './locales/talk';
 
 export const tables = { it, en };
 
@@ -27,8 +28,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 export const i18nSettings = {
   lng: initialLanguage(deviceLocale()),
   resources: {
-    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt },
-    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn },
+    it: { translation: it, a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, talk: talkIt },
+    en: { translation: en, a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, talk: talkEn },
   },
   fallbackLng: false as const,
   interpolation: { escapeValue: false },

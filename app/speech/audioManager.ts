@@ -9,6 +9,7 @@ import { reportFailure } from '../foundation/report';
 import { beginUserRequest, isOffline } from './activity';
 import { speakWithDeviceVoice } from './deviceVoice';
 import type { SoundName } from './sounds';
+import { beginSounding, endSoundingOf, trackedPlayer } from './speaking';
 
 /** Progress of the playback one audio manager started, in milliseconds. */
 export interface AudioMetadata {
@@ -23,7 +24,7 @@ export interface SpeechSettings {
 }
 
 /** The one player for all spoken output and built-in sounds. */
-export const audioRecorderPlayer: AudioPlayer = createAudioPlayer();
+export const audioRecorderPlayer: AudioPlayer = trackedPlayer(createAudioPlayer());
 
 export interface ChosenVoice extends SynthesisVoice {
   language: LanguageKey;
@@ -108,6 +109,8 @@ type PlayOutcome = 'started' | 'unplayable' | 'failed';
 /** `isCurrent`, asked once the speech is ready: false when a newer request has taken over, so this one plays nothing. */
 export interface SpeakOptions {
   isCurrent?: () => boolean;
+  /** The control that asked, shown as speaking while its sound plays. */
+  source?: string;
 }
 
 export interface AudioManager {
@@ -124,11 +127,13 @@ export interface AudioManager {
 
 /** One screen's handle on the shared player; progress of its own playbacks goes to `onProgress`. */
 export function createAudioManager(onProgress: (metadata: AudioMetadata | undefined) => void): AudioManager {
-  const listener = (progress: AudioMetadata) =>
+  const listener = (progress: AudioMetadata) => {
+    if (progress.currentPosition >= progress.duration) endSoundingOf(audioRecorderPlayer);
     onProgress({ currentPosition: progress.currentPosition, duration: progress.duration });
+  };
 
   /** `unplayable` when the file itself could not be played (the caller heals it); other failures are reported here. */
-  async function playFile(uri: string): Promise<PlayOutcome> {
+  async function playFile(uri: string, source = ''): Promise<PlayOutcome> {
     const start = ++starts;
     audioRecorderPlayer.setProgressListener(null);
     // A file kept ready starts before anything else happens (the screen's own
@@ -147,6 +152,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     try {
       await playing;
       if (start !== starts) return 'started';
+      beginSounding(source, audioRecorderPlayer, stopSharedPlayer);
       audioRecorderPlayer.setProgressListener(listener);
       await audioRecorderPlayer.setVolume(1);
       return 'started';
@@ -194,7 +200,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       // Kept ready by the player: no lookup, so the start stays within the tap.
       if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (overtaken()) return false;
-        const outcome = await playFile(uri);
+        const outcome = await playFile(uri, options.source);
         if (outcome !== 'unplayable') return outcome === 'started';
         // A cached file that cannot be played (cut off, evicted) is made again, once.
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
@@ -203,7 +209,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender))) return false;
       // A synthesis that finished late must not play over the request that followed it.
       if (overtaken()) return false;
-      const outcome = await playFile(uri);
+      const outcome = await playFile(uri, options.source);
       if (outcome !== 'unplayable') return outcome === 'started';
       await files.delete(uri).catch(() => undefined);
       reportFailure('A new speech file could not be played', new Error(`Unplayable speech file ${uri}`));
@@ -223,7 +229,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       reportFailure(`Preparing the sound ${name} failed`, failure);
       return;
     }
-    if ((await playFile(uri)) === 'unplayable') reportFailure(`Playing the sound ${name} failed`, new Error(`Unplayable sound ${uri}`));
+    if ((await playFile(uri, `sound:${name}`)) === 'unplayable') reportFailure(`Playing the sound ${name} failed`, new Error(`Unplayable sound ${uri}`));
   }
 
   return { textToSpeech, playAsset };

@@ -72,6 +72,8 @@ export function resetDevices(emulator: Emulator) {
   audioTesting.reset();
   crashTesting.reset();
   deviceSpeechTesting.reset();
+  // Loaded late: importing it first would read the configuration before the emulator is set up.
+  (require('./speaking') as typeof import('./speaking')).speakingTesting.reset();
   notes.length = 0;
 }
 

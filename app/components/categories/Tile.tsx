@@ -4,6 +4,7 @@ import { AppText, Icon, PressableOpacity } from '..';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
+import { SpeakingMark } from '../StopSpeaking';
 
 export const TILE_HEIGHT = 95;
 export const STRIP_TILE_WIDTH = 161;
@@ -53,6 +54,8 @@ export type TileProps = {
   testID?: string;
   /** Width of the strip form, when not the usual one. */
   stripWidth?: number;
+  /** Its sound is playing. */
+  speaking?: boolean;
 };
 
 function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' | 'isCreateNew'>) {
@@ -89,6 +92,7 @@ export function Tile({
   corner,
   testID,
   stripWidth,
+  speaking = false,
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   return (
@@ -97,6 +101,8 @@ export function Tile({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ busy: speaking }}
+        aria-busy={speaking}
         onPress={onPress}
         onLongPress={onLongPress ?? ignoreLongPress}
         styles={[
@@ -106,6 +112,7 @@ export function Tile({
           isCreateNew && styles.create,
         ]}
       >
+        {speaking ? <SpeakingMark /> : null}
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
         <AppText bold numberOfLines={2} style={[styles.label, isCreateNew && styles.createLabel]}>
           {label}

@@ -36,7 +36,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
       onSpeak={speak}
       onToggleFavourite={toggleFavourite}
       onLongPress={
-        isCreateNew(entry) || entry.isDefault
+        isCreateNew(entry)
           ? undefined
           : () => {
               setSelected(entry);

@@ -2,26 +2,13 @@ import { useCallback } from 'react';
 import { toggleSentenceIsFavourite } from '../../database/queries';
 import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
-import { useAudioManager, useGoogleTranslateApi } from '../../speech';
+import { useSpeakPhrase } from '../../components/categories/useSpeakPhrase';
 import { reportFailure } from '../../foundation/report';
 
 /** Speaking a phrase and toggling its heart, for every tile of one list. */
 export function usePhraseActions(refetch: () => Promise<unknown>, speechLanguage: LanguageKey | undefined) {
-  const { textToSpeech } = useAudioManager();
-  const { translateAndSave } = useGoogleTranslateApi();
-
-  const speak = useCallback(
-    async (phrase: PhraseRecord) => {
-      let text = phrase.ttsSentence;
-      if (!text && !phrase.isDefault && speechLanguage) {
-        // Stored once per speech language; the list then carries it.
-        text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
-        if (text) void refetch();
-      }
-      if (text) await textToSpeech(text);
-    },
-    [refetch, speechLanguage, textToSpeech, translateAndSave],
-  );
+  // Stored once per speech language; the list then carries it.
+  const speak = useSpeakPhrase(speechLanguage, refetch);
 
   const toggleFavourite = useCallback(
     async (phrase: PhraseRecord) => {

@@ -10,6 +10,7 @@ import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { categoryFormName } from '../../../components/categories/categoryNames';
 import { askConfirmation } from '../../../platform/confirm';
 import { reportFailure } from '../../../foundation/report';
+import { usePhraseMenuItems } from './phraseMenuItems';
 
 export const CRUD_MENU_HEIGHT = 317;
 
@@ -29,7 +30,7 @@ export const createCrudMenuStyles = (theme: Theme) =>
   StyleSheet.create({
     ...createBottomPanelStyles(theme, CRUD_MENU_HEIGHT),
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-    row: { flexDirection: 'row', justifyContent: 'space-around' },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
   });
 
 /** Deletes a category with every phrase filed under it; their per-language sentences go by cascade. */
@@ -47,6 +48,7 @@ export function CrudMenu(props: CrudMenuProps) {
   const { t } = useTranslation();
   const { goToNewCategory, goToNewSentence } = useNavigationService();
   const { visible, height, close } = useBottomPanel({ isActive, panelHeight: CRUD_MENU_HEIGHT, onClosed: onReject });
+  const items = usePhraseMenuItems(sentence ?? null, close);
 
   const edit = () => {
     close();
@@ -91,8 +93,16 @@ export function CrudMenu(props: CrudMenuProps) {
         </PressableOpacity>
         <Title>{name}</Title>
         <View style={styles.row}>
-          <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} />
-          <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} />
+          {/* Built-in phrases cannot be edited or deleted: their menu holds only what features add. */}
+          {sentence?.isDefault ? null : (
+            <>
+              <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} />
+              <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} />
+            </>
+          )}
+          {items.map((item) => (
+            <ToggableButton key={item.key} icon={item.icon} title={item.title} isActive={item.isActive} onPress={item.onPress} />
+          ))}
         </View>
       </View>
     </Animated.View>

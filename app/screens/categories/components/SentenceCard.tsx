@@ -6,6 +6,8 @@ import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../..
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
+import { phraseSource } from '../../../components/categories/useSpeakPhrase';
+import { useIsSounding } from '../../../speech/speaking';
 
 const HEART_DISC = 29;
 const HEART_MARGIN = (MIN_TOUCH - HEART_DISC) / 2;
@@ -46,6 +48,7 @@ export type SentenceCardProps = {
 
 /** A phrase tile: a tap speaks it, the heart marks it; the create tile opens the phrase form. */
 export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onLongPress }: SentenceCardProps) {
+  const speaking = useIsSounding(isCreateNew(entry) ? '' : phraseSource(entry));
   const styles = useThemedStyles(createSentenceCardStyles);
   const theme = useTheme();
   const { t } = useTranslation();
@@ -80,6 +83,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       onPress={() => onSpeak(entry)}
       onLongPress={onLongPress}
       corner={heart}
+      speaking={speaking}
     />
   );
 }

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import type { PhraseRecord } from '../../database/records';
+import type { LanguageKey } from '../../i18n/languages';
+import { useAudioManager, useGoogleTranslateApi } from '../../speech';
+
+/** The name a phrase's sound goes by, so every tile of that phrase shows that it speaks. */
+export const phraseSource = (phrase: Pick<PhraseRecord, 'id' | 'isDefault'>) => `phrase:${phrase.isDefault ? 'b' : 'u'}${phrase.id}`;
+
+/**
+ * Speaks a phrase tile's sentence in the speech language. A user phrase never
+ * spoken in it is translated once and stored; `onStored` then reloads the list.
+ */
+export function useSpeakPhrase(speechLanguage: LanguageKey | undefined, onStored?: () => unknown) {
+  const { textToSpeech } = useAudioManager();
+  const { translateAndSave } = useGoogleTranslateApi();
+  return useCallback(
+    async (phrase: PhraseRecord) => {
+      let text = phrase.ttsSentence;
+      if (!text && !phrase.isDefault && speechLanguage) {
+        text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
+        if (text) void onStored?.();
+      }
+      if (text) await textToSpeech(text, undefined, { source: phraseSource(phrase) });
+    },
+    [onStored, speechLanguage, textToSpeech, translateAndSave],
+  );
+}
