@@ -9,7 +9,7 @@ import { reportFailure } from '../foundation/report';
 import { beginUserRequest, isOffline } from './activity';
 import { speakWithDeviceVoice } from './deviceVoice';
 import type { SoundName } from './sounds';
-import { beginSounding, endSoundingOf, trackedPlayer } from './speaking';
+import { beginSounding, trackedPlayer } from './speaking';
 
 /** Progress of the playback one audio manager started, in milliseconds. */
 export interface AudioMetadata {
@@ -110,7 +110,7 @@ type PlayOutcome = 'started' | 'unplayable' | 'failed';
 export interface SpeakOptions {
   isCurrent?: () => boolean;
   /** The control that asked, shown as speaking while its sound plays. */
-  source?: string;
+  control?: string;
 }
 
 export interface AudioManager {
@@ -127,10 +127,8 @@ export interface AudioManager {
 
 /** One screen's handle on the shared player; progress of its own playbacks goes to `onProgress`. */
 export function createAudioManager(onProgress: (metadata: AudioMetadata | undefined) => void): AudioManager {
-  const listener = (progress: AudioMetadata) => {
-    if (progress.currentPosition >= progress.duration) endSoundingOf(audioRecorderPlayer);
+  const listener = (progress: AudioMetadata) =>
     onProgress({ currentPosition: progress.currentPosition, duration: progress.duration });
-  };
 
   /** `unplayable` when the file itself could not be played (the caller heals it); other failures are reported here. */
   async function playFile(uri: string, source = ''): Promise<PlayOutcome> {
@@ -200,7 +198,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       // Kept ready by the player: no lookup, so the start stays within the tap.
       if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (overtaken()) return false;
-        const outcome = await playFile(uri, options.source);
+        const outcome = await playFile(uri, options.control);
         if (outcome !== 'unplayable') return outcome === 'started';
         // A cached file that cannot be played (cut off, evicted) is made again, once.
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
@@ -209,7 +207,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       if (!(await synthesize(text, spoken, uri, target, Boolean(language), settings.gender))) return false;
       // A synthesis that finished late must not play over the request that followed it.
       if (overtaken()) return false;
-      const outcome = await playFile(uri, options.source);
+      const outcome = await playFile(uri, options.control);
       if (outcome !== 'unplayable') return outcome === 'started';
       await files.delete(uri).catch(() => undefined);
       reportFailure('A new speech file could not be played', new Error(`Unplayable speech file ${uri}`));

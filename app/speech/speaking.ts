@@ -80,16 +80,36 @@ export function useIsSounding(source: string): boolean {
   return useSyncExternalStore(subscribe, isIt, isIt);
 }
 
-/** Stop and pause, from whoever calls them, end the player's sounding; resume takes it up again. */
-export function trackedPlayer(player: AudioPlayer): AudioPlayer {
+/**
+ * A player whose sounds are known here: stop and pause, from whoever calls
+ * them, end its sounding, a sound played to its end too, and resume takes it
+ * up again. With `controlFor` every file it plays counts as sounding from the
+ * start (players of one screen); without it the caller says when (`beginSounding`).
+ */
+export function trackedPlayer(player: AudioPlayer, { controlFor }: { controlFor?: (uri: string) => string } = {}): AudioPlayer {
   let paused: Sounding | null = null;
   const tracked: AudioPlayer = {
-    play: (uri) => player.play(uri),
+    async play(uri) {
+      paused = null;
+      await player.play(uri);
+      if (controlFor) beginSounding(controlFor(uri), tracked, () => player.stop());
+    },
     prepare: (uri) => player.prepare(uri),
     isPrepared: (uri) => player.isPrepared(uri),
     setVolume: (volume) => player.setVolume(volume),
-    setProgressListener: (listener) => player.setProgressListener(listener),
-    release: () => player.release(),
+    setProgressListener(listener) {
+      player.setProgressListener(
+        listener &&
+          ((progress) => {
+            if (progress.currentPosition >= progress.duration) endSoundingOf(tracked);
+            listener(progress);
+          }),
+      );
+    },
+    release() {
+      endSoundingOf(tracked);
+      player.release();
+    },
     async stop() {
       paused = null;
       endSoundingOf(tracked);

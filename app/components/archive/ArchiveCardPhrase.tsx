@@ -4,6 +4,7 @@ import { isLanguageKey } from '../../i18n/languages';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import { audioRecorderPlayer, useGoogleTranslateApi } from '../../speech';
+import { useIsSounding } from '../../speech/speaking';
 import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
@@ -59,8 +60,11 @@ export function ArchiveCardPhrase({
   const [phase, setPhase] = useState<'idle' | 'starting' | 'started'>('idle');
   const request = useRef<PlayRequest | null>(null);
 
+  const control = `archive:${id}`;
+  // Stopped from elsewhere (the stop button, another sound) counts as ended.
+  const sounding = useIsSounding(control);
   const ended = audioMetadata !== undefined && audioMetadata.currentPosition === audioMetadata.duration;
-  const isPlaying = !paused && playingID === id && (phase === 'starting' || (phase === 'started' && !ended));
+  const isPlaying = !paused && playingID === id && (phase === 'starting' || (phase === 'started' && !ended && sounding));
   const playing = useRef(isPlaying);
   playing.current = isPlaying;
 
@@ -86,6 +90,7 @@ export function ArchiveCardPhrase({
     const started = await translateText(phrase, isLanguageKey(language) ? language : undefined, {
       isCurrent: () => mine.isCurrent() && request.current === mine,
       source: isLanguageKey(sourceLanguage) ? sourceLanguage : undefined,
+      control,
     });
     if (request.current !== mine) return;
     setPhase(started ? 'started' : 'idle');

@@ -20,7 +20,7 @@ export function useSpeakPhrase(speechLanguage: LanguageKey | undefined, onStored
         text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
         if (text) void onStored?.();
       }
-      if (text) await textToSpeech(text, undefined, { source: phraseSource(phrase) });
+      if (text) await textToSpeech(text, undefined, { control: phraseSource(phrase) });
     },
     [onStored, speechLanguage, textToSpeech, translateAndSave],
   );

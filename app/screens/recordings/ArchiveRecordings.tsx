@@ -4,12 +4,14 @@ import { ArchivePage, useArchive } from '../../components/archive';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
+import { trackedPlayer } from '../../speech/speaking';
 import { ArchiveCard } from './components/ArchiveCard';
 import { useRecordings } from './useRecordings';
 
 /** One player for every card of the screen, freed when the screen goes. */
 function useScreenPlayer(): AudioPlayer {
-  const [player] = useState(createAudioPlayer);
+  // Its sounds count as the app's: the stop button silences them, another sound stops them.
+  const [player] = useState(() => trackedPlayer(createAudioPlayer(), { controlFor: (uri) => `recording:${uri}` }));
   useEffect(() => () => player.release(), [player]);
   return player;
 }

@@ -22,7 +22,7 @@ export function PressableTTS({ text, accessibilityLabel, styles, children }: Pre
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: speaking }}
       aria-busy={speaking}
-      onPress={() => textToSpeech(text, undefined, { source })}
+      onPress={() => textToSpeech(text, undefined, { control: source })}
       styles={styles}
     >
       {speaking ? <SpeakingMark size={16} /> : null}
