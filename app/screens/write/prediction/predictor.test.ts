@@ -19,8 +19,8 @@ describe('suggestions', () => {
       'the next word comes from what followed the last word in the user\'s texts',
       english([], [{ text: 'I need water.', kind: 'builtIn' }]),
       'I need ',
-      // Then the words of the user's texts, then the lexicon's most frequent.
-      ['water', 'I', 'need', 'the', 'no'],
+      // Then the most frequent words of the user's texts and of the lexicon.
+      ['water', 'I', 'the', 'need', 'no'],
     ],
     [
       'a sentence said before comes first once its first letters match, then its words',

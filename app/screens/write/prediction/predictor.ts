@@ -11,9 +11,9 @@ export type SourceKind = 'history' | 'user' | 'builtIn';
 
 const SOURCE_WEIGHT: Record<SourceKind, number> = { history: 8, user: 4, builtIn: 2 };
 /** How much the word before counts against a word's frequency alone. */
-const NEXT_WORD_WEIGHT = 0.7;
+const NEXT_WORD_WEIGHT = 0.5;
 /** The lexicon beside the words of the user's own texts. */
-const LEXICON_SHARE = 0.35;
+const LEXICON_SHARE = 0.7;
 
 const START = '\u0002';
 
