@@ -13,7 +13,6 @@ import { RootNavigation } from './RootNavigation';
 import { AppProvider, OverlayProvider, useColourScheme } from '../foundation/stores';
 import { reportFailure } from '../foundation/report';
 import { SpeechServices } from './SpeechServices';
-import { StopSpeaking } from '../components/StopSpeaking';
 
 export const APP_NAME = 'Tellora';
 
@@ -65,7 +64,6 @@ export function App() {
   const content = (
     <GestureRoot style={styles.root}>
       <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />
-      <StopSpeaking />
       <SpeechServices ready={ready} />
     </GestureRoot>
   );

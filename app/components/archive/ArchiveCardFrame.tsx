@@ -39,6 +39,8 @@ export type ArchiveCardFrameProps = {
   onPressEdit?: () => unknown;
   /** Left out of the bottom row when not given. */
   onPressDelete?: () => unknown;
+  /** What the card says, under its name: two lines, all of it when expanded. */
+  text?: string;
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -55,6 +57,12 @@ export const createArchiveCardStyles = (theme: Theme) =>
     picture: { width: 44, height: 44, borderRadius: 7 },
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
     title: { flex: 1, color: theme.Text.primaryGray, fontSize: 16 },
+    // A card with its text grows with it instead of keeping the fixed heights.
+    withText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT },
+    topWithText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8 },
+    words: { flex: 1, gap: 2 },
+    wordsTitle: { color: theme.Text.primaryGray, fontSize: 16 },
+    text: { color: theme.Text.primaryGray, fontSize: 15 },
     play: {
       width: 49,
       height: 49,
@@ -91,6 +99,7 @@ export function ArchiveCardFrame({
   onPressPlay,
   onPressEdit,
   onPressDelete,
+  text = '',
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -124,8 +133,8 @@ export function ArchiveCardFrame({
   };
 
   return (
-    <Animated.View testID={`archive-card-${id}`} style={[styles.card, { height }]}>
-      <View style={styles.top}>
+    <Animated.View testID={`archive-card-${id}`} style={[styles.card, text ? styles.withText : { height }]}>
+      <View style={[styles.top, text ? styles.topWithText : null]}>
         <Pressable
           testID={`archive-card-${id}-body`}
           accessibilityRole="button"
@@ -148,9 +157,20 @@ export function ArchiveCardFrame({
               <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
             </View>
           )}
-          <AppText bold numberOfLines={expanded ? 3 : 2} style={styles.title}>
-            {title}
-          </AppText>
+          {text ? (
+            <View style={styles.words}>
+              <AppText bold numberOfLines={expanded ? 3 : 2} style={styles.wordsTitle}>
+                {title}
+              </AppText>
+              <AppText numberOfLines={expanded ? undefined : 2} style={styles.text}>
+                {text}
+              </AppText>
+            </View>
+          ) : (
+            <AppText bold numberOfLines={expanded ? 3 : 2} style={styles.title}>
+              {title}
+            </AppText>
+          )}
         </Pressable>
         <PressableOpacity
           testID={`archive-card-${id}-play`}

@@ -124,6 +124,7 @@ export function ArchiveCardPhrase({
       title={title}
       image={image}
       placeholderIcon="archive-messages"
+      text={phrase}
       isPlaying={isPlaying}
       onPressPlay={isPlaying ? pause : start}
       onPressEdit={

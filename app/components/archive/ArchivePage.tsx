@@ -7,6 +7,7 @@ import { Base } from '../Base';
 import { DropdownSmall } from '../Dropdown';
 import { PageHeading } from '../PageHeading';
 import { ConfirmDelete } from './ConfirmDelete';
+import { EmptyNote } from './EmptyNote';
 import type { ArchiveState } from './useArchive';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 32 } });
@@ -21,10 +22,12 @@ export type ArchivePageProps = {
   archive: ArchiveState;
   /** The cards. */
   children: ReactNode;
+  /** Shown instead of the cards once the list has loaded empty: what the archive is for and how to fill it. */
+  empty?: { text: string; icon: string } | null;
 };
 
 /** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
-export function ArchivePage({ title, forTutorial, table, from, archive, children }: ArchivePageProps) {
+export function ArchivePage({ title, forTutorial, table, from, archive, children, empty }: ArchivePageProps) {
   const { goToRoute } = useNavigationService();
   return (
     <View style={styles.screen}>
@@ -36,7 +39,7 @@ export function ArchivePage({ title, forTutorial, table, from, archive, children
           />
         </PageHeading>
         <View style={styles.list} testID="archive-list">
-          {children}
+          {empty ? <EmptyNote text={empty.text} icon={empty.icon} /> : children}
         </View>
       </Base>
       <ConfirmDelete

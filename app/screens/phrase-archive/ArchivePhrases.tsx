@@ -10,8 +10,11 @@ type ArchiveRoute = typeof PrivateRoutes.ARCHIVE_PHRASES | typeof PrivateRoutes.
 
 export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route'>) {
   const { t } = useTranslation();
-  const { phrases, loadTTSPhrases } = useTTSPhrases(route.params?.selectedFilter);
+  const { phrases, loading, loadTTSPhrases } = useTTSPhrases(route.params?.selectedFilter);
   const archive = useArchive(loadTTSPhrases, route.params, t);
+  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
+  const empty =
+    !loading && phrases.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyPhraseArchive'), icon: 'archive-messages' } : null;
 
   return (
     <ArchivePage
@@ -20,6 +23,7 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
       table="tts_phrases"
       from={PrivateRoutes.ARCHIVE_PHRASES}
       archive={archive}
+      empty={empty}
     >
       {phrases.map((item) => (
         <ArchiveCardPhrase

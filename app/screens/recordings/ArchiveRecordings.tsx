@@ -19,8 +19,11 @@ function useScreenPlayer(): AudioPlayer {
 /** The stored recordings, filtered by category; each card plays, edits and deletes its recording. */
 export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.ARCHIVE_RECORDINGS>) {
   const { t } = useTranslation();
-  const { recordings, loadRecordings } = useRecordings(route.params?.selectedFilter);
+  const { recordings, loading, loadRecordings } = useRecordings(route.params?.selectedFilter);
   const archive = useArchive(loadRecordings, route.params, t);
+  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
+  const empty =
+    !loading && recordings.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyRecordings'), icon: 'archive-recordings' } : null;
   const player = useScreenPlayer();
 
   return (
@@ -30,6 +33,7 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
       table="recordings"
       from={PrivateRoutes.ARCHIVE_RECORDINGS}
       archive={archive}
+      empty={empty}
     >
       {recordings.map((item) => (
         <ArchiveCard
