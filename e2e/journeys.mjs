@@ -8,6 +8,7 @@ import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
+import { talkJourneys } from './talk.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -149,6 +150,7 @@ export const journeys = [
   ...smsJourneys,
   ...backupJourneys,
   ...recordingJourneys,
+  ...talkJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
 ];
