@@ -53,8 +53,9 @@ export function lexiconSource(language) {
   ].join('\n');
 }
 
-export const lexiconPath = (language) => join(LEXICON_FOLDER, `lexicon.${language}.ts`);
+export const lexiconPath = (language, folder = LEXICON_FOLDER) => join(folder, `lexicon.${language}.ts`);
 
+// `node scripts/build-lexicons.mjs [folder]`: into the app, or into another folder (to compare).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const language of ['en', 'it']) writeFileSync(lexiconPath(language), lexiconSource(language));
+  for (const language of ['en', 'it']) writeFileSync(lexiconPath(language, process.argv[2]), lexiconSource(language));
 }
