@@ -131,7 +131,8 @@ export function createPredictor({
     }
   }
 
-  function insertSorted(key: string) {
+  /** Where the key is, or would go, in the sorted keys. */
+  function lowerBound(key: string): number {
     let low = 0;
     let high = sortedKeys.length;
     while (low < high) {
@@ -139,7 +140,11 @@ export function createPredictor({
       if (sortedKeys[mid] < key) low = mid + 1;
       else high = mid;
     }
-    sortedKeys.splice(low, 0, key);
+    return low;
+  }
+
+  function insertSorted(key: string) {
+    sortedKeys.splice(lowerBound(key), 0, key);
   }
 
   function learn(text: string, front = true) {
@@ -161,14 +166,7 @@ export function createPredictor({
 
   /** Keys starting with the folded prefix: the lexicon's range of the sorted list. */
   function* withPrefix(prefix: string): Generator<string> {
-    let low = 0;
-    let high = sortedKeys.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (sortedKeys[mid] < prefix) low = mid + 1;
-      else high = mid;
-    }
-    for (let i = low; i < sortedKeys.length && sortedKeys[i].startsWith(prefix); i += 1) yield sortedKeys[i];
+    for (let i = lowerBound(prefix); i < sortedKeys.length && sortedKeys[i].startsWith(prefix); i += 1) yield sortedKeys[i];
   }
 
   function suggestions(text: string): Suggestion[] {
