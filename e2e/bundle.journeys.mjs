@@ -10,12 +10,15 @@ import { root } from '../scripts/local-stack.mjs';
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
 
-/** The scripts index.html loads, and the others the export holds (sections and the database worker). */
+/**
+ * The scripts index.html loads, and the sections' files (not the database worker, nor the
+ * word lexicons, which only Write and listen fetches when it needs one).
+ */
 function exportScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
-  const split = all.filter((path) => !first.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  const split = all.filter((path) => !first.includes(path) && !/\/(?:worker|lexicon)-[0-9a-f]+\.js$/.test(path));
   return { first, split };
 }
 

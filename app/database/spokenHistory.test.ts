@@ -42,3 +42,18 @@ test('a database of an earlier version gains the table in place and keeps its ro
   expect(await db.getAllAsync('SELECT title FROM tts_phrases')).toEqual([{ title: 'Kept' }]);
   expect(await texts()).toEqual(['Hello/en']);
 });
+
+test('a copy that holds the new tables but lost its version upgrades again without harm', async () => {
+  await addToSpokenHistory('Kept', 'en');
+  const db = await getDBConnection();
+  await db.runAsync('DELETE FROM pinned_phrases WHERE phraseId = 2');
+  await db.execAsync('PRAGMA user_version = 0');
+  sqliteTesting.closeAll();
+  resetDBConnectionForTests();
+
+  const again = await getDBConnection();
+  expect(await schemaVersion(again)).toBe(SCHEMA_VERSION);
+  expect(await texts()).toEqual(['Kept/en']);
+  // The user's pins stay as they were: the defaults go only into an empty table.
+  expect(await again.getAllAsync('SELECT phraseId FROM pinned_phrases ORDER BY position')).toEqual([{ phraseId: 4 }, { phraseId: 3 }, { phraseId: 6 }]);
+});

@@ -198,7 +198,7 @@ describe('suggestions and what was said before', () => {
   test('saving a text of the history opens the archive form with it and its language', async () => {
     await support.run("INSERT INTO spoken_history (text, language) VALUES ('Grazie mille', 'it')");
     const { path, navigationRef } = await openWrite({ speech: 'en' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Save in archive: Grazie mille' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to the archive: Grazie mille' }));
     await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSPhrasesDetails']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ language: 'it', phrase: 'Grazie mille' });
   });
