@@ -57,7 +57,18 @@ export async function snapshotDatabase(db: SqlDatabase): Promise<Uint8Array> {
 
 /** Opens bytes made by `snapshotDatabase` as a database in memory. */
 export async function openDatabaseCopy(bytes: Uint8Array): Promise<SqlDatabaseCopy> {
-  const db = await deserializeDatabaseAsync(bytes);
+  const read = await deserializeDatabaseAsync(bytes);
+  // A deserialised database cannot grow on the web: an upgrade step that adds a
+  // table fails there. Its pages go into a memory database of the usual kind.
+  const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
+  try {
+    await backupDatabaseAsync({ sourceDatabase: read, destDatabase: db });
+  } catch (failure) {
+    await db.closeAsync();
+    throw failure;
+  } finally {
+    await read.closeAsync();
+  }
   return Object.assign(wrap(db), { close: () => db.closeAsync(), snapshot: () => db.serializeAsync() });
 }
 
