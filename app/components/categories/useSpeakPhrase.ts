@@ -3,6 +3,13 @@ import type { PhraseRecord } from '../../database/records';
 import type { LanguageKey } from '../../i18n/languages';
 import { useAudioManager, useGoogleTranslateApi } from '../../speech';
 
+/** How a phrase's tile looks: its title, and a built-in icon or the user's picture. */
+export const phraseTileLook = (phrase: PhraseRecord) => ({
+  label: phrase.appTitle,
+  icon: phrase.isDefault ? phrase.icon : undefined,
+  image: phrase.isDefault ? undefined : phrase.icon,
+});
+
 /** The name a phrase's sound goes by, so every tile of that phrase shows that it speaks. */
 export const phraseSource = (phrase: Pick<PhraseRecord, 'id' | 'isDefault'>) => `phrase:${phrase.isDefault ? 'b' : 'u'}${phrase.id}`;
 

@@ -6,7 +6,7 @@ import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../../..
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
-import { phraseSource } from '../../../components/categories/useSpeakPhrase';
+import { phraseSource, phraseTileLook } from '../../../components/categories/useSpeakPhrase';
 import { useIsSounding } from '../../../speech/speaking';
 
 const HEART_DISC = 29;
@@ -76,9 +76,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
   return (
     <Tile
       testID={`sentence-${kind}-${entry.id}`}
-      label={entry.appTitle}
-      icon={entry.isDefault ? entry.icon : undefined}
-      image={entry.isDefault ? undefined : entry.icon}
+      {...phraseTileLook(entry)}
       isList
       onPress={() => onSpeak(entry)}
       onLongPress={onLongPress}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Title } from '../../../components';
 import { Tile } from '../../../components/categories/Tile';
-import { phraseSource, useSpeakPhrase } from '../../../components/categories/useSpeakPhrase';
+import { phraseSource, phraseTileLook, useSpeakPhrase } from '../../../components/categories/useSpeakPhrase';
 import { Region } from '../../../components/Region';
 import { getPinnedPhrases } from '../../../database/pinned';
 import type { PhraseRecord } from '../../../database/records';
@@ -29,9 +29,7 @@ function PinnedTile({ phrase, onSpeak }: { phrase: PhraseRecord; onSpeak: (phras
     <View style={styles.cell}>
       <Tile
         testID={`pinned-${phrase.isDefault ? 'default' : 'user'}-${phrase.id}`}
-        label={phrase.appTitle}
-        icon={phrase.isDefault ? phrase.icon : undefined}
-        image={phrase.isDefault ? undefined : phrase.icon}
+        {...phraseTileLook(phrase)}
         isList
         onPress={() => onSpeak(phrase)}
         speaking={speaking}
