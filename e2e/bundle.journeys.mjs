@@ -200,7 +200,9 @@ export const bundleJourneys = [
       if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
         throw new Error('"Write and listen" did not open');
       }
-      if (requested.length !== before) throw new Error(`opening a section fetched ${requested.slice(before).join(', ')}`);
+      // Write and listen fetches its lexicon on opening, by design: the screen does not wait for it.
+      const fetched = requested.slice(before).filter((path) => !/\/lexicon-[0-9a-f]+\.js$/.test(path));
+      if (fetched.length > 0) throw new Error(`opening a section fetched ${fetched.join(', ')}`);
       if (await page.evaluate(() => window.__pendingSeen)) throw new Error('a prefetched section showed the empty page');
     },
   },
