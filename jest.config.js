@@ -32,6 +32,8 @@ module.exports = {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
         // Sections loaded on demand resolve at once under jest.
         '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
+        // So do the lexicons of word prediction.
+        '^\\./lexicons$': '<rootDir>/app/screens/write/prediction/lexicons.node.ts',
       },
     },
     // The phone builds: every screen drawn once with the native facility modules.

@@ -12,14 +12,17 @@ import { deadline, nothingMoreWithin, openDrawer, until } from './support.mjs';
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
 
-/** The scripts index.html loads, the interface tables, and the others the export holds but the database worker. */
+/**
+ * The scripts index.html loads, the interface tables, and the sections' files (not the
+ * database worker, nor the word lexicons, which only Write and listen fetches when it needs one).
+ */
 function exportScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
   // The interface tables are split off too, but the page fetches the one it shows at start.
   const tables = all.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8')).length === 1);
-  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/(?:worker|lexicon)-[0-9a-f]+\.js$/.test(path));
   return { first, split, tables };
 }
 

@@ -69,7 +69,7 @@ export const faultJourneys = [
     },
   },
   {
-    name: 'a double click on a heart marks and unmarks; a long press on the create tile or a built-in phrase does nothing',
+    name: 'a double click on a heart marks and unmarks; a long press on the create tile does nothing, on a built-in phrase it offers the pin and speaks nothing',
     async run({ page, url, emulator }) {
       await installAudioProbe(page);
       await start(page, url);
@@ -100,6 +100,7 @@ export const faultJourneys = [
       await longPress(page.getByRole('button', { name: 'Call a doctor', exact: true }));
       await nothingMoreWithin(page, 600);
       if ((await page.getByRole('button', { name: 'Save icon' }).count()) > 0) throw new Error('a long press on the create tile opened the form');
+      await page.getByRole('button', { name: 'Pin to home', exact: true }).waitFor();
       const played = (await recordedPlays(page)).slice(startsBefore);
       if (played.length > 0) throw new Error(`a long press on a built-in phrase played ${played.map((entry) => entry.src).join(', ')}`);
       const caused = cloudRequests(emulator, asked);

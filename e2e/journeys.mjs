@@ -13,6 +13,7 @@ import { accessJourneys } from './access.journeys.mjs';
 import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
+import { talkJourneys } from './talk.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -159,6 +160,7 @@ export const journeys = [
   ...accessJourneys,
   ...faceToFaceJourneys,
   ...ownVoiceJourneys,
+  ...talkJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
   ...tapJourneys,

@@ -37,6 +37,36 @@ export const MIGRATIONS: readonly Migration[] = [
       )`,
     ],
   },
+  {
+    // Phrases pinned to the home screen, in the order shown; a fresh install pins four SOS phrases.
+    // Written to run again harmlessly on a copy that holds the table but lost its version.
+    version: 3,
+    statements: [
+      `CREATE TABLE IF NOT EXISTS pinned_phrases (
+         phraseId INTEGER NOT NULL,
+         isDefault INTEGER NOT NULL,
+         position INTEGER NOT NULL,
+         PRIMARY KEY (isDefault, phraseId)
+       )`,
+      // Call the nurse, I can't breathe, I'm in pain, Help me.
+      `INSERT INTO pinned_phrases (phraseId, isDefault, position)
+         SELECT phraseId, 1, position FROM (SELECT 4 AS phraseId, 1 AS position UNION ALL SELECT 2, 2 UNION ALL SELECT 3, 3 UNION ALL SELECT 6, 4)
+          WHERE NOT EXISTS (SELECT 1 FROM pinned_phrases)`,
+    ],
+  },
+  {
+    // What was spoken from Write and listen, newest (highest id) first.
+    version: 4,
+    statements: [
+      `CREATE TABLE IF NOT EXISTS spoken_history (
+         id INTEGER PRIMARY KEY,
+         text TEXT NOT NULL,
+         language TEXT NOT NULL DEFAULT '',
+         spokenAt INTEGER NOT NULL DEFAULT 0,
+         UNIQUE (text, language)
+       )`,
+    ],
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);

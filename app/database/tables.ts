@@ -15,6 +15,8 @@ export const TABLES = [
   'recordings_categories',
   'phrase_recordings',
   'voice_bank_progress',
+  'pinned_phrases',
+  'spoken_history',
 ] as const;
 
 export type TableName = (typeof TABLES)[number];

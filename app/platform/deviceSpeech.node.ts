@@ -16,15 +16,28 @@ const DEFAULT_VOICES = ['it-IT', 'en-US'];
 const spoken: DeviceUtterance[] = [];
 let voices = [...DEFAULT_VOICES];
 let stops = 0;
+// The speech under way ends when stopped, or when a test says it was said.
+let ending: (() => void) | null = null;
+const endSpeech = () => {
+  const end = ending;
+  ending = null;
+  end?.();
+};
 
 export const deviceSpeech: DeviceSpeech = {
-  async speak(text, language) {
-    if (!voices.some((voice) => voiceSpeaks(voice, language))) return 'noVoice';
+  async speak(text, language, onEnded) {
+    endSpeech();
+    if (!voices.some((voice) => voiceSpeaks(voice, language))) {
+      onEnded?.();
+      return 'noVoice';
+    }
     spoken.push({ text, language, at: Number(process.hrtime.bigint()) / 1e6 });
+    ending = onEnded ?? null;
     return 'spoken';
   },
   stop() {
     stops += 1;
+    endSpeech();
   },
 };
 
@@ -35,7 +48,10 @@ export const deviceSpeechTesting = {
   setVoices(languages: string[]) {
     voices = [...languages];
   },
+  /** The device voice has said it all. */
+  finish: endSpeech,
   reset() {
+    ending = null;
     spoken.length = 0;
     voices = [...DEFAULT_VOICES];
     stops = 0;

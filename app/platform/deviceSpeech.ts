@@ -18,13 +18,17 @@ const START_GRACE_MS = 2000;
 let speaking = false;
 
 export const deviceSpeech: DeviceSpeech = {
-  async speak(text, language) {
-    if (await knownToLack(language)) return 'noVoice';
+  async speak(text, language, onEnded) {
+    if (await knownToLack(language)) {
+      onEnded?.();
+      return 'noVoice';
+    }
     if (speaking) await Speech.stop().catch(() => undefined);
     return new Promise<DeviceSpeechOutcome>((resolve) => {
       speaking = true;
       const done = () => {
         speaking = false;
+        onEnded?.();
       };
       // An engine that never says it started must not hold up the caller.
       setTimeout(() => resolve('spoken'), START_GRACE_MS);

@@ -24,21 +24,36 @@ function voices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
 let used = false;
 
 export const deviceSpeech: DeviceSpeech = {
-  async speak(text, language) {
+  async speak(text, language, onEnded) {
     used = true;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      onEnded?.();
+    };
     const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
-    if (!synthesis || typeof SpeechSynthesisUtterance === 'undefined') return 'noVoice';
+    if (!synthesis || typeof SpeechSynthesisUtterance === 'undefined') {
+      end();
+      return 'noVoice';
+    }
     const listed = await voices(synthesis);
     const voice = listed.find((candidate) => candidate.lang === language) ?? listed.find((candidate) => voiceSpeaks(candidate.lang, language));
-    if (listed.length > 0 && !voice) return 'noVoice';
+    if (listed.length > 0 && !voice) {
+      end();
+      return 'noVoice';
+    }
     synthesis.cancel();
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = language;
     if (voice) utterance.voice = voice;
     return new Promise<DeviceSpeechOutcome>((resolve) => {
       utterance.onstart = () => resolve('spoken');
-      utterance.onerror = (event) =>
+      utterance.onend = end;
+      utterance.onerror = (event) => {
+        end();
         resolve(['language-unavailable', 'voice-unavailable', 'synthesis-unavailable'].includes(event.error) ? 'noVoice' : 'spoken');
+      };
       // Some engines never report the start: the caller is not held up.
       setTimeout(() => resolve('spoken'), START_GRACE_MS);
       synthesis.speak(utterance);

@@ -9,8 +9,9 @@ export interface DeviceSpeech {
    * Speaks the text in the language (a BCP 47 code such as "it-IT"), stopping
    * what the device voice was saying. Resolves once speech has started, or with
    * 'noVoice' when the device has no voice for the language. Never fails.
+   * `onEnded` is called once the speech is over: said, stopped or failed.
    */
-  speak(text: string, language: string): Promise<DeviceSpeechOutcome>;
+  speak(text: string, language: string, onEnded?: () => void): Promise<DeviceSpeechOutcome>;
   /** Silences the device voice; cheap when it is silent. */
   stop(): void;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { StopSpeaking } from '../components/StopSpeaking';
 import { initializeDBConnection } from '../database/connection';
 import { BannerHost, showBanner } from '../foundation/banners';
 import { Button } from '../components';
@@ -92,6 +93,7 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
         </NavigationContainer>
       </OfflineBar>
       <LeaveShield />
+      <StopSpeaking />
       {databaseFailed ? (
         <View style={styles.retry}>
           <Button testID="retry-database" title={t('startup:retry')} onPress={handleReady} fullWidth />

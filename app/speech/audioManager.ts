@@ -10,6 +10,7 @@ import { beginUserRequest, isOffline } from './activity';
 import { speakWithDeviceVoice } from './deviceVoice';
 import { beforeDeadline, speechDeadline } from './fallbackDeadline';
 import type { SoundName } from './sounds';
+import { beginSounding, trackedPlayer } from './speaking';
 
 /** Progress of the playback one audio manager started, in milliseconds. */
 export interface AudioMetadata {
@@ -24,7 +25,7 @@ export interface SpeechSettings {
 }
 
 /** The one player for all spoken output and built-in sounds. */
-export const audioRecorderPlayer: AudioPlayer = createAudioPlayer();
+export const audioRecorderPlayer: AudioPlayer = trackedPlayer(createAudioPlayer());
 
 export interface ChosenVoice extends SynthesisVoice {
   language: LanguageKey;
@@ -126,6 +127,8 @@ export interface SpeakOptions {
   ownRecording?: string | null;
   /** The own recording could not be played; the synthetic voice speaks instead. */
   onOwnRecordingFailed?: () => void;
+  /** The control that asked, shown as speaking while its sound plays. */
+  control?: string;
 }
 
 export interface AudioManager {
@@ -146,7 +149,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     onProgress({ currentPosition: progress.currentPosition, duration: progress.duration });
 
   /** `unplayable` when the file itself could not be played (the caller heals it); other failures are reported here. */
-  async function playFile(uri: string): Promise<PlayOutcome> {
+  async function playFile(uri: string, source = ''): Promise<PlayOutcome> {
     const start = ++starts;
     audioRecorderPlayer.setProgressListener(null);
     // A file kept ready starts before anything else happens (the screen's own
@@ -165,6 +168,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
     try {
       await playing;
       if (start !== starts) return 'started';
+      beginSounding(source, audioRecorderPlayer, stopSharedPlayer);
       audioRecorderPlayer.setProgressListener(listener);
       await audioRecorderPlayer.setVolume(1);
       return 'started';
@@ -224,7 +228,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       // Kept ready by the player: no lookup, so the start stays within the tap.
       if (audioRecorderPlayer.isPrepared(uri) || (await files.exists(uri))) {
         if (overtaken()) return false;
-        const outcome = await playFile(uri);
+        const outcome = await playFile(uri, options.control);
         if (outcome !== 'unplayable') return outcome === 'started';
         // A cached file that cannot be played (cut off, evicted) is made again, once.
         reportFailure('A cached speech file could not be played', new Error(`Unplayable speech file ${uri}`));
@@ -233,7 +237,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       if (!(await synthesize(text, spoken, uri, target, settings.gender, deadline))) return false;
       // A synthesis that finished late must not play over the request that followed it.
       if (overtaken()) return false;
-      const outcome = await playFile(uri);
+      const outcome = await playFile(uri, options.control);
       if (outcome !== 'unplayable') return outcome === 'started';
       await files.delete(uri).catch(() => undefined);
       reportFailure('A new speech file could not be played', new Error(`Unplayable speech file ${uri}`));
@@ -253,7 +257,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       reportFailure(`Preparing the sound ${name} failed`, failure);
       return;
     }
-    if ((await playFile(uri)) === 'unplayable') reportFailure(`Playing the sound ${name} failed`, new Error(`Unplayable sound ${uri}`));
+    if ((await playFile(uri, `sound:${name}`)) === 'unplayable') reportFailure(`Playing the sound ${name} failed`, new Error(`Unplayable sound ${uri}`));
   }
 
   return { textToSpeech, playAsset };

@@ -82,6 +82,8 @@ export function resetDevices(emulator: Emulator) {
   audioTesting.reset();
   crashTesting.reset();
   deviceSpeechTesting.reset();
+  // Loaded late: importing it first would read the configuration before the emulator is set up.
+  (require('./speaking') as typeof import('./speaking')).speakingTesting.reset();
   notes.length = 0;
   // Loaded here, after the emulator's settings are in place.
   (require('./audioManager') as typeof import('./audioManager')).voiceTesting.reset();

@@ -49,6 +49,8 @@ export type ArchiveCardFrameProps = {
   moreActions?: PhraseMenuItem[];
   /** A small sign over the picture's corner, such as the own-voice mark. */
   badge?: ReactNode;
+  /** What the card says, under its name: two lines, all of it when expanded. */
+  text?: string;
 };
 
 export const createArchiveCardStyles = (theme: Theme) =>
@@ -75,6 +77,11 @@ export const createArchiveCardStyles = (theme: Theme) =>
     },
     titles: { flex: 1, minWidth: 0 },
     detail: { color: theme.Text.secondaryGray, fontSize: 14 },
+    // A card with its text grows with it instead of keeping the fixed heights.
+    withText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT },
+    topWithText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8 },
+    words: { flex: 1, minWidth: 0, gap: 2 },
+    text: { color: theme.Text.primaryGray, fontSize: 15 },
     play: {
       width: 49,
       height: 49,
@@ -115,6 +122,7 @@ export function ArchiveCardFrame({
   detail,
   moreActions = [],
   badge,
+  text = '',
 }: ArchiveCardFrameProps) {
   const styles = useThemedStyles(createArchiveCardStyles);
   const theme = useTheme();
@@ -151,8 +159,8 @@ export function ArchiveCardFrame({
   };
 
   return (
-    <Animated.View testID={`archive-card-${id}`} style={[styles.card, { height }]}>
-      <View style={styles.top}>
+    <Animated.View testID={`archive-card-${id}`} style={[styles.card, text ? styles.withText : { height }]}>
+      <View style={[styles.top, text ? styles.topWithText : null]}>
         <Pressable
           testID={`archive-card-${id}-body`}
           accessibilityRole="button"
@@ -175,10 +183,15 @@ export function ArchiveCardFrame({
               <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
             </View>
           )}
-          <View style={styles.titles}>
-            <AppText bold numberOfLines={expanded ? 3 : detail ? 1 : 2} style={styles.title}>
+          <View style={text ? styles.words : styles.titles}>
+            <AppText bold numberOfLines={expanded ? 3 : detail && !text ? 1 : 2} style={styles.title}>
               {title}
             </AppText>
+            {text ? (
+              <AppText numberOfLines={expanded ? undefined : 2} style={styles.text}>
+                {text}
+              </AppText>
+            ) : null}
             {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
           </View>
         </Pressable>

@@ -5,6 +5,7 @@ import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import { audioRecorderPlayer, useGoogleTranslateApi } from '../../speech';
 import { useListenerView } from '../listener/ListenerView';
+import { useIsSounding } from '../../speech/speaking';
 import { ArchiveCardFrame } from './ArchiveCardFrame';
 import type { DeletingItem } from './ConfirmDelete';
 import type { PlayingCard, PlayRequest } from './usePlayingCard';
@@ -69,8 +70,11 @@ export function ArchiveCardPhrase({
   const [phase, setPhase] = useState<'idle' | 'starting' | 'started'>('idle');
   const request = useRef<PlayRequest | null>(null);
 
+  const control = `archive:${id}`;
+  // Stopped from elsewhere (the stop button, another sound) counts as ended.
+  const sounding = useIsSounding(control);
   const ended = audioMetadata !== undefined && audioMetadata.currentPosition === audioMetadata.duration;
-  const isPlaying = !paused && playingID === id && (phase === 'starting' || (phase === 'started' && !ended));
+  const isPlaying = !paused && playingID === id && (phase === 'starting' || (phase === 'started' && !ended && sounding));
   const playing = useRef(isPlaying);
   playing.current = isPlaying;
 
@@ -97,6 +101,7 @@ export function ArchiveCardPhrase({
       isCurrent: () => mine.isCurrent() && request.current === mine,
       source: isLanguageKey(sourceLanguage) ? sourceLanguage : undefined,
       ...ownVoice,
+      control,
     });
     if (request.current !== mine) return;
     setPhase(started ? 'started' : 'idle');
@@ -135,6 +140,7 @@ export function ArchiveCardPhrase({
         image={image}
         onPressShow={() => listener.show(phrase)}
         placeholderIcon="archive-messages"
+        text={phrase}
         isPlaying={isPlaying}
         onPressPlay={isPlaying ? pause : start}
         onPressEdit={

@@ -8,6 +8,7 @@ import { DropdownSmall } from '../Dropdown';
 import { PageHeading } from '../PageHeading';
 import { ArchiveListing } from './archiveListing';
 import { ConfirmDelete } from './ConfirmDelete';
+import { EmptyNote } from './EmptyNote';
 import type { ArchiveState } from './useArchive';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 32 } });
@@ -24,10 +25,12 @@ export type ArchivePageProps = {
   listed: readonly unknown[];
   /** The cards. */
   children: ReactNode;
+  /** Shown instead of the cards once the list has loaded empty: what the archive is for and how to fill it. */
+  empty?: { text: string; icon: string } | null;
 };
 
 /** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
-export function ArchivePage({ title, forTutorial, table, from, archive, listed, children }: ArchivePageProps) {
+export function ArchivePage({ title, forTutorial, table, from, archive, listed, children, empty }: ArchivePageProps) {
   const { goToRoute } = useNavigationService();
   return (
     <View style={styles.screen}>
@@ -39,7 +42,7 @@ export function ArchivePage({ title, forTutorial, table, from, archive, listed, 
           />
         </PageHeading>
         <View style={styles.list} testID="archive-list">
-          <ArchiveListing.Provider value={listed}>{children}</ArchiveListing.Provider>
+          <ArchiveListing.Provider value={listed}>{empty ? <EmptyNote text={empty.text} icon={empty.icon} /> : children}</ArchiveListing.Provider>
         </View>
       </Base>
       <ConfirmDelete

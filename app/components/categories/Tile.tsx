@@ -5,6 +5,7 @@ import { IGNORE_LONG_PRESS } from '../PressableOpacity';
 import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
+import { SpeakingMark } from '../StopSpeaking';
 
 export const TILE_HEIGHT = 95;
 export const STRIP_TILE_WIDTH = 161;
@@ -61,6 +62,8 @@ export type TileProps = {
   testID?: string;
   /** Width of the strip form, when not the usual one. */
   stripWidth?: number;
+  /** Its sound is playing. */
+  speaking?: boolean;
 };
 
 function Picture({ image, icon, isCreateNew }: Pick<TileProps, 'image' | 'icon' | 'isCreateNew'>) {
@@ -98,6 +101,7 @@ export function Tile({
   testID,
   stripWidth,
   firesOnRelease,
+  speaking = false,
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   const scale = useTextScale();
@@ -107,6 +111,8 @@ export function Tile({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ busy: speaking }}
+        aria-busy={speaking}
         onPress={onPress}
         firesOnRelease={firesOnRelease}
         onLongPress={onLongPress ?? ignoreLongPress}
@@ -118,6 +124,7 @@ export function Tile({
           corner ? styles.speaking : undefined,
         ]}
       >
+        {speaking ? <SpeakingMark /> : null}
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
         <AppText bold numberOfLines={2} style={[styles.label, isCreateNew && styles.createLabel]}>
           {label}

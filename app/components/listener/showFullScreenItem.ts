@@ -1,7 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { IconName } from '../../themes/commons/icons';
-
-export type PhraseMenuItem = { key: string; icon: IconName; title: string; onPress: () => unknown };
+import type { PhraseMenuItem } from '../phraseMenuItem';
 
 /** The "Show full screen" item of a phrase's long-press menu. */
 export const showFullScreenItem = (t: TFunction, onPress: () => unknown): PhraseMenuItem => ({

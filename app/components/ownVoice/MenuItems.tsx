@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { IconProps } from '../Icon';
+import type { PhraseMenuItem } from '../phraseMenuItem';
 import { ToggableButton } from '../ToggableButton';
 
-/** One entry of a phrase's long-press menu. */
-export interface PhraseMenuItem {
-  key: string;
-  icon: IconProps['icon'];
-  title: string;
-  onPress: () => unknown;
-}
+export type { PhraseMenuItem };
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 } });
 

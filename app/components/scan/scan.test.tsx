@@ -24,12 +24,13 @@ async function home() {
 }
 
 describe('switch scanning', () => {
-  it('orders the home screen by group: header, the strip of categories, the SMS button, each row of tiles, the bottom bar', async () => {
+  it('orders the home screen by group: header, the pinned phrases, the strip of categories, the SMS button, each row of tiles, the bottom bar', async () => {
     const { registry } = await home();
     const groups = labels(registry);
     expect(groups[0]).toEqual(['Open the menu', 'Profile']);
-    expect(groups[1].slice(0, 2)).toEqual(['Favorites', 'SOS']);
-    expect(groups.slice(2)).toEqual([
+    expect(groups[1]).toEqual(['Call the nurse', "I can't breathe", "I'm in pain", 'Help me']);
+    expect(groups[2].slice(0, 2)).toEqual(['Favorites', 'SOS']);
+    expect(groups.slice(3)).toEqual([
       ['Emergency SMS'],
       ['Write and listen', 'Archive phrases'],
       ['Record a message', 'Archive of recordings'],
@@ -40,13 +41,14 @@ describe('switch scanning', () => {
   it.each([
     // [steps, what is highlighted after them]
     [['move'], '[Open the menu, Profile]'],
-    [['move', 'move', 'move'], '[Emergency SMS]'],
+    [['move', 'move'], "[Call the nurse, I can't breathe, I'm in pain, Help me]"],
+    [['move', 'move', 'move', 'move'], '[Emergency SMS]'],
     [['move', 'select'], 'Open the menu'],
     [['move', 'select', 'move'], 'Profile'],
     // Past the last item the scan is back on the groups, at the same group.
     [['move', 'select', 'move', 'move'], '[Open the menu, Profile]'],
     // The last group is followed by the first.
-    [['move', 'move', 'move', 'move', 'move', 'move', 'move'], '[Open the menu, Profile]'],
+    [['move', 'move', 'move', 'move', 'move', 'move', 'move', 'move'], '[Open the menu, Profile]'],
   ] as const)('after %j the highlight is on %s', async (steps, expected) => {
     const { scanner, seen } = await home();
     act(() => steps.forEach((step) => scanner[step]()));
@@ -56,6 +58,7 @@ describe('switch scanning', () => {
   it('selecting an item presses it and starts the scan again from the top', async () => {
     const { scanner, seen, view } = await home();
     act(() => {
+      scanner.move();
       scanner.move();
       scanner.move();
     });

@@ -199,6 +199,33 @@ describe('a backup of the first format', () => {
   });
 });
 
+describe('a backup made before pins and the spoken history', () => {
+  it('restores, its database upgraded: its rows kept, the default pins set and an empty history', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const older = await openDatabaseCopy(unzipSync(bytes)[DATABASE_ENTRY]);
+    // As the format before them wrote it: the own-voice tables, no pins, no history.
+    await older.execAsync('DROP TABLE pinned_phrases; DROP TABLE spoken_history; PRAGMA user_version = 2');
+    const database = await older.snapshot();
+    await older.close();
+    const archive = repack(bytes, (entries, manifest) => {
+      entries[DATABASE_ENTRY] = database;
+      manifest.formatVersion = 4;
+    });
+    freshDevice();
+    await restoreBackup(await readBackup(archive));
+    const db = await getDBConnection();
+    expect(await db.getAllAsync('SELECT phraseId, isDefault FROM pinned_phrases ORDER BY position')).toEqual(
+      [4, 2, 3, 6].map((phraseId) => ({ phraseId, isDefault: 1 })),
+    );
+    expect(await db.getAllAsync('SELECT * FROM spoken_history')).toEqual([]);
+    expect(await db.getAllAsync('SELECT title FROM user_quick_phrases ORDER BY id')).toEqual([
+      { title: 'Tea' },
+      { title: 'Walk' },
+      { title: 'Gone' },
+    ]);
+  });
+});
+
 describe('bad files are refused before anything changes', () => {
   const bad: [string, BackupErrorCode, (archive: Uint8Array) => Uint8Array | Promise<Uint8Array>][] = [
     ['a file that is not a zip', 'notZip', () => strToU8('just some text, not an archive')],

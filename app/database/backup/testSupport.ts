@@ -10,6 +10,8 @@ import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { saveCategories, saveNewSentences, savePhrase, saveRecording, saveSubCategory, saveTranslatedText } from '../queries';
 import { TABLES } from '../tables';
+import { pinPhrase, unpinPhrase } from '../pinned';
+import { addToSpokenHistory } from '../spokenHistory';
 import { digest, MANIFEST_ENTRY, type BackupManifest } from './format';
 
 /** A fresh install: shipped database, no files, nothing stored. */
@@ -50,6 +52,10 @@ export async function populateDevice(): Promise<{ picture: string; recording: st
   await saveSubCategory(['Health'], 'tts_phrases');
   await saveRecording([{ id: null, title: 'Hello', path: recording, category: 'Family' }]);
   await saveSubCategory(['Family'], 'recordings');
+  await pinPhrase(phrase, false);
+  await unpinPhrase(2, true);
+  await addToSpokenHistory('Open the window, please', 'en');
+  await addToSpokenHistory('Grazie', 'it');
 
   const stored: Record<string, string> = {
     [StorageKeys.FIRST_ACCESS]: 'true',

@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { getI18n } from '../../i18n';
 import { audioTesting } from '../../platform/audio.node';
@@ -212,13 +213,21 @@ describe('phrases of a category', () => {
     expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases_en')).toEqual([{ n: 1 }]);
   });
 
-  test('Italian interface with English speech: built-in tiles show Italian and speak English; their long press only shows them full screen', async () => {
+  test('Italian interface with English speech: built-in tiles show Italian and speak English; their long press offers the pin and the full screen, no edit', async () => {
     await openCategory(SOS, { language: 'it', speech: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Please call a doctor right away.');
     await longPress('sentence-new');
     expect(screen.queryByTestId('crud-menu')).toBeNull();
+    await longPress('sentence-default-1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Fissa nella home' }));
+    expect(screen.queryByRole('button', { name: 'Modifica' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Elimina' })).toBeNull();
+    await support.panelSettled();
+    expect(await support.sql('SELECT phraseId, isDefault FROM pinned_phrases ORDER BY position')).toEqual(
+      [4, 2, 3, 6, 1].map((phraseId) => ({ phraseId, isDefault: 1 })),
+    );
     expect(tileNames().at(-1)).toBe('Nuova icona');
 
     await longPress('sentence-default-1');
@@ -232,6 +241,31 @@ describe('phrases of a category', () => {
     const played = audioTesting.playbacks.length;
     fireEvent.press(screen.getByRole('button', { name: 'Pronuncia' }));
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(played + 1));
+  });
+
+  test('pinning stops at six with a warning, and a pinned phrase can be unpinned from its menu', async () => {
+    await addUserPhrase({ id: 1, category: 2, title: 'Mine', sentence: 'My words' });
+    const banners = jest.spyOn(Toast, 'show');
+    await openCategory(SOS);
+    const pin = async (testID: string, choice: string) => {
+      await longPress(testID);
+      fireEvent.press(await screen.findByRole('button', { name: choice }));
+    };
+    await pin('sentence-user-1', 'Pin to home');
+    await support.panelSettled();
+    await pin('sentence-default-1', 'Pin to home');
+    await support.panelSettled();
+    await pin('sentence-default-5', 'Pin to home');
+    await waitFor(() =>
+      expect(banners).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Six phrases are pinned already. Unpin one first.' })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await support.panelSettled();
+    await pin('sentence-user-1', 'Unpin from home');
+    await support.panelSettled();
+    expect(await support.sql('SELECT phraseId, isDefault FROM pinned_phrases ORDER BY position')).toEqual(
+      [4, 2, 3, 6, 1].map((phraseId) => ({ phraseId, isDefault: 1 })),
+    );
   });
 
   test('a built-in and a user phrase with the same id stay independent through heart, edit and delete', async () => {
@@ -427,12 +461,12 @@ describe('presses that count once, or not at all', () => {
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Favorites: Call a doctor' })).toBeChecked());
   });
 
-  test('a long press on the create tile or a built-in phrase does nothing', async () => {
+  test('a long press on the create tile does nothing, and on a built-in phrase neither speaks nor moves', async () => {
     const user = userEvent.setup();
     const { path } = await openCategory(SOS);
     await user.longPress(await screen.findByTestId('sentence-new'), { duration: 700 });
     await user.longPress(screen.getByTestId('sentence-default-1'), { duration: 700 });
-    await support.panelSettled();
+    await screen.findByRole('button', { name: 'Pin to home' });
     expect(path()).toEqual(['Categories', 'CategoriesDetails']);
     expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(0);
   });

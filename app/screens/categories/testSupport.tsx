@@ -73,7 +73,14 @@ export async function renderApp({
   keyValueTesting.items.set(StorageKeys.SELECTED_LANGUAGE, language);
   keyValueTesting.items.set(StorageKeys.SELECTED_TTS_LANGUAGE, speech);
   const { MainStack } = require('../../shell/navigation/MainStack');
-  const view = renderWithProviders(<MainStack />, { navigation: true, language });
+  const { StopSpeaking } = require('../../components/StopSpeaking');
+  const view = renderWithProviders(
+    <>
+      <MainStack />
+      <StopSpeaking />
+    </>,
+    { navigation: true, language },
+  );
   await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
   if (initial) {
     act(() => view.navigationRef.navigate(initial.section, { screen: initial.screen, params: initial.params }));

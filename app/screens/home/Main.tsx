@@ -3,6 +3,7 @@ import { Base } from '../../components';
 import { useCategories } from '../../database/useCategories';
 import { ListCategories } from './components/ListCategories';
 import { MainOperations } from './components/MainOperations';
+import { PinnedPhrases } from './components/PinnedPhrases';
 import { QuickAccess } from './components/QuickAccess';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, top: { height: 16 } });
@@ -15,6 +16,7 @@ export function Main() {
     <View style={styles.screen} testID="home-screen">
       <Base>
         <View style={styles.top} />
+        <PinnedPhrases />
         <ListCategories categories={categories} />
         <MainOperations />
       </Base>

@@ -107,3 +107,47 @@ test.each([320, 360, 375, 390, 412, 414, 430, 768, 1024, 1280])(
     expect(peek).toBeLessThanOrEqual(tile * 0.7);
   },
 );
+
+describe('pinned phrases', () => {
+  const pinnedNames = () =>
+    within(screen.getByTestId('pinned-phrases'))
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel);
+
+  test.each([
+    ['en', 'en', ['Call the nurse', "I can't breathe", "I'm in pain", 'Help me'], 'Please call the nurse.'],
+    ['it', 'it', ["Chiama l'infermiere", 'Non respiro', 'Ho dolore', 'Aiutami'], "Per favore, chiama l'infermiere."],
+    ['it', 'en', ["Chiama l'infermiere", 'Non respiro', 'Ho dolore', 'Aiutami'], 'Please call the nurse.'],
+  ] as const)('interface %p, speech %p: a fresh install shows %p and one tap speaks %p', async (language, speech, names, spoken) => {
+    await support.renderApp({ language, speech });
+    await waitFor(() => expect(pinnedNames()).toEqual(names));
+    fireEvent.press(screen.getByRole('button', { name: names[0] }));
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
+    expect(synthesized()).toEqual([spoken]);
+  });
+
+  test('the tile shows that it speaks, Stop silences it, and another phrase takes over from the one playing', async () => {
+    await support.renderApp();
+    const nurse = await screen.findByRole('button', { name: 'Call the nurse' });
+    expect(screen.queryByRole('button', { name: 'Stop speaking' })).toBeNull();
+    fireEvent.press(nurse);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Call the nurse' })).toBeBusy());
+    fireEvent.press(screen.getByRole('button', { name: 'Help me' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Help me' })).toBeBusy());
+    expect(screen.getByRole('button', { name: 'Call the nurse' })).not.toBeBusy();
+    expect(audioTesting.nowPlaying()).toEqual(audioTesting.playbacks[1].uri);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stop speaking' }));
+    await waitFor(() => expect(audioTesting.nowPlaying()).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Stop speaking' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Help me' })).not.toBeBusy();
+
+    // A sound that plays to its end clears the mark by itself.
+    fireEvent.press(screen.getByRole('button', { name: 'Help me' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Stop speaking' })).toBeTruthy());
+    act(() => {
+      audioTesting.progress({ currentPosition: 900, duration: 900 });
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Stop speaking' })).toBeNull());
+  });
+});

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Base, PageHeading } from '../../components';
 import { ArchiveCardPhrase, usePlayingCard } from '../../components/archive';
+import { EmptyNote } from '../../components/archive/EmptyNote';
 import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import { usePainIndications, type PainIndication } from '../../foundation/stores';
@@ -20,7 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The kept pain indications, oldest first: each plays in its own language and can be deleted. */
 export function ArchivePainIndications() {
   const { t, i18n } = useTranslation();
-  const { painIndications, removePainIndication } = usePainIndications();
+  const { painIndications, loaded, removePainIndication } = usePainIndications();
   const { playingID, setPlayingID, startRequest } = usePlayingCard();
   const [deleting, setDeleting] = useState<Deleting | null>(null);
   useGoToMain();
@@ -46,6 +47,9 @@ export function ArchivePainIndications() {
       <Base>
         <PageHeading title={t('MainStack.sideMenu.archivePainIndications')} forTutorial="PAIN_INDICATIONS_ARCHIVE" />
         <View style={styles.list}>
+          {loaded && !painIndications.some((record) => typeof record === 'object' && record !== null) ? (
+            <EmptyNote text={t('talk:emptyPain')} icon="archive-messages" />
+          ) : null}
           {painIndications.map((record: PainIndication | null, position) => {
             // Whatever else the stored list holds is left alone, never drawn.
             if (typeof record !== 'object' || record === null) return null;

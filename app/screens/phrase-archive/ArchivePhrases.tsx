@@ -16,13 +16,17 @@ type ArchiveRoute = typeof PrivateRoutes.ARCHIVE_PHRASES | typeof PrivateRoutes.
 
 export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route'>) {
   const { t } = useTranslation();
-  const { phrases, loadTTSPhrases } = useTTSPhrases(route.params?.selectedFilter);
+  const { phrases, loading, loadTTSPhrases } = useTTSPhrases(route.params?.selectedFilter);
   const archive = useArchive(loadTTSPhrases, route.params, t);
   // An archived phrase keeps its language, and so does its recording.
   const ownVoices = useOwnVoices(undefined, { archived: true });
   const recorder = useOwnVoicePanel(ownVoices);
   const ownVoiceItems = useOwnVoiceMenuFactory({ onRecord: recorder.open, onChanged: ownVoices.reload });
   const speakOptions = useOwnVoiceSpeakOptions();
+
+  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
+  const empty =
+    !loading && phrases.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyPhraseArchive'), icon: 'archive-messages' } : null;
 
   return (
     <View style={styles.screen}>
@@ -34,6 +38,7 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
           from={PrivateRoutes.ARCHIVE_PHRASES}
           archive={archive}
           listed={phrases}
+          empty={empty}
         >
           {phrases.map((item) => {
             const voice: VoicePhrase = { ref: { kind: 'archive', id: item.id }, title: item.title, text: item.phrase, language: item.language };

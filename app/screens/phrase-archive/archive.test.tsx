@@ -234,6 +234,20 @@ describe('archive filters', () => {
 });
 
 describe('archive cards', () => {
+  test('an empty archive says what it is for; a card shows the beginning of its text under its name', async () => {
+    await support.run('DELETE FROM tts_phrases');
+    const first = await openArchive('it');
+    await screen.findByText(/Qui restano le frasi che scrivi e salvi/);
+    first.unmount();
+    await addPhrase({ title: 'Phrase 24/12/2026 22:19', phrase: 'Please bring my reading glasses from the bedside table', language: 'en' });
+    await openArchive();
+    const card = await screen.findByTestId(/^archive-card-\d+-body$/);
+    expect(within(card).getByText('Please bring my reading glasses from the bedside table')).toHaveProp('numberOfLines', 2);
+    expect(screen.queryByTestId('empty-note')).toBeNull();
+    fireEvent(card, 'longPress');
+    await waitFor(() => expect(within(card).getByText('Please bring my reading glasses from the bedside table').props.numberOfLines).toBeUndefined());
+  });
+
   const playButton = (id: number) => screen.getByTestId(`archive-card-${id}-play`);
   const label = (id: number) => playButton(id).props.accessibilityLabel as string;
   const synthesised = () => callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text as string);

@@ -7,6 +7,7 @@ import { PhrasePicker } from './components/PhrasePicker';
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
+import { trackedPlayer } from '../../speech/speaking';
 import { ArchiveCard } from './components/ArchiveCard';
 import { useRecordings } from './useRecordings';
 
@@ -14,7 +15,8 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** One player for every card of the screen, freed when the screen goes. */
 function useScreenPlayer(): AudioPlayer {
-  const [player] = useState(createAudioPlayer);
+  // Its sounds count as the app's: the stop button silences them, another sound stops them.
+  const [player] = useState(() => trackedPlayer(createAudioPlayer(), { controlFor: (uri) => `recording:${uri}` }));
   useEffect(() => () => player.release(), [player]);
   return player;
 }
@@ -22,8 +24,11 @@ function useScreenPlayer(): AudioPlayer {
 /** The stored recordings, filtered by category; each card plays, edits and deletes its recording. */
 export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.ARCHIVE_RECORDINGS>) {
   const { t } = useTranslation();
-  const { recordings, loadRecordings } = useRecordings(route.params?.selectedFilter);
+  const { recordings, loading, loadRecordings } = useRecordings(route.params?.selectedFilter);
   const archive = useArchive(loadRecordings, route.params, t);
+  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
+  const empty =
+    !loading && recordings.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyRecordings'), icon: 'archive-recordings' } : null;
   const player = useScreenPlayer();
   // The recording being given to a phrase.
   const [giving, setGiving] = useState<string | null>(null);
@@ -38,6 +43,7 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
           from={PrivateRoutes.ARCHIVE_RECORDINGS}
           archive={archive}
           listed={recordings}
+          empty={empty}
         >
           {recordings.map((item) => (
             <ArchiveCard

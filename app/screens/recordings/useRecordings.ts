@@ -13,6 +13,6 @@ export function useRecordings(filter: string | undefined) {
     () => (filter === undefined || isNoCategory(filter) ? getRecordings() : getFilteredRecordings(filter)),
     [filter],
   );
-  const { items, reload } = useLoadedList(load, { reloadOnFocus: true, failureMessage: 'Error loading recordings' });
-  return { recordings: items, loadRecordings: reload };
+  const { items, loading, reload } = useLoadedList(load, { reloadOnFocus: true, failureMessage: 'Error loading recordings' });
+  return { recordings: items, loading, loadRecordings: reload };
 }

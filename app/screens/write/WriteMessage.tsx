@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { AppText, Base, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { AppText, Base, BottomBar, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
@@ -14,13 +14,25 @@ import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useIsSounding } from '../../speech/speaking';
+import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
+import { SpokenHistory, historyControl } from './components/SpokenHistory';
+import { Suggestions } from './components/Suggestions';
+import { applySuggestion, type Suggestion } from './prediction/predictor';
+import { usePredictor } from './prediction/usePredictor';
+import { useSpokenHistory } from './useSpokenHistory';
+
+const WRITE_CONTROL = 'write';
+// On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
+const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
 type LanguageEntry = { languageKey: string; languageName: string };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    bar: { gap: 8, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: theme.Colors.light },
     body: { gap: 20, paddingBottom: 32 },
     field: { position: 'relative' },
     // Room for the clear button in the corner.
@@ -87,19 +99,46 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     }, [selectedLanguage, speechLanguage]),
   );
 
-  const empty = phrase.length === 0;
-  const play = () => translateText(phrase, language);
+  const history = useSpokenHistory();
+  const predictor = usePredictor(language);
+  const suggestions = useMemo(() => predictor?.suggestions(phrase) ?? [], [predictor, phrase]);
+  const speaking = useIsSounding(WRITE_CONTROL);
+
+  // Only blanks: nothing to say.
+  const empty = phrase.trim().length === 0;
+  /** Speaks a text in a language and keeps it at the top of what was said. */
+  const say = async (text: string, key: LanguageKey | undefined, control: string) => {
+    const trimmed = text.trim();
+    if (!trimmed || !key) return;
+    const spoken = translateText(trimmed, key, { control });
+    predictor?.learn(trimmed);
+    await history.keep(trimmed, key);
+    await spoken;
+  };
+  const play = () => (empty ? undefined : say(phrase, language, WRITE_CONTROL));
+  const takeSuggestion = (suggestion: Suggestion) => setPhrase((typed) => applySuggestion(typed, suggestion.text, suggestion.kind));
   const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
-  const saveInArchive = () =>
-    goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(language) ? language : 'en', phrase });
+  const saveText = (text: string, key: LanguageKey | undefined) =>
+    goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(key) ? key : 'en', phrase: text });
+  const saveInArchive = () => saveText(phrase.trim(), language);
+  const sayAgain = (entry: SpokenEntry) =>
+    say(entry.text, isLanguageKey(entry.language) ? entry.language : language, historyControl(entry));
+  // On the web Enter speaks and Shift+Enter breaks the line.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (Platform.OS !== 'web' || key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    void play();
+  };
+  const suggestionStrip = <Suggestions suggestions={suggestions} onTake={takeSuggestion} />;
   const openSizes = () => {
     Keyboard.dismiss();
     setSheetOpen(true);
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Base>
         <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />
         <View style={styles.body}>
@@ -111,6 +150,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               isTextarea
               value={phrase}
               onChangeText={setPhrase}
+              onKeyPress={onKeyPress}
+              // The keyboard's return key speaks on a phone.
+              {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
               fontSize={TEXT_SIZES[textSize].fontSize}
               style={styles.input}
             />
@@ -118,6 +160,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
             </PressableOpacity>
           </View>
+          {SUGGESTIONS_ABOVE_KEYBOARD ? null : suggestionStrip}
           <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={openSizes} styles={styles.sizeBar}>
             <AppText bold style={styles.sizeText}>
               {t('PHRASES_MESSAGE.dimensions')}
@@ -140,18 +183,42 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               <AppText style={styles.languageText}>{languageName(language)}</AppText>
             </PressableOpacity>
           </FormField>
-          <Button title={t('PHRASES_MESSAGE.playPhrase')} disabled={empty} onPress={play} fullWidth />
           <Button
             title={t('faceToFace:showFullScreen')}
             disabled={empty}
-            onPress={() => listener.show(phrase)}
+            onPress={() => listener.show(phrase.trim())}
             iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />}
             fullWidth
             light
           />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
+          <SpokenHistory
+            entries={history.entries}
+            onSay={sayAgain}
+            onPutBack={(entry) => setPhrase(entry.text)}
+            onSave={(entry) => saveText(entry.text, isLanguageKey(entry.language) ? entry.language : language)}
+            onDelete={history.remove}
+            onClear={history.clear}
+          />
         </View>
       </Base>
+      {/* Outside the scrolling page: with the keyboard open it stays right above it. */}
+      <BottomBar style={styles.bar} testID="speak-bar">
+        {SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null}
+        <Button
+          title={t('PHRASES_MESSAGE.playPhrase')}
+          disabled={empty}
+          onPress={play}
+          fullWidth
+          iconLeft={
+            speaking ? (
+              <View testID="speaking-mark">
+                <Icon icon="volume-high" size={22} color={theme.Colors.light} />
+              </View>
+            ) : undefined
+          }
+        />
+      </BottomBar>
       <DimensionModal
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
@@ -159,6 +226,6 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         setSelectedDimension={setTextSize}
       />
       {listener.view}
-    </View>
+    </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { audioTesting } from '../../platform/audio.node';
 import { keyValueTesting } from '../../platform/keyValue.node';
 import { SYNTHESIZE_PATH, TRANSLATE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
@@ -18,8 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openWrite = (languages: { language?: 'it' | 'en'; speech?: 'it' | 'en' } = {}) =>
-  support.renderApp({ ...languages, initial: { section: 'TTSPhrases', screen: 'TTSMessage' } });
+async function openWrite(languages: { language?: 'it' | 'en'; speech?: 'it' | 'en' } = {}) {
+  const view = await support.renderApp({ ...languages, initial: { section: 'TTSPhrases', screen: 'TTSMessage' } });
+  return view;
+}
 
 const messageField = () => screen.findByLabelText('Phrase to reproduce');
 const button = (name: string) => screen.getByRole('button', { name });
@@ -68,12 +70,16 @@ describe('write and listen', () => {
     expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
   });
 
-  test('Play and Save are disabled while the text is empty, blanks enable them, the clear button empties it and a paste is cut at 200', async () => {
+  test('Play and Save are disabled while the text is empty or only blanks, the clear button empties it and a paste is cut at 200', async () => {
     await openWrite();
     const field = await messageField();
     expect(button('Reproduce phrase')).toBeDisabled();
     expect(button('Save in archive')).toBeDisabled();
-    fireEvent.changeText(field, '   ');
+    fireEvent.changeText(field, ' \n  ');
+    expect(button('Reproduce phrase')).toBeDisabled();
+    expect(button('Save in archive')).toBeDisabled();
+    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, ' a ');
     expect(button('Reproduce phrase')).toBeEnabled();
     expect(button('Save in archive')).toBeEnabled();
     fireEvent.changeText(field, 'x'.repeat(201));
@@ -81,6 +87,8 @@ describe('write and listen', () => {
     fireEvent.press(button('Clear the text'));
     expect(screen.getByLabelText('Phrase to reproduce').props.value).toBe('');
     expect(button('Reproduce phrase')).toBeDisabled();
+    // The blanks sent with the return key were not spoken.
+    expect(synthesised()).toEqual([]);
   });
 
   test('the text size applies only on Save, survives a trip to the archive form and back, and is gone after leaving the section', async () => {
@@ -125,3 +133,73 @@ describe('write and listen', () => {
   });
 });
 
+
+describe('suggestions and what was said before', () => {
+  const suggestionNames = () =>
+    within(screen.getByTestId('suggestions'))
+      .queryAllByRole('button')
+      .map((item) => item.props.accessibilityLabel);
+
+  test('completing words and taking the next one builds a sentence that is spoken and kept at the top of the history', async () => {
+    await openWrite({ speech: 'en' });
+    const field = await messageField();
+    fireEvent.changeText(field, 'Please call the nu');
+    await waitFor(() => expect(suggestionNames()).toContain('nurse'));
+    fireEvent.press(within(screen.getByTestId('suggestions')).getByRole('button', { name: 'nurse' }));
+    expect(field.props.value).toBe('Please call the nurse ');
+    fireEvent.changeText(field, 'pl');
+    await waitFor(() => expect(suggestionNames()[0]).toBe('Please'));
+
+    fireEvent.changeText(field, 'Open the door ');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(synthesised()).toEqual([['Open the door', 'en-US']]));
+    await screen.findByRole('button', { name: 'Say again: Open the door' });
+    fireEvent.changeText(field, 'Bring me my book');
+    fireEvent.press(button('Reproduce phrase'));
+    await screen.findByRole('button', { name: 'Say again: Bring me my book' });
+    expect(await support.sql('SELECT text, language FROM spoken_history ORDER BY id DESC')).toEqual([
+      { text: 'Bring me my book', language: 'en' },
+      { text: 'Open the door', language: 'en' },
+    ]);
+
+    // Said before: offered whole once its first letters are typed.
+    fireEvent.changeText(field, 'op');
+    await waitFor(() => expect(suggestionNames()[0]).toBe('Open the door'));
+    fireEvent.press(within(screen.getByTestId('suggestions')).getByRole('button', { name: 'Open the door' }));
+    expect(field.props.value).toBe('Open the door ');
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
+  });
+
+  test('the history says again at once, puts back, saves in the archive, deletes, and clears after asking', async () => {
+    await support.run("INSERT INTO spoken_history (text, language) VALUES ('Grazie', 'it'), ('Close the window', 'en')");
+    await openWrite({ speech: 'en' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Say again: Grazie' }));
+    await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
+    expect(synthesised()).toEqual([['Grazie', 'it-IT']]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Say again: Grazie' })).toBeBusy());
+    // Said again: at the top.
+    await waitFor(async () => expect((await support.sql<{ text: string }>('SELECT text FROM spoken_history ORDER BY id DESC'))[0].text).toBe('Grazie'));
+
+    fireEvent.press(button('Put back in the field: Close the window'));
+    expect((await messageField()).props.value).toBe('Close the window');
+
+    fireEvent.press(button('Delete from history: Close the window'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Say again: Close the window' })).toBeNull(), { timeout: 10000 });
+
+    support.answerNextAlert('Cancel');
+    fireEvent.press(button('Clear history'));
+    await screen.findByRole('button', { name: 'Say again: Grazie' });
+    support.answerNextAlert('Clear');
+    fireEvent.press(button('Clear history'));
+    await screen.findByText('What you speak from here is kept in this list, so you can say it again with one tap.');
+    expect(await support.sql('SELECT * FROM spoken_history')).toEqual([]);
+  });
+
+  test('saving a text of the history opens the archive form with it and its language', async () => {
+    await support.run("INSERT INTO spoken_history (text, language) VALUES ('Grazie mille', 'it')");
+    const { path, navigationRef } = await openWrite({ speech: 'en' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to the archive: Grazie mille' }));
+    await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSPhrasesDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ language: 'it', phrase: 'Grazie mille' });
+  });
+});

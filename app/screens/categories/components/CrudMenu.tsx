@@ -15,6 +15,7 @@ import { askConfirmation } from '../../../platform/confirm';
 import { reportFailure } from '../../../foundation/report';
 import { closingFirst, MenuItems, type PhraseMenuItem } from '../../../components/ownVoice';
 import { forgetRecordingsOfDeletedPhrases } from '../../../database/phraseRecordings';
+import { usePhraseMenuItems } from './phraseMenuItems';
 
 export const CRUD_MENU_HEIGHT = 317;
 /** Room for a row of further entries below edit and delete. */
@@ -45,7 +46,7 @@ export const createCrudMenuStyles = (theme: Theme) =>
   StyleSheet.create({
     ...createBottomPanelStyles(theme, CRUD_MENU_HEIGHT),
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-    row: { flexDirection: 'row', justifyContent: 'space-around' },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
   });
 
 /** Deletes a category with every phrase filed under it; their per-language sentences go by cascade. */
@@ -65,9 +66,11 @@ export function CrudMenu(props: CrudMenuProps) {
   const { goToNewCategory, goToNewSentence } = useNavigationService();
   const { visible, height, close, innerStyle } = useBottomPanel({ isActive, panelHeight, onClosed: onReject });
   const listener = useListenerView(sentence && props.onSpeak ? () => props.onSpeak?.(sentence) : undefined);
-  // Every phrase can be shown to the listener; only the user's own can be edited or deleted.
+  const featureItems = usePhraseMenuItems(sentence ?? null, close);
+  // Every phrase can be pinned and shown to the listener; only the user's own can be edited or deleted.
   const items = sentence
     ? [
+        ...featureItems,
         showFullScreenItem(t, () => {
           close();
           listener.show(sentence.originalSentence || sentence.appTitle);
@@ -123,11 +126,11 @@ export function CrudMenu(props: CrudMenuProps) {
         </PressableOpacity>
         <Title>{name}</Title>
         <View style={styles.row}>
-          {items.map((item) => (
-            <ToggableButton key={item.key} icon={item.icon} title={item.title} onPress={item.onPress} />
-          ))}
           {editable ? <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} /> : null}
           {editable ? <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} /> : null}
+          {items.map((item) => (
+            <ToggableButton key={item.key} icon={item.icon} title={item.title} isActive={item.isActive} onPress={item.onPress} />
+          ))}
         </View>
         <MenuItems items={closingFirst(moreItems, close)} />
       </View>

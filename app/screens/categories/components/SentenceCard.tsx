@@ -7,6 +7,8 @@ import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { Tile } from '../../../components/categories/Tile';
 import { OwnVoiceMark } from '../../../components/ownVoice/OwnVoiceMark';
+import { phraseSource, phraseTileLook } from '../../../components/categories/useSpeakPhrase';
+import { useIsSounding } from '../../../speech/speaking';
 
 const HEART_DISC = 29;
 
@@ -44,6 +46,7 @@ export type SentenceCardProps = {
 
 /** A phrase tile: a tap speaks it, the heart marks it; the create tile opens the phrase form. */
 export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onLongPress, ownVoice = false }: SentenceCardProps) {
+  const speaking = useIsSounding(isCreateNew(entry) ? '' : phraseSource(entry));
   const styles = useThemedStyles(createSentenceCardStyles);
   const theme = useTheme();
   const { t } = useTranslation();
@@ -71,9 +74,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
   return (
     <Tile
       testID={`sentence-${kind}-${entry.id}`}
-      label={entry.appTitle}
-      icon={entry.isDefault ? entry.icon : undefined}
-      image={entry.isDefault ? undefined : entry.icon}
+      {...phraseTileLook(entry)}
       isList
       onPress={() => onSpeak(entry)}
       firesOnRelease
@@ -84,6 +85,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
           {ownVoice ? <OwnVoiceMark title={entry.appTitle} /> : null}
         </>
       }
+      speaking={speaking}
     />
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PressableOpacity } from '../../../components';
+import { SpeakingMark } from '../../../components/StopSpeaking';
 import { useAudioManager } from '../../../speech';
+import { useIsSounding } from '../../../speech/speaking';
 
 export type PressableTTSProps = {
   text: string;
@@ -10,11 +12,21 @@ export type PressableTTSProps = {
   children?: ReactNode;
 };
 
-/** Shows its content and speaks the text in the speech language when pressed. */
+/** Shows its content and speaks the text in the speech language when pressed; marked while it sounds. */
 export function PressableTTS({ text, accessibilityLabel, styles, children }: PressableTTSProps) {
   const { textToSpeech } = useAudioManager();
+  const source = `say:${text}`;
+  const speaking = useIsSounding(source);
   return (
-    <PressableOpacity accessibilityLabel={accessibilityLabel} onPress={() => textToSpeech(text)} styles={styles} firesOnRelease>
+    <PressableOpacity
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: speaking }}
+      aria-busy={speaking}
+      onPress={() => textToSpeech(text, undefined, { control: source })}
+      styles={styles}
+      firesOnRelease
+    >
+      {speaking ? <SpeakingMark size={16} /> : null}
       {children}
     </PressableOpacity>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ArchiveCardFrame, type DeletingItem, type PlayingCard, type PlayRequest } from '../../../components/archive';
 import { reportFailure } from '../../../foundation/report';
+import { useIsSounding } from '../../../speech/speaking';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes } from '../../../navigation/routes';
 import type { AudioPlayer, PlaybackProgress } from '../../../platform/audio';
@@ -48,6 +49,16 @@ export function ArchiveCard({
   const request = useRef<PlayRequest | null>(null);
 
   const isPlaying = !paused && playingID === id && phase === 'started';
+  // Stopped from elsewhere (the stop button, another sound): the card shows "play" again.
+  const sounding = useIsSounding(`recording:${path}`);
+  const heard = useRef(false);
+  useEffect(() => {
+    if (sounding) heard.current = true;
+    else if (heard.current) {
+      heard.current = false;
+      if (!paused) setPhase('idle');
+    }
+  }, [sounding, paused]);
   const playing = useRef(isPlaying);
   playing.current = isPlaying;
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity } from '../../../components';
 import { reportFailure } from '../../../foundation/report';
+import { trackedPlayer } from '../../../speech/speaking';
 import { createAudioPlayer, type AudioPlayer, type PlaybackProgress } from '../../../platform/audio';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
@@ -36,7 +37,7 @@ export function RecordMessagePlayback({ path, isRecording }: { path: string; isR
   const progressRef = useRef<PlaybackProgress | null>(null);
   progressRef.current = progress;
 
-  const own = () => (player.current ??= createAudioPlayer());
+  const own = () => (player.current ??= trackedPlayer(createAudioPlayer(), { controlFor: () => 'recording:new' }));
 
   const reset = useCallback(() => {
     const current = player.current;

@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { AppText, Icon, PressableOpacity, Title } from '../../../components';
+import { MIN_TOUCH } from '../../../components/Button';
+import { SpeakingMark } from '../../../components/StopSpeaking';
+import type { SpokenEntry } from '../../../database/spokenHistory';
+import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import { askConfirmation } from '../../../platform/confirm';
+import { useIsSounding } from '../../../speech/speaking';
+import type { Theme } from '../../../themes/commons';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    section: { gap: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    say: {
+      flex: 1,
+      minHeight: MIN_TOUCH + 8,
+      justifyContent: 'center',
+      paddingLeft: 34,
+      paddingRight: 10,
+      borderRadius: 12,
+      backgroundColor: theme.Text.primaryGrayLight,
+    },
+    sayText: { color: theme.PrimaryColors.primaryPurple },
+    action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    hint: { color: theme.Text.primaryGray },
+    clear: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
+    clearText: { color: theme.PrimaryColors.primaryCyan },
+  });
+
+// By text and language: said again, an entry gets a new row but stays the same control.
+export const historyControl = (entry: Pick<SpokenEntry, 'text' | 'language'>) => `history:${entry.language}:${entry.text}`;
+
+type Handlers = {
+  onSay: (entry: SpokenEntry) => unknown;
+  onPutBack: (entry: SpokenEntry) => unknown;
+  onSave: (entry: SpokenEntry) => unknown;
+  onDelete: (entry: SpokenEntry) => unknown;
+};
+
+function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { entry: SpokenEntry }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const speaking = useIsSounding(historyControl(entry));
+  const remove = useSingleFlight(() => onDelete(entry));
+  const text = entry.text;
+  return (
+    <View style={styles.row} testID={`history-${entry.id}`}>
+      <PressableOpacity
+        accessibilityLabel={t('talk:sayAgain', { text })}
+        accessibilityState={{ busy: speaking }}
+        aria-busy={speaking}
+        onPress={() => onSay(entry)}
+        styles={styles.say}
+      >
+        {speaking ? <SpeakingMark /> : null}
+        <AppText numberOfLines={3} style={styles.sayText}>
+          {text}
+        </AppText>
+      </PressableOpacity>
+      <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
+        <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
+      </PressableOpacity>
+      <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>
+        <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyan} />
+      </PressableOpacity>
+      <PressableOpacity accessibilityLabel={t('talk:deleteEntry', { text })} onPress={remove.run} disabled={remove.busy} styles={styles.action}>
+        <Icon icon="delete" size={22} color={theme.PrimaryColors.primaryCyan} />
+      </PressableOpacity>
+    </View>
+  );
+}
+
+/** What was said from this screen, newest first: one tap says it again. */
+export function SpokenHistory({ entries, onClear, ...handlers }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(createStyles);
+  const clear = useSingleFlight(async () => {
+    const confirmed = await askConfirmation({
+      title: t('talk:clearTitle'),
+      message: t('talk:clearMessage'),
+      no: t('talk:clearNo'),
+      yes: t('talk:clearYes'),
+    });
+    if (confirmed) await onClear();
+  });
+  return (
+    <View style={styles.section} testID="spoken-history">
+      <Title>{t('talk:history')}</Title>
+      {entries.length === 0 ? <AppText style={styles.hint}>{t('talk:noHistory')}</AppText> : null}
+      {entries.map((entry) => (
+        <HistoryRow key={entry.id} entry={entry} {...handlers} />
+      ))}
+      {entries.length > 0 ? (
+        <PressableOpacity accessibilityLabel={t('talk:clearHistory')} onPress={clear.run} disabled={clear.busy} styles={styles.clear}>
+          <AppText bold style={styles.clearText}>
+            {t('talk:clearHistory')}
+          </AppText>
+        </PressableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { AppText, PressableOpacity } from '../../../components';
+import { MIN_TOUCH } from '../../../components/Button';
+import { Region } from '../../../components/Region';
+import type { Theme } from '../../../themes/commons';
+import { useThemedStyles } from '../../../themes/ThemeProvider';
+import type { Suggestion } from '../prediction/predictor';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // Its height stays while suggestions come and go, so nothing beneath jumps under a finger.
+    strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: MIN_TOUCH },
+    item: {
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      paddingHorizontal: 14,
+      justifyContent: 'center',
+      borderRadius: 12,
+      backgroundColor: theme.Colors.lightCyan,
+    },
+    sentence: { flexBasis: '100%', backgroundColor: theme.Text.primaryGrayLight },
+    text: { color: theme.PrimaryColors.primaryPurple },
+  });
+
+/** Up to five words or sentences to take with one tap; each is named by exactly the text it puts in. */
+export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]; onTake: (suggestion: Suggestion) => unknown }) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
+      {suggestions.map((suggestion) => (
+        <PressableOpacity
+          key={`${suggestion.kind}:${suggestion.text}`}
+          accessibilityLabel={suggestion.text}
+          onPress={() => onTake(suggestion)}
+          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence]}
+        >
+          <AppText bold style={styles.text}>
+            {suggestion.text}
+          </AppText>
+        </PressableOpacity>
+      ))}
+    </Region>
+  );
+}

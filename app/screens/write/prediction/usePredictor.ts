@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { getPredictionTexts } from '../../../database/predictionTexts';
+import { reportFailure } from '../../../foundation/report';
+import type { LanguageKey } from '../../../i18n/languages';
+import { loadLexicon } from './lexicons';
+import { createPredictor, type Predictor, type Suggestion } from './predictor';
+
+export type ScreenPredictor = Predictor & { suggestions(text: string): Suggestion[] };
+
+
+/** The predictor of the message language, once its lexicon and the user's texts are read; null before. */
+export function usePredictor(language: LanguageKey | undefined): ScreenPredictor | null {
+  const [predictor, setPredictor] = useState<{ language: LanguageKey; predictor: ScreenPredictor } | null>(null);
+  useEffect(() => {
+    if (!language) return;
+    let current = true;
+    Promise.all([loadLexicon(language), getPredictionTexts(language)]).then(
+      ([lexicon, texts]) => {
+        if (!current) return;
+        const made = createPredictor({
+          lexicon,
+          texts: [
+            ...texts.user.map((text) => ({ text, kind: 'user' as const })),
+            ...texts.builtIn.map((text) => ({ text, kind: 'builtIn' as const })),
+          ],
+          history: texts.history,
+        });
+        setPredictor({ language, predictor: made });
+      },
+      (failure: unknown) => reportFailure('Loading the suggestions failed', failure),
+    );
+    return () => {
+      current = false;
+    };
+  }, [language]);
+  return predictor && predictor.language === language ? predictor.predictor : null;
+}

@@ -1,0 +1,129 @@
+// Fewer taps to speak: a pinned phrase on home, suggestions while typing, the
+// history of what was said, and the stop button, in a real browser.
+import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { tapAndHear } from './phrases.journeys.mjs';
+import { appReady, syntheses, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
+
+async function startAt(page, url, { fresh = false, emulator = null } = {}) {
+  await installAudioProbe(page);
+  // Keeps every media element the app starts, to see whether it still sounds.
+  await page.addInitScript(() => {
+    const elements = [];
+    const play = window.HTMLMediaElement.prototype.play;
+    window.HTMLMediaElement.prototype.play = function keep(...args) {
+      elements.push(this);
+      return play.apply(this, args);
+    };
+    window.__sounding = () => elements.some((element) => !element.paused && !element.ended);
+  });
+  await page.addInitScript((isFresh) => {
+    window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
+    window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
+    // A fresh user never chose a speech language: it follows the interface.
+    if (!isFresh) window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
+  }, fresh);
+  await page.goto(url);
+  await appReady(page);
+  await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+  // The background warming done, every synthesis counted afterwards is the user's.
+  if (emulator) await warmingFinished(page, emulator);
+}
+
+/** A finger's tap on the middle of the element: real touch events, not a mouse click. */
+async function touchTap(page, locator) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openWrite(page) {
+  await page.getByRole('button', { name: 'Write and listen' }).click();
+  await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
+}
+
+const sounding = (page) => page.evaluate(() => window.__sounding());
+
+export const talkJourneys = [
+  {
+    name: 'talk: a fresh user taps "Call the nurse" on home once, with a finger, and hears it',
+    async run({ page, url, emulator }) {
+      await startAt(page, url, { fresh: true });
+      const pinned = page.getByRole('region', { name: 'Pinned phrases' });
+      const nurse = pinned.getByRole('button', { name: 'Call the nurse', exact: true });
+      for (const name of ["I can't breathe", "I'm in pain", 'Help me']) await pinned.getByRole('button', { name, exact: true }).waitFor();
+      const before = (await recordedPlays(page)).length;
+      const warmed = syntheses(emulator).some((entry) => entry.body?.input?.text === 'Please call the nurse.');
+      const asked = syntheses(emulator).length;
+      await touchTap(page, nurse);
+      if (!warmed) {
+        await until(() => syntheses(emulator).slice(asked).find((entry) => entry.body?.input?.text === 'Please call the nurse.'), 'the nurse phrase to be asked for');
+      }
+      const played = await waitForPlaying(page, before);
+      if (!played.src.startsWith('blob:')) throw new Error(`played ${played.src}, not the speech file`);
+      // While it sounds, the stop button is on screen.
+      await page.getByRole('button', { name: 'Stop speaking', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'talk: a sentence typed with suggestions is heard, then said again from the history',
+    async run({ page, url, emulator }) {
+      const lexicons = [];
+      page.on('request', (request) => {
+        if (/\/lexicon-[0-9a-f]+\.js/.test(request.url())) lexicons.push(request.url());
+      });
+      await startAt(page, url, { emulator });
+      // Word prediction costs the start nothing: its lexicon comes only with Write and listen.
+      if (lexicons.length > 0) throw new Error(`home loaded ${lexicons.join(', ')}`);
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      const suggestions = page.getByRole('region', { name: 'Suggestions' });
+      await field.pressSequentially('Please op');
+      await suggestions.getByRole('button', { name: 'open', exact: true }).click();
+      if (lexicons.length !== 1) throw new Error(`Write and listen loaded the lexicons ${JSON.stringify(lexicons)}`);
+      await field.pressSequentially('the wi');
+      await suggestions.getByRole('button', { name: 'window', exact: true }).click();
+      const typed = await field.inputValue();
+      if (typed !== 'Please open the window ') throw new Error(`the field holds ${JSON.stringify(typed)}`);
+      // Enter speaks.
+      await tapAndHear(page, emulator, { click: () => field.press('Enter') }, 'Please open the window');
+      if ((await field.inputValue()).includes('\n')) throw new Error('Enter broke the line instead of speaking');
+      const again = page.getByRole('button', { name: 'Say again: Please open the window', exact: true });
+      await again.waitFor();
+      const before = (await recordedPlays(page)).length;
+      const asked = syntheses(emulator).length;
+      await again.click();
+      await waitForPlaying(page, before);
+      if (syntheses(emulator).length !== asked) throw new Error('saying it again asked the cloud once more');
+      // Said before: offered whole after its first letters.
+      await field.fill('');
+      await field.pressSequentially('Pl');
+      await suggestions.getByRole('button', { name: 'Please open the window', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'talk: a long sentence stopped with "Stop speaking" stops sounding at once',
+    async run({ page, url }) {
+      await startAt(page, url);
+      await openWrite(page);
+      const long =
+        'I would like to tell you about my day: the physiotherapist came in the morning, we walked to the window twice, ' +
+        'then I slept a little and my sister called to say she will visit tomorrow.';
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill(long);
+      const before = (await recordedPlays(page)).length;
+      await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+      await waitForPlaying(page, before, 60000);
+      const stop = page.getByRole('button', { name: 'Stop speaking', exact: true });
+      await stop.click();
+      await until(async () => !(await sounding(page)), 'the speech to stop');
+      await stop.waitFor({ state: 'detached' });
+      const [played] = (await recordedPlays(page)).slice(before);
+      if (played.endedAt !== null) throw new Error('the sentence had ended before it was stopped');
+    },
+  },
+];
