@@ -96,3 +96,18 @@ describe('the banking screen', () => {
     await waitFor(() => expect(screen.queryByText('Already recorded in your voice')).toBeNull());
   });
 });
+
+describe('the lists a session can walk', () => {
+  beforeEach(() => {
+    require('../../platform/sqlite.node').sqliteTesting.reset();
+    require('../../database/connection').resetDBConnectionForTests();
+  });
+
+  test('the pinned phrases, in the order home shows them, with what they say in the speech language', async () => {
+    const { BANKING_SOURCES } = require('./voiceBanking') as typeof import('./voiceBanking');
+    const pinned = BANKING_SOURCES.find((source) => source.key === 'pinned')!;
+    const listed = await pinned.load({ interfaceLanguage: 'en', speechLanguage: 'en' });
+    expect(listed.map((phrase) => phrase.title)).toEqual(['Call the nurse', "I can't breathe", "I'm in pain", 'Help me']);
+    expect(listed.every((phrase) => phrase.ref.kind === 'builtIn' && phrase.language === 'en' && phrase.text !== '')).toBe(true);
+  });
+});

@@ -1,9 +1,10 @@
 import { getCategories, FAVOURITES_CATEGORY_ID } from '../../database/queries';
-import { getCategoryVoicePhrases, getOwnVoicePhrases, type VoicePhrase } from '../../database/phraseRecordings';
+import { getPinnedPhrases } from '../../database/pinned';
+import { getCategoryVoicePhrases, getOwnVoicePhrases, voicePhraseOf, type VoicePhrase } from '../../database/phraseRecordings';
 import type { LanguageKey } from '../../i18n/languages';
 
 // The banking session walks through one list of phrases. The lists are a table
-// of sources, so a new kind of list (pinned phrases) is one more entry here.
+// of sources, so a new kind of list is one more entry here.
 
 export interface BankingLanguages {
   interfaceLanguage: LanguageKey;
@@ -35,6 +36,11 @@ export const BANKING_SOURCES: readonly BankingSource[] = [
   {
     key: 'favourites',
     load: ({ interfaceLanguage, speechLanguage }) => getCategoryVoicePhrases(interfaceLanguage, speechLanguage, FAVOURITES_CATEGORY_ID),
+  },
+  {
+    key: 'pinned',
+    load: async ({ interfaceLanguage, speechLanguage }) =>
+      (await getPinnedPhrases(interfaceLanguage, speechLanguage)).map((phrase) => voicePhraseOf(phrase, speechLanguage)),
   },
   {
     key: 'category',
