@@ -14,7 +14,7 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import type { Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { PlaceChoices } from './components/PlaceChoices';
 import { EMPTY_PAIN, canCompose, composePainMessage, intensityLevel, intensityWord, type PainFields } from './painMessage';
 
@@ -46,6 +46,8 @@ const createStyles = (theme: Theme) =>
     sentenceLabel: { fontSize: 15, color: theme.PrimaryColors.primaryPurple },
     sentence: { fontSize: 17, color: theme.Text.dark },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    // Grown text needs the whole width for the main action: the full-screen button goes under it.
+    rowStacked: { flexDirection: 'column', alignItems: 'stretch' },
     grow: { flex: 1 },
   });
 
@@ -56,6 +58,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  const stacked = useTextScale() > 1;
   const { goToRoute } = useNavigationService();
   const { translateText } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
@@ -148,8 +151,8 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
             {ready ? message : '…'}
           </AppText>
         </View>
-        <View style={styles.row}>
-          <View style={styles.grow}>
+        <View style={[styles.row, stacked && styles.rowStacked]}>
+          <View style={stacked ? undefined : styles.grow}>
             <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
           </View>
           <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(message)} />
