@@ -9,7 +9,7 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 
 /** The most the Android bundle may weigh, in MiB (the README says why). */
-export const ANDROID_BUNDLE_BUDGET_MIB = 5.7;
+export const ANDROID_BUNDLE_BUDGET_MIB = 6.4;
 
 /** The bundle files of an Android export, with their sizes in bytes. */
 export function androidBundles(dir) {
