@@ -1,8 +1,8 @@
 // A tap on a phrase whose speech is cached sounds before anything else happens:
 // the player is started on the pointer's release, before the tile is drawn
 // again, and the click that follows the release does not start it a second time.
-import { installAudioProbe, recordedPlays, waitForEnded, waitForPlaying } from './audio-probe.mjs';
-import { appReady } from './support.mjs';
+import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { appReady, deadline } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 async function openWarmedHome(page, url, emulator) {
@@ -59,6 +59,14 @@ const TAPS = {
   },
 };
 
+/** Stops whatever sounds with the stop bar, and waits for the bar to go. */
+async function silence(page) {
+  const stop = page.getByRole('button', { name: 'Stop speaking', exact: true });
+  // The sound may end, and the bar go, between the look and the press.
+  await stop.click({ timeout: deadline(2000) }).catch(() => undefined);
+  await stop.waitFor({ state: 'detached' });
+}
+
 export const tapJourneys = [
   {
     name: 'a touch and a click on cached quick words and on an SOS phrase start the player before the tile is drawn again, once each',
@@ -74,7 +82,9 @@ export const tapJourneys = [
         await TAPS[kind](page, tile);
         const played = await waitForPlaying(page, before);
         if (!played.src.startsWith('blob:')) throw new Error(`"${label}" played ${played.src}, not its cached file`);
-        await waitForEnded(page, before);
+        // The next tap starts from silence: the stop bar ends this sound (a busy machine may
+        // hold back the media element's own end for a long time).
+        await silence(page);
         const order = await page.evaluate(() => window.__afterRelease);
         if (order[0] !== 'play') throw new Error(`a ${kind} on "${label}" drew the tile before it started the player: ${order.join(', ')}`);
         const starts = (await recordedPlays(page)).length - before;
