@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ArchiveName } from '../../database/tables';
 import { useNavigationService } from '../../navigation/navigationService';
@@ -25,13 +26,18 @@ export type ArchivePageProps = {
   listed: readonly unknown[];
   /** The cards. */
   children: ReactNode;
-  /** Shown instead of the cards once the list has loaded empty: what the archive is for and how to fill it. */
-  empty?: { text: string; icon: string } | null;
+  /** Whether the list is still loading: an archive says it is empty only once it has loaded. */
+  loading: boolean;
+  /** Shown instead of the cards when the unfiltered list is empty: what the archive is for and how to fill it. */
+  empty: { text: string; icon: string };
 };
 
 /** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
-export function ArchivePage({ title, forTutorial, table, from, archive, listed, children, empty }: ArchivePageProps) {
+export function ArchivePage({ title, forTutorial, table, from, archive, listed, loading, children, empty }: ArchivePageProps) {
   const { goToRoute } = useNavigationService();
+  const { t } = useTranslation();
+  const filtered = archive.currentFilter !== t('Commons.noneCategory');
+  const note = !loading && listed.length === 0 ? (filtered ? { ...empty, text: t('talk:emptyFiltered') } : empty) : null;
   return (
     <View style={styles.screen}>
       <Base>
@@ -42,7 +48,7 @@ export function ArchivePage({ title, forTutorial, table, from, archive, listed, 
           />
         </PageHeading>
         <View style={styles.list} testID="archive-list">
-          <ArchiveListing.Provider value={listed}>{empty ? <EmptyNote text={empty.text} icon={empty.icon} /> : children}</ArchiveListing.Provider>
+          <ArchiveListing.Provider value={listed}>{note ? <EmptyNote text={note.text} icon={note.icon} /> : children}</ArchiveListing.Provider>
         </View>
       </Base>
       <ConfirmDelete

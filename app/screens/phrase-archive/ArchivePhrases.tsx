@@ -24,10 +24,6 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
   const ownVoiceItems = useOwnVoiceMenuFactory({ onRecord: recorder.open, onChanged: ownVoices.reload });
   const speakOptions = useOwnVoiceSpeakOptions();
 
-  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
-  const empty =
-    !loading && phrases.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyPhraseArchive'), icon: 'archive-messages' } : null;
-
   return (
     <View style={styles.screen}>
       <Concealed hidden={recorder.isOpen}>
@@ -38,7 +34,8 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
           from={PrivateRoutes.ARCHIVE_PHRASES}
           archive={archive}
           listed={phrases}
-          empty={empty}
+          loading={loading}
+          empty={{ text: t('talk:emptyPhraseArchive'), icon: 'archive-messages' }}
         >
           {phrases.map((item) => {
             const voice: VoicePhrase = { ref: { kind: 'archive', id: item.id }, title: item.title, text: item.phrase, language: item.language };

@@ -26,9 +26,6 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
   const { t } = useTranslation();
   const { recordings, loading, loadRecordings } = useRecordings(route.params?.selectedFilter);
   const archive = useArchive(loadRecordings, route.params, t);
-  const filtered = Boolean(route.params?.selectedFilter) && route.params?.selectedFilter !== t('Commons.noneCategory');
-  const empty =
-    !loading && recordings.length === 0 ? { text: t(filtered ? 'talk:emptyFiltered' : 'talk:emptyRecordings'), icon: 'archive-recordings' } : null;
   const player = useScreenPlayer();
   // The recording being given to a phrase.
   const [giving, setGiving] = useState<string | null>(null);
@@ -43,7 +40,8 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
           from={PrivateRoutes.ARCHIVE_RECORDINGS}
           archive={archive}
           listed={recordings}
-          empty={empty}
+          loading={loading}
+          empty={{ text: t('talk:emptyRecordings'), icon: 'archive-recordings' }}
         >
           {recordings.map((item) => (
             <ArchiveCard
