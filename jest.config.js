@@ -17,11 +17,15 @@ function phoneTransform(platform) {
   return { ...transform, [scripts]: ['babel-jest', { ...options, caller: { ...options.caller, platform } }] };
 }
 
+// jest's own runner, giving its workers a scaled time to exit.
+const runner = '<rootDir>/app/testing/runner.js';
+
 module.exports = {
   testTimeout: deadline(60000),
   projects: [
     {
       displayName: 'app',
+      runner,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
@@ -39,6 +43,7 @@ module.exports = {
     // The phone builds: every screen drawn once with the native facility modules.
     ...['android', 'ios'].map((platform) => ({
       displayName: platform,
+      runner,
       preset: `jest-expo/${platform}`,
       transform: phoneTransform(platform),
       testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
@@ -49,6 +54,7 @@ module.exports = {
     })),
     {
       displayName: 'tools',
+      runner,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},

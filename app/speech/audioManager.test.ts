@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { md5 } from 'js-md5';
 import { waitFor } from '@testing-library/react-native';
+import { testDeadline } from '../testing/deadlines';
 import { UnplayableFileError, audioTesting } from '../platform/audio.node';
 import { crashTesting } from '../platform/crash.node';
 import { deviceSpeechTesting } from '../platform/deviceSpeech.node';
@@ -421,7 +422,7 @@ describe('a cloud that accepts the request and is slow to answer', () => {
     expect(deviceSpeechTesting.spoken[0].at - tapped).toBeGreaterThanOrEqual(1500 - 1);
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].status).toBeNull();
     // The late answer lands before the next test starts.
-    await waitFor(() => expect(temporaryFiles()).toHaveLength(1), { timeout: 10 * SLOW_MS });
+    await waitFor(() => expect(temporaryFiles()).toHaveLength(1), { timeout: testDeadline(10 * SLOW_MS) });
   });
 
   test.each([
@@ -437,7 +438,7 @@ describe('a cloud that accepts the request and is slow to answer', () => {
     // Spoken while the cloud was still at work, not after its answer.
     expect(emulator.requests().some((call) => call.status === null)).toBe(true);
 
-    await waitFor(() => expect(temporaryFiles()).toEqual([`${md5('Ho_freddo_it_FEMALE')}.mp3`]), { timeout: 10 * SLOW_MS });
+    await waitFor(() => expect(temporaryFiles()).toEqual([`${md5('Ho_freddo_it_FEMALE')}.mp3`]), { timeout: testDeadline(10 * SLOW_MS) });
     fallback.speechFallback.ms = UNHURRIED_FALLBACK_MS;
     expect(audioTesting.playbacks).toEqual([]);
     expect(crashTesting.errors).toEqual([]);
@@ -452,7 +453,7 @@ describe('a cloud that accepts the request and is slow to answer', () => {
     emulator.addFault({ path: SYNTHESIZE_PATH, delayMs: SLOW_MS, status: 503, times: 1 });
     await expect(manager().textToSpeech('Ho caldo', 'it', ITALIAN_FEMALE)).resolves.toBe(false);
     expect(deviceUtterances()).toEqual([{ text: 'Ho caldo', language: 'it-IT' }]);
-    await waitFor(() => expect(reportedMessages()).toEqual([expect.stringMatching(/HTTP status 503/)]), { timeout: 10 * SLOW_MS });
+    await waitFor(() => expect(reportedMessages()).toEqual([expect.stringMatching(/HTTP status 503/)]), { timeout: testDeadline(10 * SLOW_MS) });
     expect(temporaryFiles()).toEqual([]);
   });
 });

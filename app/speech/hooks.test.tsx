@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { testDeadline } from '../testing/deadlines';
 import type { ReactNode } from 'react';
 import { md5 } from 'js-md5';
 import { I18nextProvider } from 'react-i18next';
@@ -108,8 +109,8 @@ test('the app root warms for the stored speech language and voice, and again whe
       .filter((call) => call.body.voice.languageCode === code && call.body.voice.ssmlGender === 'MALE')
       .map((call) => call.body.input.text);
 
-  await waitFor(() => expect(quickWordsIn('en-US')).toEqual(expect.arrayContaining(['Yes.', 'No..', "I don't know."])), { timeout: 20000 });
+  await waitFor(() => expect(quickWordsIn('en-US')).toEqual(expect.arrayContaining(['Yes.', 'No..', "I don't know."])), { timeout: testDeadline(20000) });
   await act(() => result.current.hook.setSelectedTTSLanguage('it'));
-  await waitFor(() => expect(quickWordsIn('it-IT')).toEqual(expect.arrayContaining(['Sì..', 'No..', 'Non lo so.'])), { timeout: 20000 });
+  await waitFor(() => expect(quickWordsIn('it-IT')).toEqual(expect.arrayContaining(['Sì..', 'No..', 'Non lo so.'])), { timeout: testDeadline(20000) });
   unmount();
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { waitFor } from '@testing-library/react-native';
+import { testDeadline } from '../testing/deadlines';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { audioTesting } from '../platform/audio.node';
@@ -145,7 +146,7 @@ describe('a translation that does not come in time', () => {
     expect(shownNotes()).toEqual([{ kind: 'untranslated', language: 'it' }]);
     expect(callsTo(emulator, TRANSLATE_PATH)[0].status).toBeNull();
 
-    await waitFor(() => expect(temporaryFiles()).toEqual(['Ho_sete__it__en.txt']), { timeout: 10 * SLOW_MS });
+    await waitFor(() => expect(temporaryFiles()).toEqual(['Ho_sete__it__en.txt']), { timeout: testDeadline(10 * SLOW_MS) });
     expect(spokenTexts()).toEqual([]);
     expect(audioTesting.playbacks).toEqual([]);
     // The next tap gives the cloud its time: the speech of the kept translation is not cached yet.
@@ -167,7 +168,7 @@ describe('a translation that does not come in time', () => {
     await expect(translation.translateText('Ho fame', 'en', SPEECH_LANGUAGE, speakByDeadline)).resolves.toBe(false);
     expect(deviceUtterances()).toEqual([{ text: "I'm hungry", language: 'en-US' }]);
     expect(audioTesting.playbacks).toEqual([]);
-    await waitFor(() => expect(temporaryFiles()).toHaveLength(2), { timeout: 10 * SLOW_MS });
+    await waitFor(() => expect(temporaryFiles()).toHaveLength(2), { timeout: testDeadline(10 * SLOW_MS) });
   });
 });
 

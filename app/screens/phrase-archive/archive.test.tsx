@@ -319,6 +319,7 @@ describe('archive cards', () => {
     expect(synthesised()).toEqual(["I'm in a lot of pain."]);
     expect(label(3)).toBe('Pause');
     act(() => void audioTesting.progress({ currentPosition: 900, duration: 900 }));
+    await waitFor(() => expect(label(3)).toBe('Play'));
     await pressPlay(3);
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(2));
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
@@ -370,7 +371,7 @@ describe('deleting and editing', () => {
     await waitFor(() => expect(path()).toEqual(['ArchivePhrasesDrawer', 'ArchivePhrases']));
     expect(documents()).toEqual(['old.jpg']);
     // Back on the list, which loads again, the card is folded.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull());
     expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false);
     await support.panelSettled();
 
@@ -391,7 +392,7 @@ describe('deleting and editing', () => {
       { id: 1, title: 'Mine', phrase: 'Testo nuovo', image: `${files.documentDirectory}new.jpg`, category: 'Casa', language: 'en' },
     ]);
     expect(documents()).toEqual(['new.jpg']);
-    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('archive-card-1-body').props.accessibilityState.expanded).toBe(false));
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     await support.panelSettled();
   });

@@ -149,7 +149,7 @@ describe('recording details', () => {
 
     fixDate(new Date(2025, 0, 2, 9, 30));
     // The list loaded again with the card folded.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull());
     await openCard(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
     fireEvent.changeText(await screen.findByLabelText('Name of the recording'), '');

@@ -184,7 +184,7 @@ describe('suggestions and what was said before', () => {
     expect((await messageField()).props.value).toBe('Close the window');
 
     fireEvent.press(button('Delete from history: Close the window'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Say again: Close the window' })).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Say again: Close the window' })).toBeNull());
 
     support.answerNextAlert('Cancel');
     fireEvent.press(button('Clear history'));
