@@ -4,6 +4,7 @@ import { archiveJourneys } from './archive.journeys.mjs';
 import { painJourneys } from './pain.journeys.mjs';
 import { offlineJourneys } from './offline.journeys.mjs';
 import { bundleJourneys } from './bundle.journeys.mjs';
+import { firstPaintJourneys } from './firstPaint.journeys.mjs';
 import { phraseJourneys } from './phrases.journeys.mjs';
 import { smsJourneys } from './sms.journeys.mjs';
 import { backupJourneys } from './backup.journeys.mjs';
@@ -163,5 +164,6 @@ export const journeys = [
   ...talkJourneys,
   ...offlineJourneys,
   ...bundleJourneys,
+  ...firstPaintJourneys,
   ...tapJourneys,
 ];

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { compressExport } from './compress-export.mjs';
 import { addTablePreload } from './preload-tables.mjs';
+import { addFirstPaint } from './first-paint.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
@@ -38,6 +39,7 @@ export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'lo
   });
   if (result.status !== 0) throw new Error(`The web export failed:\n${result.stdout}`);
   addTablePreload(outDir);
+  await addFirstPaint(outDir);
   await compressExport(outDir);
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { audioTesting } from '../../platform/audio.node';
+import type * as PinnedModule from '../../database/pinned';
+import { pinnedCountHint, rememberPinnedCount } from '../../platform/firstPaint';
 import { SYNTHESIZE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Support from '../categories/testSupport';
 
@@ -124,6 +126,30 @@ describe('pinned phrases', () => {
     fireEvent.press(screen.getByRole('button', { name: names[0] }));
     await waitFor(() => expect(audioTesting.playbacks).toHaveLength(1));
     expect(synthesized()).toEqual([spoken]);
+  });
+
+  test('while they load, the home keeps room for as many as it showed last, and then notes how many it shows', async () => {
+    // Loaded here, like the app's other modules, once the cloud is up.
+    const pinned: typeof PinnedModule = require('../../database/pinned');
+    const load = pinned.getPinnedPhrases;
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(pinned, 'getPinnedPhrases').mockImplementation(async (...args) => {
+      await answered;
+      return load(...args);
+    });
+    rememberPinnedCount(2);
+    try {
+      await support.renderApp();
+      await waitFor(() => expect(screen.getAllByTestId('pinned-room')).toHaveLength(2));
+      expect(within(screen.getByTestId('pinned-phrases')).queryAllByRole('button')).toEqual([]);
+      act(release);
+      await waitFor(() => expect(pinnedNames()).toHaveLength(4));
+      expect(screen.queryAllByTestId('pinned-room')).toEqual([]);
+      expect(pinnedCountHint()).toBe(4);
+    } finally {
+      rememberPinnedCount(4);
+    }
   });
 
   test('the tile shows that it speaks, Stop silences it, and another phrase takes over from the one playing', async () => {

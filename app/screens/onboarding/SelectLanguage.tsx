@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Base, Button, ListItem, Title } from '../../components';
@@ -11,6 +11,7 @@ import { useNavigationService } from '../../navigation/navigationService';
 import { PublicRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { reportFailure } from '../../foundation/report';
+import { handOffFirstPaint } from '../../platform/firstPaint';
 
 export type SelectLanguageParams = { fromFirstAccess?: boolean } | undefined;
 
@@ -34,6 +35,8 @@ export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean 
   // The stored language is marked until the user picks one, also when it loads late.
   const shown = marked ?? selectedLanguage ?? null;
   const languages = t('AvailableLanguages', { returnObjects: true }) as LanguageEntry[];
+  // Drawn beneath the page's painted first screen, which can go now.
+  useEffect(handOffFirstPaint, []);
 
   const confirm = async () => {
     if (!shown) return;

@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Title } from '../../../components';
-import { Tile } from '../../../components/categories/Tile';
+import { Tile, createTileStyles } from '../../../components/categories/Tile';
 import { phraseSource, phraseTileLook, useSpeakPhrase } from '../../../components/categories/useSpeakPhrase';
 import { OwnVoiceMark } from '../../../components/ownVoice/OwnVoiceMark';
 import { useOwnVoices, type OwnVoices } from '../../../components/ownVoice/useOwnVoices';
@@ -13,6 +13,7 @@ import { getPinnedPhrases } from '../../../database/pinned';
 import type { PhraseRecord } from '../../../database/records';
 import { useListLanguages } from '../../../foundation/languages';
 import { useLoadedList } from '../../../foundation/useLoadedList';
+import { pinnedCountHint, rememberPinnedCount } from '../../../platform/firstPaint';
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
@@ -43,6 +44,17 @@ function PinnedTile({ phrase, onSpeak, ownVoices }: { phrase: PhraseRecord; onSp
   );
 }
 
+/** An empty tile where a pinned phrase will show: their room is kept while they load, so nothing below moves. */
+function PinnedRoom() {
+  const styles = useThemedStyles(createStyles);
+  const tileStyles = useThemedStyles(createTileStyles);
+  return (
+    <View style={styles.cell} testID="pinned-room">
+      <View style={tileStyles.tile} />
+    </View>
+  );
+}
+
 /** The phrases the user pinned, one tap each; loaded again on every return to home and on a change of language. */
 export function PinnedPhrases() {
   const { t } = useTranslation();
@@ -56,6 +68,11 @@ export function PinnedPhrases() {
     reloadOnFocus: true,
     failureMessage: 'Error loading the pinned phrases',
   });
+  // The count the home showed last: the painted first screen keeps the same room.
+  const [room] = useState(pinnedCountHint);
+  useEffect(() => {
+    if (!loading) rememberPinnedCount(items.length);
+  }, [loading, items.length]);
   const ownVoices = useOwnVoices(speechLanguage);
   const speak = useSpeakPhrase(speechLanguage, reload, ownVoices);
   return (
@@ -66,9 +83,9 @@ export function PinnedPhrases() {
       ) : (
         // One group of the scan: the urgent phrases are reached in two steps.
         <ScanGroup style={styles.grid}>
-          {items.map((phrase) => (
-            <PinnedTile key={phraseSource(phrase)} phrase={phrase} onSpeak={speak} ownVoices={ownVoices} />
-          ))}
+          {loading
+            ? Array.from({ length: room }, (_, index) => <PinnedRoom key={index} />)
+            : items.map((phrase) => <PinnedTile key={phraseSource(phrase)} phrase={phrase} onSpeak={speak} ownVoices={ownVoices} />)}
         </ScanGroup>
       )}
     </Region>

@@ -1,0 +1,140 @@
+// The page paints its first screen before the bundle has run, and the app's own
+// screen takes its place without a visible change: the same texts in the same
+// places, in both languages, and nothing moving when the app takes over.
+import { appReady, until } from './support.mjs';
+
+const FIRST_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Every text of the painted screen, or of the app's, with where it is drawn. */
+function textsIn(selector) {
+  const box = document.querySelector(selector);
+  if (!box) return [];
+  const texts = [];
+  const walker = document.createTreeWalker(box, window.NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!text) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    // Drawn on screen: not in the closed drawer, not in a hidden screen.
+    if (width > 0 && height > 0 && x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight) {
+      texts.push({ text, x: Math.round(x), y: Math.round(y), width: Math.round(width) });
+    }
+  }
+  return texts;
+}
+
+const STARTS = [
+  { screen: 'first', locale: 'en-US', stored: {}, heading: 'Select a language' },
+  { screen: 'first', locale: 'it-IT', stored: {}, heading: 'Seleziona lingua' },
+  {
+    screen: 'home',
+    locale: 'en-US',
+    stored: { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'en', '@TELLORA_SELECTED_TTS_LANGUAGE': 'en' },
+    heading: 'Pinned phrases',
+  },
+  {
+    // The stored language wins over the browser's.
+    screen: 'home',
+    locale: 'en-US',
+    stored: { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'it', '@TELLORA_SELECTED_TTS_LANGUAGE': 'it' },
+    heading: 'Frasi fissate',
+  },
+];
+
+/** Opens the page whose bundle is held: the deferred bundle holds back DOMContentLoaded, not the paint. */
+async function openHeld(page, url, painted) {
+  await page.goto(url, { waitUntil: 'commit' });
+  // The inline script runs as the parser reaches it, right after the root element.
+  await page.waitForFunction(() => document.querySelector('script[src*="/index-"]'));
+  if (painted) await page.locator('#first-paint > *').first().waitFor({ state: 'attached' });
+}
+
+/** A page of its own whose first bundle waits until `release` is called. */
+async function heldStart(browser, { locale, stored }) {
+  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(FIRST_BUNDLE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript((values) => {
+    if (window.sessionStorage.getItem('stored')) return;
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('stored', '1');
+    window.layoutShift = 0;
+    new window.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, stored);
+  return { context, page, release };
+}
+
+export const firstPaintJourneys = [
+  {
+    name: 'the page paints the first screen before the bundle runs, in the language the app opens in, and the app replaces it where it stands',
+    async run({ context: journeyContext, url }) {
+      const browser = journeyContext.browser();
+      for (const start of STARTS) {
+        const what = `${start.screen} screen (${start.heading})`;
+        const { context, page, release } = await heldStart(browser, start);
+        try {
+          await openHeld(page, url, true);
+          const painted = await page.evaluate(textsIn, '#first-paint');
+          if (!painted.some(({ text }) => text === start.heading)) {
+            throw new Error(`the painted ${what} shows ${JSON.stringify(painted.map(({ text }) => text))}`);
+          }
+          if (start.screen === 'home') {
+            const rooms = await page.locator('#first-paint [data-paint-room]').count();
+            if (rooms !== 4) throw new Error(`the painted home keeps room for ${rooms} pinned phrases, not the 4 of a new install`);
+          }
+          release();
+          await appReady(page);
+          await until(async () => (await page.locator('#first-paint').count()) === 0, `the painted ${what} to go`);
+          const drawn = await page.evaluate(textsIn, '#root');
+          const astray = painted.filter((text) => !drawn.some((own) => JSON.stringify(own) === JSON.stringify(text)));
+          if (astray.length > 0) {
+            throw new Error(`painted texts the app does not draw there: ${JSON.stringify(astray)}; the app draws ${JSON.stringify(drawn)}`);
+          }
+          const shift = await page.evaluate(() => window.layoutShift);
+          if (shift >= 0.02) throw new Error(`the ${what} moved by a layout shift of ${shift}`);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
+  {
+    name: 'the painted home keeps the room the pinned phrases took last time; grown text or high contrast paint nothing',
+    async run({ context: journeyContext, url }) {
+      const browser = journeyContext.browser();
+      const home = STARTS[2].stored;
+      const { context, page, release } = await heldStart(browser, { locale: 'en-US', stored: { ...home, 'tellora.firstPaint.pinned': '3' } });
+      try {
+        await openHeld(page, url, true);
+        const rooms = await page.locator('#first-paint [data-paint-room]').count();
+        if (rooms !== 3) throw new Error(`the painted home keeps room for ${rooms} pinned phrases, not the 3 shown last`);
+        release();
+        await appReady(page);
+        // The app notes the four it shows now, for the next start.
+        await until(async () => (await page.evaluate(() => window.localStorage.getItem('tellora.firstPaint.pinned'))) === '4', 'the count of pinned phrases noted');
+      } finally {
+        await context.close();
+      }
+      for (const [key, value] of [['@TELLORA_COLOUR_SCHEME', 'HIGH_CONTRAST'], ['@TELLORA_ACCESS', JSON.stringify({ textSize: 'LARGE' })]]) {
+        const held = await heldStart(browser, { locale: 'en-US', stored: { ...home, [key]: value } });
+        try {
+          await openHeld(held.page, url, false);
+          if ((await held.page.locator('#first-paint').count()) !== 0) throw new Error(`a page with ${key} ${value} painted the standard home`);
+          held.release();
+          await appReady(held.page);
+        } finally {
+          await held.context.close();
+        }
+      }
+    },
+  },
+];

@@ -1,0 +1,167 @@
+// The exported page paints its first screen before the bundle has run: the
+// language choice of a first visit, or the frame of the home screen. The paint
+// is taken from the built app itself, drawn in a headless browser, so it looks
+// exactly like the screen the app then draws beneath it: its elements and the
+// style rules they use, written into index.html as plain HTML and CSS. A few
+// lines of inline script pick the screen and language from the page's storage,
+// and the app removes the paint once it has drawn that screen.
+//
+// What the database holds is not painted: the pinned phrases keep as many
+// empty tiles as the home showed last, the categories strip its empty row.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from './static-server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const MARK = 'data-first-paint';
+// A phone's viewport; the painted elements keep the app's own flexible layout at any width.
+const VIEWPORT = { width: 412, height: 869 };
+const LANGUAGES = ['en', 'it'];
+
+/** A constant of the app's sources, as they write it: `name: 'value'` or `const NAME = 'value'`. */
+function sourceConstant(file, name) {
+  const source = readFileSync(join(root, file), 'utf8');
+  const match = source.match(new RegExp(`\\b${name}(?::| =) '([^']+)'`));
+  if (!match) throw new Error(`${file} names no ${name}`);
+  return match[1];
+}
+
+/** The stored keys and values the inline script reads, as the app's own definitions name them. */
+export function paintKeys() {
+  const stores = 'app/foundation/stores/definitions.ts';
+  return {
+    firstAccess: sourceConstant(stores, 'FIRST_ACCESS'),
+    language: sourceConstant(stores, 'SELECTED_LANGUAGE'),
+    speechLanguage: sourceConstant(stores, 'SELECTED_TTS_LANGUAGE'),
+    colourScheme: sourceConstant(stores, 'COLOUR_SCHEME'),
+    access: sourceConstant(stores, 'ACCESS'),
+    pinned: sourceConstant('app/platform/firstPaint.web.ts', 'PINNED_COUNT_KEY'),
+  };
+}
+
+/**
+ * The inline script: which painted screen shows, or none. A first visit shows the
+ * language choice in the browser's language as the app picks it; a returning user
+ * the home in the stored language. Nothing is painted where the app would look
+ * otherwise at once: grown text, high contrast, or no connection (its bar shows).
+ */
+export function chooserScript(keys) {
+  return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
+var o=document.getElementById('first-paint'),c=document.getElementById('first-paint-style'),drop=function(){o&&o.remove();c&&c.remove()};
+var a={};try{a=JSON.parse(g(k.access)||'{}')||{}}catch(e){}
+if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false)return drop();
+var home=g(k.firstAccess)==='true',l=g(k.language);
+if(l!=='en'&&l!=='it')l=home?null:(/^it-IT$/i.test((navigator.languages||[navigator.language])[0]||'')?'it':'en');
+var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
+o.appendChild(t.content.cloneNode(true));
+var r=o.querySelector('[data-paint-room]'),n=Number(g(k.pinned)||4);if(r){if(!(n>=0&&n<=48))n=4;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}
+addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
+}
+
+/** Runs in the page: the screen drawn in #root as inert HTML, with what the database holds left out. */
+function snapshotInPage() {
+  const source = document.getElementById('root');
+  const copy = source.cloneNode(true);
+  const find = (selector) => [...copy.querySelectorAll(selector)];
+  /** The element holding all of these, and the child of it that holds the first. */
+  const holder = (elements) => {
+    let common = elements[0].parentElement;
+    while (!elements.every((element) => common.contains(element))) common = common.parentElement;
+    let child = elements[0];
+    while (child.parentElement !== common) child = child.parentElement;
+    return { common, child };
+  };
+  // The pinned phrases: one empty tile of their size, repeated by the inline script.
+  const pinned = find('[data-testid^="pinned-default-"], [data-testid^="pinned-user-"]');
+  if (pinned.length > 1) {
+    const { common: grid, child: cell } = holder(pinned);
+    const room = cell.cloneNode(true);
+    room.querySelector('[data-testid^="pinned-"]').replaceChildren();
+    room.setAttribute('data-paint-room', '');
+    grid.replaceChildren(room);
+  }
+  // The categories strip: its empty row, as before the database answers.
+  const categories = find('[data-testid^="category-"]');
+  if (categories.length > 1) holder(categories).common.replaceChildren();
+  // The drawer is closed: its entries are not painted.
+  for (const drawer of find('[data-testid="drawer-content"]')) drawer.replaceChildren();
+  for (const element of [copy, ...copy.querySelectorAll('*')]) {
+    for (const { name } of [...element.attributes]) {
+      if (name === 'id' || name === 'tabindex' || name === 'role' || name.startsWith('aria-') || name.startsWith('data-testid')) {
+        element.removeAttribute(name);
+      }
+    }
+  }
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+  }
+  return { html: copy.innerHTML, rules };
+}
+
+async function capture(browser, url, keys, screen, language) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: language === 'it' ? 'it-IT' : 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    if (screen === 'home') {
+      await page.addInitScript(
+        ([k, l]) => {
+          window.localStorage.setItem(k.firstAccess, 'true');
+          window.localStorage.setItem(k.language, l);
+          window.localStorage.setItem(k.speechLanguage, l);
+        },
+        [keys, language],
+      );
+    }
+    await page.goto(url);
+    await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden', null, { timeout: 60000 });
+    const ready = screen === 'home' ? '[data-testid^="pinned-default-"]' : '[data-testid="first-access"]';
+    await page.waitForSelector(ready, { timeout: 60000 });
+    // The fonts the app aliases are in place before the paint is taken.
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(snapshotInPage);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Draws the export's first screens and writes them into its index.html. */
+export async function addFirstPaint(dir) {
+  const keys = paintKeys();
+  const server = await startStaticServer({ root: dir, port: 0 });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const templates = [];
+  const css = new Set();
+  try {
+    for (const screen of ['first', 'home']) {
+      for (const language of LANGUAGES) {
+        const shot = await capture(browser, server.url, keys, screen, language);
+        templates.push(`<template data-paint="${screen}-${language}">${shot.html}</template>`);
+        for (const rule of shot.rules) css.add(rule);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(new RegExp(`<!--${MARK}-->.*?<!--/${MARK}-->`, 's'), '');
+  const style =
+    `<style id="first-paint-style">#first-paint{position:fixed;inset:0;z-index:2147483647;display:flex;pointer-events:none}` +
+    `#first-paint:empty{display:none}\n${[...css].join('\n')}</style>`;
+  const block =
+    `<!--${MARK}-->${style}<div id="first-paint" aria-hidden="true" inert></div>${templates.join('')}` +
+    `<script>${chooserScript(keys)}</script><!--/${MARK}-->`;
+  const at = html.indexOf('<div id="root"></div>');
+  if (at < 0) throw new Error(`${page} has no root element`);
+  const end = at + '<div id="root"></div>'.length;
+  writeFileSync(page, html.slice(0, end) + block + html.slice(end));
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const dir = process.argv[2] ?? join(root, 'dist');
+  await addFirstPaint(dir);
+  console.log(`index.html in ${dir} paints its first screen before the bundle runs`);
+}
