@@ -15,6 +15,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveWithSentry ? resolveWithSentry(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser a module runs when it is first used rather than when the bundle
+// starts, so the start evaluates little more than the first screen needs. Not on the
+// phones: some modules there must run at import (the splash is held from its module).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptions(entryPoints, options, ...rest);
+  return { ...base, transform: { ...base.transform, inlineRequires: options?.platform === 'web' } };
+};
+
 // The SQLite wasm of the web build and the shipped database are assets.
 config.resolver.assetExts.push('wasm', 'db');
 

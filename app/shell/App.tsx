@@ -13,6 +13,7 @@ import { RootNavigation } from './RootNavigation';
 import { AppProvider, OverlayProvider, TEXT_SCALES, useAccessSettings, useColourScheme } from '../foundation/stores';
 import { reportFailure } from '../foundation/report';
 import { SpeechServices } from './SpeechServices';
+import { FirstRender } from './FirstRender';
 import { ScanProvider } from '../components/scan/ScanContext';
 
 export const APP_NAME = 'Tellora';
@@ -82,7 +83,7 @@ export function App() {
 
   return (
     <AppMonitoring environment={Config.APP_ENVIRONMENT} sentry={sentryOptions} onError={onAppError}>
-      {PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content)}
+      <FirstRender>{PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content)}</FirstRender>
     </AppMonitoring>
   );
 }
