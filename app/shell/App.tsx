@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getI18n } from '../i18n';
@@ -56,7 +56,13 @@ export function Theme({ children }: { children: ReactNode }) {
 }
 
 // Outermost first, below monitoring; the theme follows a stored choice, so it sits inside the stores.
-const PROVIDERS: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider, Theme, ScanProvider];
+// The stores are built with the very first render, so their stored values are read
+// before the rest of the app draws: a store that changed while the app was being drawn
+// in slices would make React draw it all again in one go.
+const STORES: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider];
+const BELOW_STORES: ComponentType<{ children: ReactNode }>[] = [Theme, ScanProvider];
+const nest = (providers: ComponentType<{ children: ReactNode }>[], inner: ReactNode) =>
+  providers.reduceRight<ReactNode>((children, Provider) => <Provider>{children}</Provider>, inner);
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -74,16 +80,21 @@ export function App() {
     if (ready) hideSplashOnce();
   }, [ready, hideSplashOnce]);
 
+  // The same element when readiness changes, so only the speech services draw again.
+  const navigation = useMemo(
+    () => <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />,
+    [handleReady, hideSplashOnce],
+  );
   const content = (
     <GestureRoot style={styles.root}>
-      <RootNavigation onReady={handleReady} onStartFailed={hideSplashOnce} />
+      {navigation}
       <SpeechServices ready={ready} />
     </GestureRoot>
   );
 
   return (
     <AppMonitoring environment={Config.APP_ENVIRONMENT} sentry={sentryOptions} onError={onAppError}>
-      <FirstRender>{PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, content)}</FirstRender>
+      {nest(STORES, <FirstRender>{nest(BELOW_STORES, content)}</FirstRender>)}
     </AppMonitoring>
   );
 }

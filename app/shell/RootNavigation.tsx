@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -85,11 +85,16 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
     }
   };
 
+  // The same element while the choice stands: a change of the network state or of the
+  // database's does not draw every screen of the navigators again.
+  const main = Boolean(isDone && selectedLanguage);
+  const stack = useMemo(() => (main ? <MainStack /> : <FirstAccessStack />), [main]);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <OfflineBar offline={offline}>
         <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
-          {isDone && selectedLanguage ? <MainStack /> : <FirstAccessStack />}
+          {stack}
         </NavigationContainer>
       </OfflineBar>
       <LeaveShield />
