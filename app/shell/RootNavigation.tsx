@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { StopSpeaking } from '../components/StopSpeaking';
@@ -19,6 +19,18 @@ import { OfflineBar } from './OfflineBar';
 import { useListLanguages } from '../foundation/languages';
 import { loadLanguages } from '../i18n';
 import { recoverUnfinishedRestore } from './restoreRecovery';
+
+/**
+ * In the browser the safe-area library knows no metrics until it has measured the page,
+ * and draws none of the app before then: the whole first render would wait for that and
+ * run in one long task. The window with no insets is right for a browser tab; the
+ * provider corrects them once it has measured.
+ */
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 const styles = StyleSheet.create({
   retry: { position: 'absolute', left: 24, right: 24, bottom: 48 },
@@ -89,9 +101,10 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   // database's does not draw every screen of the navigators again.
   const main = Boolean(isDone && selectedLanguage);
   const stack = useMemo(() => (main ? <MainStack /> : <FirstAccessStack />), [main]);
+  const [metrics] = useState(startMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <OfflineBar offline={offline}>
         <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
           {stack}
