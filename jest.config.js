@@ -20,6 +20,9 @@ function phoneTransform(platform) {
 // jest's own runner, giving its workers a scaled time to exit.
 const runner = '<rootDir>/app/testing/runner.js';
 
+// Text assets (the word lexicons) are their files' paths, read as the app reads an asset.
+const textAssets = { '\\.txt$': '<rootDir>/tools/jest/assetPath.js' };
+
 module.exports = {
   testTimeout: deadline(60000),
   projects: [
@@ -27,6 +30,7 @@ module.exports = {
       displayName: 'app',
       runner,
       preset: 'jest-expo',
+      transform: textAssets,
       testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/app/testing/setup.ts'],
@@ -36,8 +40,6 @@ module.exports = {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
         // Sections loaded on demand resolve at once under jest.
         '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
-        // So do the lexicons of word prediction.
-        '^\\./lexicons$': '<rootDir>/app/screens/write/prediction/lexicons.node.ts',
       },
     },
     // The phone builds: every screen drawn once with the native facility modules.
@@ -45,7 +47,7 @@ module.exports = {
       displayName: platform,
       runner,
       preset: `jest-expo/${platform}`,
-      transform: phoneTransform(platform),
+      transform: { ...phoneTransform(platform), ...textAssets },
       testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
       // Jest cannot run import(); a phone bundle holds every section anyway.
       moduleNameMapper: { '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts' },

@@ -24,8 +24,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: options?.platform === 'web' } };
 };
 
-// The SQLite wasm of the web build and the shipped database are assets.
-config.resolver.assetExts.push('wasm', 'db');
+// The SQLite wasm of the web build, the shipped database and the word lexicons are assets.
+config.resolver.assetExts.push('wasm', 'db', 'txt');
 
 // The web SQLite worker needs a cross-origin isolated page; the dev server
 // serves index.html before its own middleware, so set the headers here.

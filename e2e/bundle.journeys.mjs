@@ -7,14 +7,14 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { declaredSections, definesExport, tablesIn } from '../scripts/bundle-budget.mjs';
 import { root } from '../scripts/local-stack.mjs';
-import { deadline, nothingMoreWithin, openDrawer, until } from './support.mjs';
+import { deadline, drawerClosed, nothingMoreWithin, openDrawer, until } from './support.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
 
 /**
  * The scripts index.html loads, the interface tables, and the sections' files (not the
- * database worker, nor the word lexicons, which only Write and listen fetches when it needs one).
+ * database worker; the word lexicons are asset files, not scripts).
  */
 function exportScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -22,8 +22,14 @@ function exportScripts() {
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
   // The interface tables are split off too, but the page fetches the one it shows at start.
   const tables = all.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8')).length === 1);
-  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/(?:worker|lexicon)-[0-9a-f]+\.js$/.test(path));
+  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
   return { first, split, tables };
+}
+
+/** The word lexicons of the export: asset files that Write and listen reads when it needs one. */
+function exportLexicons() {
+  const folder = 'assets/app/screens/write/prediction';
+  return readdirSync(join(dist, folder)).filter((name) => /^lexicon\.[a-z]+\.[0-9a-f]+\.txt$/.test(name)).map((name) => `/${folder}/${name}`);
 }
 
 /** One plain HTTP request, with exactly the headers given, and the raw body. */
@@ -258,15 +264,18 @@ export const bundleJourneys = [
     },
   },
   {
-    name: 'a section file the service worker holds opens without a connection, after a reload too',
+    name: 'a section file the service worker holds opens without a connection, after a reload too, and suggests words',
     async run({ page, context, url }) {
       const { split } = exportScripts();
+      const lexicons = exportLexicons();
+      if (lexicons.length !== 2) throw new Error(`the export holds the lexicons ${lexicons.join(', ') || 'none'}`);
+      const kept = [...split, ...lexicons];
       await openHome(page, url);
-      // Installed, in control of the page, and holding every section file.
+      // Installed, in control of the page, and holding every section file and both lexicons.
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: deadline(15000) });
       await page.waitForFunction(
         async (paths) => (await Promise.all(paths.map((path) => window.caches.match(path)))).every(Boolean),
-        split,
+        kept,
         { timeout: deadline(15000), polling: 200 },
       );
       // Only the worker's copies: the browser's HTTP cache would serve these immutable files as well.
@@ -277,7 +286,7 @@ export const bundleJourneys = [
       await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
       const fromWorker = [];
       page.on('response', (response) => {
-        if (split.includes(new URL(response.url()).pathname)) fromWorker.push(response.fromServiceWorker());
+        if (kept.includes(new URL(response.url()).pathname)) fromWorker.push(response.fromServiceWorker());
       });
       await openAndSettle(page, async () => {
         await openDrawer(page);
@@ -288,6 +297,11 @@ export const bundleJourneys = [
       if ((await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).getAttribute('aria-current')) !== 'page') {
         throw new Error('"Write and listen" did not open offline');
       }
+      // The English lexicon comes from the worker too: words are suggested offline.
+      await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).click();
+      await drawerClosed(page);
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).pressSequentially('Please op');
+      await page.getByRole('region', { name: 'Suggestions' }).getByRole('button', { name: 'open', exact: true }).waitFor();
       if (fromWorker.length === 0 || fromWorker.includes(false)) throw new Error(`not every section file came from the worker offline: ${fromWorker.join(', ')}`);
       await context.setOffline(false);
     },

@@ -75,7 +75,7 @@ export const talkJourneys = [
     async run({ page, url, emulator }) {
       const lexicons = [];
       page.on('request', (request) => {
-        if (/\/lexicon-[0-9a-f]+\.js/.test(request.url())) lexicons.push(request.url());
+        if (/\/lexicon\.[a-z]+\.[0-9a-f]+\.txt$/.test(new URL(request.url()).pathname)) lexicons.push(request.url());
       });
       await startAt(page, url, { emulator });
       // Word prediction costs the start nothing: its lexicon comes only with Write and listen.
@@ -85,7 +85,7 @@ export const talkJourneys = [
       const suggestions = page.getByRole('region', { name: 'Suggestions' });
       await field.pressSequentially('Please op');
       await suggestions.getByRole('button', { name: 'open', exact: true }).click();
-      if (lexicons.length !== 1) throw new Error(`Write and listen loaded the lexicons ${JSON.stringify(lexicons)}`);
+      if (lexicons.length !== 1 || !lexicons[0].includes('/lexicon.en.')) throw new Error(`Write and listen loaded the lexicons ${JSON.stringify(lexicons)}`);
       await field.pressSequentially('the wi');
       await suggestions.getByRole('button', { name: 'window', exact: true }).click();
       const typed = await field.inputValue();

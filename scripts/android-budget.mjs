@@ -3,13 +3,14 @@
 // [--report=file.json]`: without a directory it exports the Android bundle
 // into .tmp/android-bundle first (a couple of minutes).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 
 /** The most the Android bundle may weigh, in MiB (the README says why). */
-export const ANDROID_BUNDLE_BUDGET_MIB = 6.4;
+export const ANDROID_BUNDLE_BUDGET_MIB = 5.8;
 
 /** The bundle files of an Android export, with their sizes in bytes. */
 export function androidBundles(dir) {
@@ -18,6 +19,14 @@ export function androidBundles(dir) {
   return readdirSync(scripts)
     .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
     .map((name) => ({ file: name, bytes: statSync(join(scripts, name)).size }));
+}
+
+/** The word lexicons an Android export lacks as asset files (an export names each asset by its MD5). */
+export function missingLexiconAssets(dir) {
+  const folder = join(root, 'app', 'screens', 'write', 'prediction');
+  return readdirSync(folder)
+    .filter((name) => /^lexicon\.[a-z]+\.txt$/.test(name))
+    .filter((name) => !existsSync(join(dir, 'assets', createHash('md5').update(readFileSync(join(folder, name))).digest('hex'))));
 }
 
 function exportAndroid(outDir) {
@@ -37,8 +46,10 @@ if (process.argv[1] === import.meta.filename) {
   if (!given) exportAndroid(dir);
   const bundles = androidBundles(dir);
   const mib = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0) / 1024 / 1024;
+  const missing = missingLexiconAssets(dir);
   const checks = [
     { name: 'the Android export holds one Hermes bundle', ok: bundles.length === 1 && bundles[0].file.endsWith('.hbc') },
+    { name: `the word lexicons ship beside the bundle as asset files${missing.length ? ` (missing: ${missing.join(', ')})` : ''}`, ok: missing.length === 0 },
     { name: `the Android bundle is at most ${ANDROID_BUNDLE_BUDGET_MIB} MiB (now ${mib.toFixed(2)} MiB)`, ok: mib <= ANDROID_BUNDLE_BUDGET_MIB },
   ];
   console.log('\nAndroid bundle:');

@@ -3,15 +3,15 @@
 // the suggestions of one keystroke with the full lexicon and 1,000 history
 // entries, beside a bare scan of the same lexicon for the same prefix.
 import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createPredictor, fold, type Suggestion } from '../app/screens/write/prediction/predictor';
-import { LEXICON as EN } from '../app/screens/write/prediction/lexicon.en';
-import { LEXICON as IT } from '../app/screens/write/prediction/lexicon.it';
 import { CORPUS } from './bench-predict.corpus';
 
 type Language = 'en' | 'it';
-const LEXICONS: Record<Language, string> = { en: EN, it: IT };
+const lexicon = (language: Language) => readFileSync(join(__dirname, '..', 'app', 'screens', 'write', 'prediction', `lexicon.${language}.txt`), 'utf8');
+const LEXICONS: Record<Language, string> = { en: lexicon('en'), it: lexicon('it') };
 
 function builtInPhrases(language: Language): string[] {
   const db = new Database(join(__dirname, '..', 'www', 'corvane-tellora.db'), { readonly: true });

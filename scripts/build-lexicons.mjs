@@ -42,20 +42,19 @@ function italian() {
   return kept;
 }
 
-export function lexiconSource(language) {
+/**
+ * The lexicon as the app ships it: an asset file, not code, so a phone reads it
+ * only when word prediction needs it. One word a line, most frequent first: the
+ * word, a tab, its weight.
+ */
+export function lexiconText(language) {
   const rows = language === 'en' ? english() : italian();
-  const text = rows.map(([word, weight]) => `${word}\t${weight}`).join('\n');
-  return [
-    '// Made by scripts/build-lexicons.mjs from an npm package; do not edit.',
-    '// One word a line, most frequent first: the word, a tab, its weight.',
-    `export const LEXICON = ${JSON.stringify(text)};`,
-    '',
-  ].join('\n');
+  return rows.map(([word, weight]) => `${word}\t${weight}\n`).join('');
 }
 
-export const lexiconPath = (language, folder = LEXICON_FOLDER) => join(folder, `lexicon.${language}.ts`);
+export const lexiconPath = (language, folder = LEXICON_FOLDER) => join(folder, `lexicon.${language}.txt`);
 
 // `node scripts/build-lexicons.mjs [folder]`: into the app, or into another folder (to compare).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const language of ['en', 'it']) writeFileSync(lexiconPath(language, process.argv[2]), lexiconSource(language));
+  for (const language of ['en', 'it']) writeFileSync(lexiconPath(language, process.argv[2]), lexiconText(language));
 }

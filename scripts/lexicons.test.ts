@@ -10,7 +10,7 @@ test('the committed lexicons are what their npm packages build', () => {
   try {
     execFileSync(process.execPath, [join(root, 'scripts', 'build-lexicons.mjs'), folder], { cwd: root });
     for (const language of ['en', 'it']) {
-      const name = `lexicon.${language}.ts`;
+      const name = `lexicon.${language}.txt`;
       const committed = readFileSync(join(root, 'app', 'screens', 'write', 'prediction', name), 'utf8');
       expect([name, readFileSync(join(folder, name), 'utf8') === committed]).toEqual([name, true]);
     }

@@ -19,6 +19,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.css': 'text/css',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // Copies written beside the files by compress-export.mjs, best first.

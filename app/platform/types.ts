@@ -82,3 +82,6 @@ export const BUILD_SETTING_KEYS: (keyof BuildSettings)[] = [
   'APP_TTS_BASE_URL',
   'APP_TRANSLATE_BASE_URL',
 ];
+
+/** What `require()` of an asset file gives: Metro's asset number; under jest, the file's path. */
+export type AssetModule = number | string;

@@ -11,6 +11,12 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-sqlite', () => require('./expoSqliteFake'));
 jest.mock('expo-audio', () => require('./expoAudioFake'));
+// Asset files (the word lexicons) are read from the checkout: no phone to copy them out of.
+jest.mock('expo-asset', () => require('./expoAssetFake'));
+jest.mock('expo-file-system/legacy', () => ({
+  ...jest.requireActual('expo-file-system/legacy'),
+  readAsStringAsync: require('./expoAssetFake').readAsStringAsync,
+}));
 // The library's own native form warns that it runs in Expo Go, which jest-expo says it is.
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: async () => true,

@@ -1,5 +1,7 @@
+import { readBundledText } from '../../../platform/bundledText';
 import type { LanguageKey } from '../../../i18n/languages';
 
-// Each lexicon is a file of its own, fetched when Write and listen first needs it: never in the start.
+// The word lists are asset files made by scripts/build-lexicons.mjs, not code: a phone
+// bundle stays without them, and a lexicon is read only when Write and listen first needs it.
 export const loadLexicon = (language: LanguageKey): Promise<string> =>
-  language === 'it' ? import('./lexicon.it').then((module) => module.LEXICON) : import('./lexicon.en').then((module) => module.LEXICON);
+  readBundledText(language === 'it' ? require('./lexicon.it.txt') : require('./lexicon.en.txt'));
