@@ -1,7 +1,7 @@
 // Switch access, enlarged text and high contrast, in a real browser: only keys reach
 // a phrase, nothing is cut at the largest text, no two targets overlap.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { appReady, openDrawerEntry, syntheses, until } from './support.mjs';
+import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 import AxeBuilder from '@axe-core/playwright';
 
@@ -9,22 +9,7 @@ const ACCESS_KEY = '@TELLORA_ACCESS';
 
 async function start(page, url, access = {}, extra = {}) {
   await installAudioProbe(page);
-  await page.addInitScript(
-    ([entries]) => {
-      if (window.sessionStorage.getItem('prepared')) return;
-      window.sessionStorage.setItem('prepared', 'yes');
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    [
-      {
-        '@TELLORA_FIRST_ACCESS': 'true',
-        '@TELLORA_SELECTED_LANGUAGE': 'en',
-        '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
-        [ACCESS_KEY]: JSON.stringify(access),
-        ...extra,
-      },
-    ],
-  );
+  await storeOnFirstLoad(page, { ...ENGLISH_USER, [ACCESS_KEY]: JSON.stringify(access), ...extra });
   await page.goto(url);
   await appReady(page);
   await page.getByRole('button', { name: 'Ring the bell' }).waitFor();

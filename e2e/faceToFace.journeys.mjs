@@ -1,19 +1,10 @@
 // Showing a sentence to the listener, the drawing board, the pain composer and the
 // emergency SMS, tried with real touch events where a finger is what matters.
-import { appReady, openDrawerEntry, until } from './support.mjs';
+import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
 
 /** First access done in English, with `values` stored on the first load only. */
 async function start(page, url, values = {}) {
-  await page.addInitScript((entries) => {
-    if (window.localStorage.getItem('@TELLORA_FIRST_ACCESS')) return;
-    const all = {
-      '@TELLORA_FIRST_ACCESS': 'true',
-      '@TELLORA_SELECTED_LANGUAGE': 'en',
-      '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
-      ...entries,
-    };
-    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
-  }, values);
+  await storeOnFirstLoad(page, { ...ENGLISH_USER, ...values });
   await page.goto(url);
   await appReady(page);
 }

@@ -1,7 +1,8 @@
 // The page paints its first screen before the bundle has run, and the app's own
 // screen takes its place without a visible change: the same texts in the same
 // places, in both languages, and nothing moving when the app takes over.
-import { appReady, until } from './support.mjs';
+import { paintKeys } from '../scripts/first-paint.mjs';
+import { ENGLISH_USER, appReady, storeOnFirstLoad, until } from './support.mjs';
 
 const FIRST_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
@@ -28,12 +29,7 @@ function textsIn(selector) {
 const STARTS = [
   { screen: 'first', locale: 'en-US', stored: {}, heading: 'Select a language' },
   { screen: 'first', locale: 'it-IT', stored: {}, heading: 'Seleziona lingua' },
-  {
-    screen: 'home',
-    locale: 'en-US',
-    stored: { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'en', '@TELLORA_SELECTED_TTS_LANGUAGE': 'en' },
-    heading: 'Pinned phrases',
-  },
+  { screen: 'home', locale: 'en-US', stored: ENGLISH_USER, heading: 'Pinned phrases' },
   {
     // The stored language wins over the browser's.
     screen: 'home',
@@ -61,15 +57,13 @@ async function heldStart(browser, { locale, stored }) {
     await released;
     await route.continue();
   });
-  await page.addInitScript((values) => {
-    if (window.sessionStorage.getItem('stored')) return;
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    window.sessionStorage.setItem('stored', '1');
+  await storeOnFirstLoad(page, stored);
+  await page.addInitScript(() => {
     window.layoutShift = 0;
     new window.PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
-  }, stored);
+  });
   return { context, page, release };
 }
 
@@ -111,8 +105,8 @@ export const firstPaintJourneys = [
     name: 'the painted home keeps the room the pinned phrases took last time; grown text or high contrast paint nothing',
     async run({ context: journeyContext, url }) {
       const browser = journeyContext.browser();
-      const home = STARTS[2].stored;
-      const { context, page, release } = await heldStart(browser, { locale: 'en-US', stored: { ...home, 'tellora.firstPaint.pinned': '3' } });
+      const { pinned } = paintKeys();
+      const { context, page, release } = await heldStart(browser, { locale: 'en-US', stored: { ...ENGLISH_USER, [pinned]: '3' } });
       try {
         await openHeld(page, url, true);
         const rooms = await page.locator('#first-paint [data-paint-room]').count();
@@ -120,12 +114,12 @@ export const firstPaintJourneys = [
         release();
         await appReady(page);
         // The app notes the four it shows now, for the next start.
-        await until(async () => (await page.evaluate(() => window.localStorage.getItem('tellora.firstPaint.pinned'))) === '4', 'the count of pinned phrases noted');
+        await until(async () => (await page.evaluate((key) => window.localStorage.getItem(key), pinned)) === '4', 'the count of pinned phrases noted');
       } finally {
         await context.close();
       }
       for (const [key, value] of [['@TELLORA_COLOUR_SCHEME', 'HIGH_CONTRAST'], ['@TELLORA_ACCESS', JSON.stringify({ textSize: 'LARGE' })]]) {
-        const held = await heldStart(browser, { locale: 'en-US', stored: { ...home, [key]: value } });
+        const held = await heldStart(browser, { locale: 'en-US', stored: { ...ENGLISH_USER, [key]: value } });
         try {
           await openHeld(held.page, url, false);
           if ((await held.page.locator('#first-paint').count()) !== 0) throw new Error(`a page with ${key} ${value} painted the standard home`);

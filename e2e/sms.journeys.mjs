@@ -3,28 +3,15 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { bannerShown, openDrawer, openDrawerEntry, until } from './support.mjs';
+import { ENGLISH_USER, SYNTHESIZE, appReady, bannerShown, openDrawer, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
-const SYNTHESIZE = '/v1/text:synthesize';
 const PROFILE_KEY = '@TELLORA_PROFILE';
-
-const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 
 /** First access done in English; `values` are stored only on the first load, so a reload reads what the app wrote. */
 async function prepare(page, values = {}) {
   await installAudioProbe(page);
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('prepared')) return;
-    window.sessionStorage.setItem('prepared', 'yes');
-    const all = {
-      '@TELLORA_FIRST_ACCESS': 'true',
-      '@TELLORA_SELECTED_LANGUAGE': 'en',
-      '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
-      ...entries,
-    };
-    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
-  }, values);
+  await storeOnFirstLoad(page, { ...ENGLISH_USER, ...values });
   // What the page asks the browser to open, instead of leaving for it.
   await page.addInitScript(() => {
     window.__opened = [];

@@ -7,6 +7,21 @@ export const SYNTHESIZE = '/v1/text:synthesize';
 /** A deadline in milliseconds, scaled by the one setting every test's deadlines follow. */
 export const { deadline } = timeScale;
 
+/** What a user who has done the first access in English has stored. */
+export const ENGLISH_USER = {
+  '@TELLORA_FIRST_ACCESS': 'true',
+  '@TELLORA_SELECTED_LANGUAGE': 'en',
+  '@TELLORA_SELECTED_TTS_LANGUAGE': 'en',
+};
+
+/** Stores `values` before the page's first load only, so a reload reads what the app has written since. */
+export const storeOnFirstLoad = (page, values) =>
+  page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('stored')) return;
+    window.sessionStorage.setItem('stored', 'yes');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+
 // The splash goes once the database is open: the app has loaded all it needs.
 export const appReady = (page) => page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden');
 

@@ -27,6 +27,14 @@ function sourceConstant(file, name) {
   return match[1];
 }
 
+/** A number constant of the app's sources: `const NAME = 12`. */
+function sourceNumber(file, name) {
+  const source = readFileSync(join(root, file), 'utf8');
+  const match = source.match(new RegExp(`\\bconst ${name} = (\\d+);`));
+  if (!match) throw new Error(`${file} names no ${name}`);
+  return Number(match[1]);
+}
+
 /** The stored keys and values the inline script reads, as the app's own definitions name them. */
 export function paintKeys() {
   const stores = 'app/foundation/stores/definitions.ts';
@@ -37,6 +45,9 @@ export function paintKeys() {
     colourScheme: sourceConstant(stores, 'COLOUR_SCHEME'),
     access: sourceConstant(stores, 'ACCESS'),
     pinned: sourceConstant('app/platform/firstPaint.web.ts', 'PINNED_COUNT_KEY'),
+    // The room for pinned phrases is read as the app reads it.
+    pinnedDefault: sourceNumber('app/platform/firstPaint.web.ts', 'DEFAULT_PINNED_COUNT'),
+    pinnedMost: sourceNumber('app/platform/firstPaint.web.ts', 'MOST_PINNED'),
   };
 }
 
@@ -55,7 +66,7 @@ var home=g(k.firstAccess)==='true',l=g(k.language);
 if(l!=='en'&&l!=='it')l=home?null:(/^it-IT$/i.test((navigator.languages||[navigator.language])[0]||'')?'it':'en');
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
 o.appendChild(t.content.cloneNode(true));
-var r=o.querySelector('[data-paint-room]'),n=Number(g(k.pinned)||4);if(r){if(!(n>=0&&n<=48))n=4;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}
+var r=o.querySelector('[data-paint-room]'),v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}
 addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
 }
 

@@ -9,14 +9,12 @@ class FakeAsset {
   readonly name: string;
   readonly type: string;
   localUri: string | null = null;
-  downloaded = false;
   constructor(private readonly path: string) {
     this.type = extname(path).slice(1);
     this.name = basename(path, extname(path));
   }
   async downloadAsync() {
     this.localUri = pathToFileURL(this.path).href;
-    this.downloaded = true;
     return this;
   }
 }
