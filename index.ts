@@ -13,7 +13,11 @@ startDatabase();
 prepareFonts();
 registerOfflineApp();
 
-startApp(() => {
-  AppRegistry.registerComponent(APP_NAME, () => App);
-  registerRootComponent(App);
-});
+startApp(
+  // Naming the root loads its code.
+  () => App,
+  () => {
+    AppRegistry.registerComponent(APP_NAME, () => App);
+    registerRootComponent(App);
+  },
+);

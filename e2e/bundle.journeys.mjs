@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { declaredSections, definesExport, tablesIn } from '../scripts/bundle-budget.mjs';
 import { root } from '../scripts/local-stack.mjs';
 import { deadline, drawerClosed, nothingMoreWithin, openDrawer, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const dist = join(root, 'e2e', 'artifacts', 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -220,6 +221,33 @@ export const bundleJourneys = [
       if (await page.locator('[data-testid="section-unavailable"]').count()) throw new Error('a section fetched ahead was missing offline');
       if (!(await ran()).includes('draw')) throw new Error('the drawing board opened without its code running');
       await context.setOffline(false);
+    },
+  },
+  {
+    name: 'the monitoring file waits for the user to pause after the warming, and then comes',
+    async run({ page, url, emulator }) {
+      const { split } = exportScripts();
+      const monitoring = split.filter((path) => readFileSync(join(dist, path), 'utf8').includes('sentry.javascript.react-native'));
+      if (monitoring.length !== 1) throw new Error(`expected one file with the Sentry client, found ${monitoring.length}`);
+      const requested = recordScripts(page);
+      await openHome(page, url);
+      // The user keeps using the screen, a key press a second, through the warming and well past it.
+      let typing = true;
+      const keys = (async () => {
+        while (typing) {
+          await page.keyboard.press('Shift');
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+        }
+      })();
+      try {
+        await warmingFinished(page, emulator);
+        await nothingMoreWithin(page, 8000);
+        if (requested.includes(monitoring[0])) throw new Error('the monitoring file came while the user kept pressing keys');
+      } finally {
+        typing = false;
+        await keys;
+      }
+      await until(() => requested.includes(monitoring[0]), 'the monitoring file once the user paused', 30000);
     },
   },
   {

@@ -79,8 +79,28 @@ async function primeStorage(browser, url, storage) {
   await page.close();
 }
 
-/** One audit; Lighthouse resets the origin itself for a first visit, and keeps the primed storage for a returning one. */
-async function audit(chrome, browser, url, storage) {
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
+/**
+ * One audit, in a browser of its own: a browser kept between audits keeps the
+ * origin's page process, and collecting the last audit's garbage then lands in
+ * this one's start (one to seven hundred milliseconds of blocking time that the
+ * app did not cause). Lighthouse resets the origin itself for a first visit, and
+ * keeps the primed storage for a returning one.
+ */
+async function audit(url, storage) {
+  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', chromeFlags: CHROME_FLAGS });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  try {
+    return await auditIn(chrome, browser, url, storage);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await chrome.kill();
+  }
+}
+
+async function auditIn(chrome, browser, url, storage) {
   await forgetOrigin(browser, url);
   if (storage) await primeStorage(browser, url, storage);
   const result = await lighthouse(url, {
@@ -116,12 +136,6 @@ const builds = {
   'now (this checkout)': await startStaticServer({ root: join(work, 'dist'), port: 0 }),
 };
 
-const chrome = await chromeLauncher.launch({
-  chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
-const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
 
 const FIGURES = [
   ['performance score', 'score', (v) => v.toFixed(2)],
@@ -137,7 +151,7 @@ try {
     const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
     for (let run = 0; run < runs; run += 1) {
       // Alternating, so a slower moment of the machine falls on both.
-      for (const [name, server] of Object.entries(builds)) results[name].push(await audit(chrome, browser, server.url, storage));
+      for (const [name, server] of Object.entries(builds)) results[name].push(await audit(server.url, storage));
     }
     const [before, now] = Object.keys(builds).map((name) => Object.fromEntries(FIGURES.map(([, key]) => [key, median(results[name].map((r) => r[key]))])));
     console.log(`\n${start}: median of ${runs} Lighthouse mobile runs`);
@@ -148,8 +162,6 @@ try {
     }
   }
 } finally {
-  await browser.close().catch(() => undefined);
-  await chrome.kill();
   for (const server of Object.values(builds)) await server.close();
   await emulator.close();
 }

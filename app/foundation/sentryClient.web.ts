@@ -1,13 +1,17 @@
 // In the browser the Sentry client is a large file of its own, loaded once the
-// page is idle after the speech warming (or at the first report), so that
-// neither its download nor its start holds up a tap. What is reported before
-// it arrives waits for it.
+// page is idle after the speech warming and the user has paused (or at once at
+// the first report): its start is one long task, so neither its download nor
+// its start holds up a tap. What is reported before it arrives waits for it.
 import type * as SentryTypes from '@sentry/react-native';
 
 export type SentryModule = typeof SentryTypes;
 
 /** How long after the page has loaded the client comes when no warming ever asks for it (the first-access screens). */
 const LOAD_AT_THE_LATEST_MS = 20000;
+/** How long the user must have left the screen alone before the client starts. */
+export const QUIET_BEFORE_LOAD_MS = 5000;
+/** The longest it waits for such a pause. */
+const QUIET_AT_THE_LATEST_MS = 60000;
 
 let client: SentryModule | undefined;
 let starter: ((sentry: SentryModule) => void) | undefined;
@@ -20,7 +24,9 @@ function load() {
   if (requested) return;
   requested = true;
   import('@sentry/react-native').then(
-    (sentry) => {
+    async (sentry) => {
+      // Its start and each report waiting for it are tasks of their own, so no one of them is long.
+      await nextIdle();
       client = sentry;
       // Started first, so that what was reported meanwhile, even during the first render, is sent.
       try {
@@ -28,7 +34,9 @@ function load() {
       } catch {
         // a client that cannot start drops the reports, as it would at once
       }
-      for (const report of waiting.splice(0)) {
+      while (waiting.length > 0) {
+        await nextIdle();
+        const report = waiting.shift()!;
         try {
           report(sentry);
         } catch {
@@ -46,12 +54,38 @@ function load() {
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
+function whenIdle(callback: () => void) {
+  const idle = (window as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(callback, { timeout: 2000 });
+  else setTimeout(callback, 0);
+}
+
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+
+/** Calls back once the user has left the screen alone for a while (or at the latest after a minute), when the page is idle. */
+function whenQuiet(callback: () => void) {
+  let pause: ReturnType<typeof setTimeout>;
+  const done = () => {
+    clearTimeout(pause);
+    clearTimeout(latest);
+    for (const name of INPUT_EVENTS) window.removeEventListener(name, restart, true);
+    whenIdle(callback);
+  };
+  const restart = () => {
+    clearTimeout(pause);
+    pause = setTimeout(done, QUIET_BEFORE_LOAD_MS);
+  };
+  const latest = setTimeout(done, QUIET_AT_THE_LATEST_MS);
+  for (const name of INPUT_EVENTS) window.addEventListener(name, restart, { capture: true, passive: true });
+  restart();
+}
+
 function loadOnceIdle() {
   if (scheduled || typeof window === 'undefined') return;
   scheduled = true;
-  const whenIdle = (window as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (whenIdle) whenIdle(load, { timeout: 2000 });
-  else setTimeout(load, 0);
+  whenQuiet(load);
 }
 
 function loadNow() {

@@ -53,8 +53,9 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   const offline = connected === false;
   const [databaseFailed, setDatabaseFailed] = useState(false);
 
+  // Only a real change: i18next announces every call, and each text on screen draws again.
   useEffect(() => {
-    if (selectedLanguage) i18n.changeLanguage(selectedLanguage).catch(error);
+    if (selectedLanguage && selectedLanguage !== i18n.language) i18n.changeLanguage(selectedLanguage).catch(error);
   }, [i18n, selectedLanguage]);
   // The quick words speak from the speech language's table.
   const { speechLanguage } = useListLanguages();
