@@ -2,7 +2,8 @@
 // screen takes its place without a visible change: the same texts in the same
 // places, in both languages, and nothing moving when the app takes over.
 import { paintKeys } from '../scripts/first-paint.mjs';
-import { ENGLISH_USER, appReady, storeOnFirstLoad, until } from './support.mjs';
+import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { ENGLISH_USER, appReady, nothingMoreWithin, storeOnFirstLoad, until } from './support.mjs';
 
 const FIRST_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
@@ -128,6 +129,39 @@ export const firstPaintJourneys = [
         } finally {
           await held.context.close();
         }
+      }
+    },
+  },
+  {
+    name: 'a tap on the painted screen, given before the app has drawn, is carried out once it has, once',
+    async run({ context: journeyContext, url }) {
+      const browser = journeyContext.browser();
+      // Home: a quick word speaks.
+      const home = await heldStart(browser, { locale: 'en-US', stored: ENGLISH_USER });
+      try {
+        await installAudioProbe(home.page);
+        await openHeld(home.page, url, true);
+        await home.page.locator('#first-paint [data-paint-tap="button|Yes"]').click();
+        if ((await home.page.locator('#first-paint [data-paint-pressed]').count()) !== 1) throw new Error('the painted "Yes" does not show it was pressed');
+        home.release();
+        await appReady(home.page);
+        await waitForPlaying(home.page, 0);
+        await nothingMoreWithin(home.page, 500);
+        const plays = await recordedPlays(home.page);
+        if (plays.length !== 1) throw new Error(`the tap on the painted "Yes" started ${plays.length} players`);
+      } finally {
+        await home.context.close();
+      }
+      // The language choice: the language tapped is the one chosen.
+      const first = await heldStart(browser, { locale: 'en-US', stored: {} });
+      try {
+        await openHeld(first.page, url, true);
+        await first.page.locator('#first-paint [data-paint-tap="radio|Italiano"]').click();
+        first.release();
+        await first.page.locator('#root [role="radio"][aria-label="Italiano"][aria-checked="true"]').waitFor();
+        if ((await first.page.locator('#root [role="radio"][aria-checked="true"]').count()) !== 1) throw new Error('more than one language is chosen');
+      } finally {
+        await first.context.close();
       }
     },
   },

@@ -18,6 +18,8 @@ const MARK = 'data-first-paint';
 // A phone's viewport; the painted elements keep the app's own flexible layout at any width.
 const VIEWPORT = { width: 412, height: 869 };
 const LANGUAGES = ['en', 'it'];
+// The controls of the painted screen that take a tap.
+const TAPPABLE_ROLES = ['button', 'radio', 'link', 'menuitem', 'checkbox', 'switch', 'tab'];
 
 /** A constant of the app's sources, as they write it: `name: 'value'` or `const NAME = 'value'`. */
 function sourceConstant(file, name) {
@@ -56,6 +58,8 @@ export function paintKeys() {
  * language choice in the browser's language as the app picks it; a returning user
  * the home in the stored language. Nothing is painted where the app would look
  * otherwise at once: grown text, high contrast, or no connection (its bar shows).
+ * The latest tap on a painted control is kept on the layer, and the control stays
+ * pressed, until the app carries the tap out.
  */
 export function chooserScript(keys) {
   return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
@@ -66,12 +70,13 @@ var home=g(k.firstAccess)==='true',l=g(k.language);
 if(l!=='en'&&l!=='it')l=home?null:(/^it-IT$/i.test((navigator.languages||[navigator.language])[0]||'')?'it':'en');
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
 o.appendChild(t.content.cloneNode(true));
+o.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest('[data-paint-tap]');if(!c)return;var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');o.dataset.tap=c.getAttribute('data-paint-tap')});
 var r=o.querySelector('[data-paint-room]'),v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}
 addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
 }
 
-/** Runs in the page: the screen drawn in #root as inert HTML, with what the database holds left out. */
-function snapshotInPage() {
+/** Runs in the page: the screen drawn in #root as plain HTML, with what the database holds left out. */
+function snapshotInPage(TAPPABLE_ROLES) {
   const source = document.getElementById('root');
   const copy = source.cloneNode(true);
   const find = (selector) => [...copy.querySelectorAll(selector)];
@@ -97,6 +102,14 @@ function snapshotInPage() {
   if (categories.length > 1) holder(categories).common.replaceChildren();
   // The drawer is closed: its entries are not painted.
   for (const drawer of find('[data-testid="drawer-content"]')) drawer.replaceChildren();
+  // Each control the user can see is named by its role and name, so that a tap on it
+  // is carried out on the app's own control once that is drawn. Empty tiles are not.
+  for (const control of find('[role]')) {
+    const role = control.getAttribute('role');
+    if (!TAPPABLE_ROLES.includes(role) || control.closest('[data-paint-room]')) continue;
+    const name = control.getAttribute('aria-label') || control.textContent.trim();
+    if (name) control.setAttribute('data-paint-tap', `${role}|${name}`);
+  }
   for (const element of [copy, ...copy.querySelectorAll('*')]) {
     for (const { name } of [...element.attributes]) {
       if (name === 'id' || name === 'tabindex' || name === 'role' || name.startsWith('aria-') || name.startsWith('data-testid')) {
@@ -104,6 +117,8 @@ function snapshotInPage() {
       }
     }
   }
+  // The paint is hidden from assistive technology, so nothing in it takes the keyboard's focus.
+  for (const element of copy.querySelectorAll('button, a[href], input, select, textarea')) element.setAttribute('tabindex', '-1');
   const rules = [];
   for (const sheet of document.styleSheets) {
     if (sheet.ownerNode?.id === 'expo-reset') continue;
@@ -132,7 +147,7 @@ async function capture(browser, url, keys, screen, language) {
     await page.waitForSelector(ready, { timeout: 60000 });
     // The fonts the app aliases are in place before the paint is taken.
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(snapshotInPage);
+    return await page.evaluate(snapshotInPage, TAPPABLE_ROLES);
   } finally {
     await context.close();
   }
@@ -160,10 +175,10 @@ export async function addFirstPaint(dir) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(new RegExp(`<!--${MARK}-->.*?<!--/${MARK}-->`, 's'), '');
   const style =
-    `<style id="first-paint-style">#first-paint{position:fixed;inset:0;z-index:2147483647;display:flex;pointer-events:none}` +
-    `#first-paint:empty{display:none}\n${[...css].join('\n')}</style>`;
+    `<style id="first-paint-style">#first-paint{position:fixed;inset:0;z-index:2147483647;display:flex}` +
+    `#first-paint:empty{display:none}#first-paint [data-paint-tap]{cursor:pointer}#first-paint [data-paint-pressed]{opacity:.75}\n${[...css].join('\n')}</style>`;
   const block =
-    `<!--${MARK}-->${style}<div id="first-paint" aria-hidden="true" inert></div>${templates.join('')}` +
+    `<!--${MARK}-->${style}<div id="first-paint" aria-hidden="true"></div>${templates.join('')}` +
     `<script>${chooserScript(keys)}</script><!--/${MARK}-->`;
   const at = html.indexOf('<div id="root"></div>');
   if (at < 0) throw new Error(`${page} has no root element`);
