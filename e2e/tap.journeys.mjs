@@ -1,6 +1,6 @@
 // A tap on a phrase whose speech is cached sounds before anything else happens:
-// the player is started on the pointer's release, before the tile is drawn
-// again, and the click that follows the release does not start it a second time.
+// the player is started on the pointer's release, and plays before the tile is
+// drawn again, and the click that follows the release does not start it a second time.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { appReady, deadline } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
@@ -15,7 +15,11 @@ async function openWarmedHome(page, url, emulator) {
     window.__afterRelease = null;
     const play = window.HTMLMediaElement.prototype.play;
     window.HTMLMediaElement.prototype.play = function (...args) {
-      window.__afterRelease?.push('play');
+      if (window.__afterRelease) {
+        window.__afterRelease.push('play');
+        const log = window.__afterRelease;
+        this.addEventListener('playing', () => log.push('playing'), { once: true });
+      }
       return play.apply(this, args);
     };
   });
@@ -87,6 +91,13 @@ export const tapJourneys = [
         await silence(page);
         const order = await page.evaluate(() => window.__afterRelease);
         if (order[0] !== 'play') throw new Error(`a ${kind} on "${label}" drew the tile before it started the player: ${order.join(', ')}`);
+        // Nor does the tile change before the player plays: a change drawn after the release
+        // makes the browser draw a frame first, and the start waits behind it.
+        const drawn = order.indexOf('drawn');
+        if (!order.includes('playing')) throw new Error(`a ${kind} on "${label}" recorded no 'playing': ${order.join(', ')}`);
+        if (drawn !== -1 && drawn < order.indexOf('playing')) {
+          throw new Error(`a ${kind} on "${label}" drew the tile again before the player played: ${order.join(', ')}`);
+        }
         const starts = (await recordedPlays(page)).length - before;
         if (starts !== 1) throw new Error(`a ${kind} on "${label}" started the player ${starts} times`);
         await page.evaluate(() => (window.__afterRelease = null));

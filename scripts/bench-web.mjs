@@ -200,6 +200,48 @@ function bareElementStart(page, src, loadFirst = false) {
   }, [src, loadFirst]);
 }
 
+/**
+ * The same file in a bare element that has loaded it, started by a tap of the same
+ * kind as the app's (pressed, released once the pressed state is drawn), from the
+ * pointer's release to 'playing'. With `onButton` the tap lands on a bare <button>,
+ * the element the app's tiles are: a release on a button changes its :active state,
+ * the browser draws a frame before it runs other tasks, and 'playing' waits behind it.
+ */
+async function loadedBareElementTapped(page, src, onButton) {
+  await page.evaluate(async ([blobUrl, button]) => {
+    const url = URL.createObjectURL(await (await fetch(blobUrl)).blob());
+    const element = new window.Audio();
+    element.preload = 'auto';
+    const ready = new Promise((resolve) => element.addEventListener('canplaythrough', resolve, { once: true }));
+    element.src = url;
+    element.load();
+    await ready;
+    const pad = document.createElement(button ? 'button' : 'div');
+    pad.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:#fff';
+    const run = { released: null, playingAt: null, ended: null };
+    run.ended = new Promise((resolve) => element.addEventListener('ended', resolve, { once: true }));
+    element.addEventListener('playing', () => (run.playingAt = performance.now()), { once: true });
+    pad.addEventListener('pointerup', (event) => {
+      run.released = event.timeStamp;
+      void element.play();
+    });
+    document.body.appendChild(pad);
+    window.__bareTap = { run, pad, url };
+  }, [src, onButton]);
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+  await page.mouse.up();
+  return page.evaluate(async () => {
+    const { run, pad, url } = window.__bareTap;
+    await run.ended;
+    pad.remove();
+    URL.revokeObjectURL(url);
+    return run.playingAt - run.released;
+  });
+}
+
 async function openSos(page) {
   await page.getByRole('button', { name: 'SOS', exact: true }).click();
   await page.getByRole('button', { name: texts.sos[0].title, exact: true }).waitFor();
@@ -214,6 +256,8 @@ async function cachedTaps() {
   const calls = [];
   const bare = [];
   const loaded = [];
+  const loadedOnDiv = [];
+  const loadedOnButton = [];
   const files = new Set();
   const quick = texts.quick.map(([label]) => page.getByRole('button', { name: label, exact: true }));
   const sosTiles = texts.sos.slice(0, 3).map(({ title }) => page.getByRole('button', { name: title, exact: true }));
@@ -227,6 +271,8 @@ async function cachedTaps() {
     calls.push(toCall);
     bare.push(await bareElementStart(page, src));
     loaded.push(await bareElementStart(page, src, true));
+    loadedOnDiv.push(await loadedBareElementTapped(page, src, false));
+    loadedOnButton.push(await loadedBareElementTapped(page, src, true));
   };
   for (let round = 0; round < rounds; round += 1) {
     for (const tile of quick) await tapBoth(tile);
@@ -238,7 +284,7 @@ async function cachedTaps() {
   }
   if (syntheses().length !== asked) throw new Error('a cached phrase was synthesised again: the measure is not of the cache');
   await context.close();
-  return { app, calls, bare, loaded, files: files.size };
+  return { app, calls, bare, loaded, loadedOnDiv, loadedOnButton, files: files.size };
 }
 
 async function firstSosTaps() {
@@ -373,7 +419,10 @@ try {
   row("fresh bare <audio>, same file: play() -> 'playing'", spread(cached.bare));
   row('ratio of medians (goal <= 1.0)', ratio(cached.app, cached.bare));
   row("bare <audio> already loaded: play() -> 'playing'", spread(cached.loaded));
-  row('app minus loaded bare element, medians (goal <= 2 ms)', ms(median(cached.app) - median(cached.loaded)));
+  row("the same, started by a tap on a bare <div>: released -> 'playing'", spread(cached.loadedOnDiv));
+  row("the same, started by a tap on a bare <button>", spread(cached.loadedOnButton));
+  row('app minus the <button> (goal <= 2 ms)', ms(median(cached.app) - median(cached.loadedOnButton)));
+  row('app minus the <div>', ms(median(cached.app) - median(cached.loadedOnDiv)));
   row('of which: tap released -> play() called', spread(cached.calls));
   console.log('');
   console.log('First tap on each built-in SOS phrase after warming (every one a cache hit)');
