@@ -49,8 +49,8 @@ async function openHeld(page, url, painted) {
 }
 
 /** A page of its own whose first bundle waits until `release` is called. */
-async function heldStart(browser, { locale, stored }) {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, serviceWorkers: 'block' });
+async function heldStart(browser, { locale, stored, hasTouch = false }) {
+  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, serviceWorkers: 'block', hasTouch });
   const page = await context.newPage();
   let release;
   const released = new Promise((resolve) => (release = resolve));
@@ -152,11 +152,11 @@ export const firstPaintJourneys = [
       } finally {
         await home.context.close();
       }
-      // The language choice: the language tapped is the one chosen.
-      const first = await heldStart(browser, { locale: 'en-US', stored: {} });
+      // The language choice, by touch: the language tapped is the one chosen.
+      const first = await heldStart(browser, { locale: 'en-US', stored: {}, hasTouch: true });
       try {
         await openHeld(first.page, url, true);
-        await first.page.locator('#first-paint [data-paint-tap="radio|Italiano"]').click();
+        await first.page.locator('#first-paint [data-paint-tap="radio|Italiano"]').tap();
         first.release();
         await first.page.locator('#root [role="radio"][aria-label="Italiano"][aria-checked="true"]').waitFor();
         if ((await first.page.locator('#root [role="radio"][aria-checked="true"]').count()) !== 1) throw new Error('more than one language is chosen');

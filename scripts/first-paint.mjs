@@ -76,7 +76,7 @@ addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})
 }
 
 /** Runs in the page: the screen drawn in #root as plain HTML, with what the database holds left out. */
-function snapshotInPage(TAPPABLE_ROLES) {
+function snapshotInPage(tappableRoles) {
   const source = document.getElementById('root');
   const copy = source.cloneNode(true);
   const find = (selector) => [...copy.querySelectorAll(selector)];
@@ -106,7 +106,7 @@ function snapshotInPage(TAPPABLE_ROLES) {
   // is carried out on the app's own control once that is drawn. Empty tiles are not.
   for (const control of find('[role]')) {
     const role = control.getAttribute('role');
-    if (!TAPPABLE_ROLES.includes(role) || control.closest('[data-paint-room]')) continue;
+    if (!tappableRoles.includes(role) || control.closest('[data-paint-room]')) continue;
     const name = control.getAttribute('aria-label') || control.textContent.trim();
     if (name) control.setAttribute('data-paint-tap', `${role}|${name}`);
   }

@@ -3,13 +3,14 @@
 // the first report): its start is one long task, so neither its download nor
 // its start holds up a tap. What is reported before it arrives waits for it.
 import type * as SentryTypes from '@sentry/react-native';
+import { idle, whenIdle } from '../platform/idle';
 
 export type SentryModule = typeof SentryTypes;
 
 /** How long after the page has loaded the client comes when no warming ever asks for it (the first-access screens). */
 const LOAD_AT_THE_LATEST_MS = 20000;
 /** How long the user must have left the screen alone before the client starts. */
-export const QUIET_BEFORE_LOAD_MS = 5000;
+const QUIET_BEFORE_LOAD_MS = 5000;
 /** The longest it waits for such a pause. */
 const QUIET_AT_THE_LATEST_MS = 60000;
 
@@ -52,15 +53,9 @@ function load() {
   );
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
-function whenIdle(callback: () => void) {
-  const idle = (window as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (idle) idle(callback, { timeout: 2000 });
-  else setTimeout(callback, 0);
-}
-
-const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+// Each step waits for the page to have nothing else to do, two seconds at most.
+const IDLE_AT_MOST_MS = 2000;
+const nextIdle = () => idle(IDLE_AT_MOST_MS);
 
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
@@ -71,7 +66,7 @@ function whenQuiet(callback: () => void) {
     clearTimeout(pause);
     clearTimeout(latest);
     for (const name of INPUT_EVENTS) window.removeEventListener(name, restart, true);
-    whenIdle(callback);
+    whenIdle(callback, IDLE_AT_MOST_MS);
   };
   const restart = () => {
     clearTimeout(pause);

@@ -4,6 +4,7 @@
 import { loadAllLanguages } from '../../i18n';
 import { prefetchInterfaceTables } from '../../i18n/interfaceTables';
 import { fetchAhead } from '../../platform/fetchAhead';
+import { idle } from '../../platform/idle';
 import type { SectionLoaders, SectionModules, OnDemandSection } from './onDemandTypes';
 
 const loaders: SectionLoaders = {
@@ -57,13 +58,8 @@ const PREFETCH_ORDER: readonly OnDemandSection[] = [
   'backup',
 ];
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
-/** Resolves when the page has nothing else to do (or after a second at most). */
-function idle(): Promise<void> {
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  return new Promise((resolve) => (whenIdle ? whenIdle(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0)));
-}
+// Each file waits for the page to have nothing else to do, a second at most.
+const IDLE_AT_MOST_MS = 1000;
 
 /**
  * Fetches the sections' files one after the other, each when the page is idle,
@@ -71,11 +67,11 @@ function idle(): Promise<void> {
  * waits until a section opens.
  */
 export async function prefetchSections(): Promise<void> {
-  await idle();
+  await idle(IDLE_AT_MOST_MS);
   // Sections read both interface tables: the other one comes ahead too.
   await prefetchInterfaceTables().catch(() => undefined);
   for (const name of PREFETCH_ORDER) {
-    await idle();
+    await idle(IDLE_AT_MOST_MS);
     if (loading.has(name)) continue;
     try {
       await fetchAhead(loaders[name]);
