@@ -36,11 +36,12 @@ export const historyControl = (entry: Pick<SpokenEntry, 'text' | 'language'>) =>
 type Handlers = {
   onSay: (entry: SpokenEntry) => unknown;
   onPutBack: (entry: SpokenEntry) => unknown;
+  onShow: (entry: SpokenEntry) => unknown;
   onSave: (entry: SpokenEntry) => unknown;
   onDelete: (entry: SpokenEntry) => unknown;
 };
 
-function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { entry: SpokenEntry }) {
+function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handlers & { entry: SpokenEntry }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -63,6 +64,9 @@ function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { 
       </PressableOpacity>
       <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
         <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
+      </PressableOpacity>
+      <PressableOpacity accessibilityLabel={t('said:showEntry', { text })} onPress={() => onShow(entry)} styles={styles.action}>
+        <Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />
       </PressableOpacity>
       <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>
         <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyan} />
