@@ -44,8 +44,9 @@ async function openWrite(page, words) {
 }
 
 /**
- * The shown text's font size when it fits its box with every word on one line and one
- * pixel more would not (or it is at the largest size); 0 otherwise.
+ * The shown text's font size when it fits its box with every word on one line and two
+ * pixels more would not (or it is at the largest size); 0 otherwise. Two: the view keeps
+ * a pixel to spare, as the web measures in whole pixels.
  */
 export const fittedSize = (text) =>
   text.evaluate((element) => {
@@ -78,8 +79,8 @@ export const fittedSize = (text) =>
       left: '0px',
       top: '0px',
       width: `${room.width}px`,
-      fontSize: `${size + 1}px`,
-      lineHeight: `${Math.round((size + 1) * 1.2)}px`,
+      fontSize: `${size + 2}px`,
+      lineHeight: `${Math.round((size + 2) * 1.2)}px`,
     });
     document.body.appendChild(larger);
     const roomForMore = fits(larger);
