@@ -88,6 +88,18 @@ export const fittedSize = (text) =>
     return roomForMore ? 0 : size;
   });
 
+/** A finger's tap through Chrome's touch input, at the middle of the control. */
+async function touchTap(page, locator) {
+  const cdp = await page.context().newCDPSession(page);
+  await locator.scrollIntoViewIfNeeded();
+  // The layer that holds taps while a screen is left has gone: the finger lands on the screen.
+  await page.getByTestId('leave-shield').waitFor({ state: 'detached' });
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 export const listenerJourneys = [
   {
     name: 'listener: at every text size, in both languages, at 414 and 320 wide, the full screen is as large as fits with every word whole, the same size at every text size',
@@ -127,6 +139,46 @@ export const listenerJourneys = [
       }
       // A short word is large on the narrow screen too.
       if (!(sizes.get('Yes@320') >= 100)) throw new Error(`"Yes" is ${sizes.get('Yes@320')} px at 320 wide`);
+    },
+  },
+  {
+    name: 'listener: an Italian sentence said in English is shown in English from the field and from its history entry, tapped by a finger at 320 wide and Largest text',
+    async run({ page, url }) {
+      const typed = 'Per favore, chiama subito un medico.';
+      const heard = 'Please call a doctor right away.';
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(url);
+      await restart(page, 'it', 'LARGEST');
+      const words = WORDS.it;
+      await openWrite(page, words);
+      await page.getByRole('textbox', { name: words.field }).fill(typed);
+      await page.getByRole('button', { name: 'Lingua di riproduzione: Italiano' }).click();
+      await page.getByRole('radio', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'Conferma' }).click();
+      await page.getByRole('button', { name: 'Lingua di riproduzione: English' }).waitFor();
+
+      const dialog = page.getByRole('dialog', { name: words.dialog });
+      const text = page.getByTestId('listener-text');
+      await touchTap(page, page.getByRole('button', { name: words.show, exact: true }));
+      await dialog.waitFor();
+      await until(async () => (await text.textContent()) === heard, 'the English sentence from the field');
+      await touchTap(page, dialog.getByRole('button', { name: words.close, exact: true }));
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Riproduci frase' }).click();
+      const entry = page.getByRole('button', { name: `Mostra a schermo intero: ${typed}`, exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      // On the narrow screen at the largest text the entry's button is whole, on screen and a full target.
+      const box = await entry.boundingBox();
+      if (box.x < 0 || box.x + box.width > 320 || box.width < 44 || box.height < 44) throw new Error(`the button is at ${JSON.stringify(box)}`);
+      // The entry's text keeps room to be read: the actions go under it.
+      const said = await page.getByRole('button', { name: `Ripeti: ${typed}`, exact: true }).boundingBox();
+      if (said.width < 200 || said.y + said.height > box.y) throw new Error(`the entry's text is at ${JSON.stringify(said)}, its actions at ${JSON.stringify(box)}`);
+      await page.getByRole('textbox', { name: words.field }).fill('Altro');
+      await touchTap(page, entry);
+      await dialog.waitFor();
+      await until(async () => (await text.textContent()) === heard, 'the English sentence from the history');
+      await until(() => fittedSize(text), 'the sentence to fit with whole words');
     },
   },
 ];

@@ -138,7 +138,7 @@ export const painJourneys = [
       await page.keyboard.press('ArrowLeft');
       if ((await value()) !== 60) throw new Error(`after a left arrow: ${await value()}`);
       await page.keyboard.press('Home');
-      if ((await slider.getAttribute('aria-valuetext')) !== 'mild') throw new Error('Home does not go to the start');
+      if ((await slider.getAttribute('aria-valuetext')) !== 'no pain') throw new Error('Home does not go to the start');
       if (found.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(found, null, 2)}`);
     },
   },
