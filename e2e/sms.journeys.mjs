@@ -149,8 +149,10 @@ export const smsJourneys = [
       if (notMale.length > 0) throw new Error(`after the reload, prepared with ${JSON.stringify(notMale[0].body?.voice)} instead of an Italian male voice`);
       await openDrawerEntry(page, 'Homepage');
       let startsBefore = (await recordedPlays(page)).length;
+      const asked = syntheses(emulator).length;
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await waitForPlaying(page, startsBefore);
+      if (syntheses(emulator).length !== asked) throw new Error('"Yes" was prepared in the male voice, yet the tap asked the cloud again');
 
       await openDrawerEntry(page, 'Write and listen');
       const typed = "Anna D'Arco arriva domani";
