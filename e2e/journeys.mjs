@@ -16,6 +16,8 @@ import { listenerJourneys } from './listener.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
+import { reportJourneys } from './reports.journeys.mjs';
+import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -168,4 +170,6 @@ export const journeys = [
   ...bundleJourneys,
   ...firstPaintJourneys,
   ...tapJourneys,
+  ...reportJourneys,
+  ...deviceVoiceJourneys,
 ];
