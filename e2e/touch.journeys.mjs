@@ -1,0 +1,166 @@
+// What a finger does, with real touch events: the release of a long press, quick
+// second taps, and the browser's Back.
+import { appReady, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
+
+const ACCESS = (textSize) => JSON.stringify({ textSize });
+
+async function start(page, url, stored = {}) {
+  await page.addInitScript((entries) => {
+    // Every click the page gets, seen before the app's own listeners.
+    window.__clicks = [];
+    window.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof window.Element ? event.target.closest('[role="button"],[role="menuitem"]') : null;
+        window.__clicks.push(target?.getAttribute('aria-label') ?? target?.textContent ?? '');
+      },
+      true,
+    );
+    if (window.localStorage.getItem('@TELLORA_FIRST_ACCESS')) return;
+    window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
+    window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
+    window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(url);
+  await appReady(page);
+  await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+}
+
+/** A finger on the screen, through the browser's own touch input. */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const send = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  const centre = async (locator) => {
+    // Once it stands still (its screen may still be sliding in).
+    await locator.hover({ trial: true });
+    const box = await locator.boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  return {
+    centre,
+    down: (point) => send('touchStart', point),
+    up: () => send('touchEnd'),
+    async tap(locatorOrPoint) {
+      const point = 'x' in locatorOrPoint ? locatorOrPoint : await centre(locatorOrPoint);
+      await send('touchStart', point);
+      await send('touchEnd');
+      return point;
+    },
+    detach: () => cdp.detach(),
+  };
+}
+
+const clicksSeen = (page) => page.evaluate(() => window.__clicks.length);
+
+/** The bottom panel has slid all the way up: its height is the same over three frames. */
+const panelAtRest = (page, testId) =>
+  page.waitForFunction(
+    ([id, token]) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      if (!panel) return false;
+      const seen = (window.__panelHeights ??= {});
+      seen[token] = [...(seen[token] ?? []), panel.getBoundingClientRect().height].slice(-3);
+      return seen[token].length === 3 && seen[token].every((height) => height > 0 && height === seen[token][0]);
+    },
+    [testId, Math.random()],
+    { polling: 'raf' },
+  );
+
+/** Scrolls the page's list so the control's middle is at `y`, as far as the list goes. */
+const bringTo = (locator, y) =>
+  locator.evaluate((element, wanted) => {
+    let box = element;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(window.getComputedStyle(box).overflowY))) box = box.parentElement;
+    const rect = element.getBoundingClientRect();
+    if (box) box.scrollTop += rect.top + rect.height / 2 - wanted;
+  }, y);
+
+/** What a menu or anything it opens shows: the state a release must not change. */
+const menuState = (page) =>
+  page.evaluate(() => {
+    const menu = document.querySelector('[data-testid="crud-menu"]');
+    return JSON.stringify({
+      menu: Boolean(menu),
+      pressed: menu ? [...menu.querySelectorAll('[aria-pressed]')].map((entry) => `${entry.getAttribute('aria-label')}=${entry.getAttribute('aria-pressed')}`) : [],
+      listener: Boolean(document.querySelector('[data-testid="listener-view"]')),
+      dialogs: document.querySelectorAll('[role="alertdialog"],[role="dialog"]').length,
+      form: Boolean(document.querySelector('[aria-label="Save icon"]')),
+    });
+  });
+
+/**
+ * Holds the tile until its menu has slid up under the finger, lifts the finger, and
+ * checks that the release (and the click the browser makes of it) acted on nothing.
+ */
+async function holdAndRelease(page, touch, tile, what) {
+  const point = await touch.centre(tile);
+  await touch.down(point);
+  await panelAtRest(page, 'crud-menu');
+  const before = await menuState(page);
+  const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label') ?? null, point);
+  const clicks = await clicksSeen(page);
+  await touch.up();
+  // The browser turns the release into a click; what it would do, it has done one frame later.
+  await until(async () => (await clicksSeen(page)) > clicks, `the click after releasing ${what}`);
+  await nothingMoreWithin(page, 300);
+  const after = await menuState(page);
+  if (after !== before) throw new Error(`releasing the long press on ${what} (finger over "${under}") acted: ${before} became ${after}`);
+}
+
+async function closeMenu(page, touch) {
+  await touch.tap(page.getByTestId('crud-menu').getByRole('button', { name: 'Cancel', exact: true }));
+  await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
+}
+
+export const touchJourneys = [
+  ...['NORMAL', 'LARGE'].map((textSize) => ({
+    name: `touch: at ${textSize.toLowerCase()} text the release of a long press on a tile low in a category, or on an own phrase, presses nothing in its menu; a fresh tap does`,
+    async run({ page, url }) {
+      await start(page, url, { '@TELLORA_ACCESS': ACCESS(textSize) });
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByRole('button', { name: 'SOS', exact: true }));
+      await page.getByRole('button', { name: 'Call a doctor', exact: true }).waitFor();
+      const height = page.viewportSize().height;
+      const tiles = page.getByTestId('tile-grid').locator('[data-testid^="sentence-default-"]');
+      const low = [];
+      for (const tile of await tiles.all()) {
+        const box = await tile.boundingBox();
+        if (box && box.y + box.height / 2 > height / 2 && box.y + box.height < height) low.push(tile);
+      }
+      if (low.length === 0) throw new Error('no phrase tile in the lower half of the screen');
+      for (const tile of low.slice(0, 3)) {
+        await holdAndRelease(page, touch, tile, `"${await tile.getAttribute('aria-label')}"`);
+        await closeMenu(page, touch);
+      }
+
+      // A fresh tap on an entry of a menu opened this way does act.
+      const tile = low[0];
+      const name = await tile.getAttribute('aria-label');
+      await holdAndRelease(page, touch, tile, `"${name}"`);
+      const pin = page.getByTestId('crud-menu').getByRole('button', { name: /^(Pin to|Unpin from) home$/ });
+      const pinned = (await pin.getAttribute('aria-label')) === 'Unpin from home';
+      await touch.tap(pin);
+      await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
+      await holdAndRelease(page, touch, tile, `"${name}" again`);
+      const toggled = pinned ? 'Pin to home' : 'Unpin from home';
+      await page.getByTestId('crud-menu').getByRole('button', { name: toggled, exact: true }).waitFor();
+      await closeMenu(page, touch);
+
+      // An own phrase: its menu holds Edit and Delete.
+      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
+      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
+      await touch.tap(page.getByRole('button', { name: 'Save icon' }));
+      const own = page.getByRole('button', { name: 'Turn me over', exact: true });
+      await own.waitFor();
+      await bringTo(own, height * 0.72);
+      await holdAndRelease(page, touch, own, 'an own phrase');
+      await touch.tap(page.getByTestId('crud-menu').getByRole('button', { name: 'Edit', exact: true }));
+      await page.getByRole('textbox', { name: 'Name of the icon' }).waitFor();
+      await touch.detach();
+    },
+  })),
+];
