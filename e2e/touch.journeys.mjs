@@ -1,6 +1,6 @@
 // What a finger does, with real touch events: the release of a long press, quick
 // second taps, and the browser's Back.
-import { appReady, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
+import { appReady, bannerShown, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
 
 const ACCESS = (textSize) => JSON.stringify({ textSize });
 
@@ -114,7 +114,68 @@ async function closeMenu(page, touch) {
   await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
 }
 
+/** The sms: links the page asked the browser to open, instead of leaving for them. */
+const catchOpenedLinks = (page) =>
+  page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+
+const openedLinks = (page) => page.evaluate(() => window.__opened.length);
+
+const CONTACTS = JSON.stringify([{ name: 'Anna', phone: '+39 000-111' }]);
+const TEXTS = JSON.stringify([{ message: 'Help me' }, { message: '' }, { message: '' }]);
+
+/** Input timing, not a wait for a state: the gap between a double tap's two taps. */
+const gap = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export const touchJourneys = [
+  {
+    name: 'touch: a double tap on "Send to all", 30 to 600 ms apart, hands the SMS over once; with the position never coming, a later tap sends at once',
+    async run({ page, url }) {
+      await catchOpenedLinks(page);
+      await start(page, url, { '@TELLORA_EMERGENCY_CONTACTS': CONTACTS, '@TELLORA_SMS_EMERGENCY_TEMPLATES': TEXTS });
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Emergency SMS');
+      const send = page.getByRole('button', { name: 'Send to all: Message 1', exact: true });
+      const point = await touch.centre(send);
+      for (const apart of [30, 150, 300, 600]) {
+        const before = await openedLinks(page);
+        await touch.tap(point);
+        await gap(apart);
+        await touch.tap(point);
+        await until(async () => (await openedLinks(page)) > before, 'the SMS handed over');
+        await nothingMoreWithin(page, 300);
+        const handed = (await openedLinks(page)) - before;
+        if (handed !== 1) throw new Error(`a double tap ${apart} ms apart handed the SMS over ${handed} times`);
+        // The next double tap is a new action.
+        await gap(800);
+      }
+
+      // A position request that never answers, as while the permission question stays open.
+      await page.evaluate(() => {
+        window.navigator.geolocation.getCurrentPosition = () => undefined;
+      });
+      await touch.tap(page.getByRole('checkbox', { name: 'Add my location' }));
+      await page.waitForFunction(() => window.localStorage.getItem('@TELLORA_SMS_ADD_LOCATION') === 'true');
+      const here = await touch.centre(send);
+      const before = await openedLinks(page);
+      await touch.tap(here);
+      await until(() => page.getByText(/^Finding your position…/).evaluate((element) => element.getAttribute('aria-hidden') !== 'true'), 'the wait for the position shown');
+      if ((await touch.centre(send)).y !== here.y) throw new Error('"Send to all" moved from under the finger while the position is awaited');
+      await gap(800);
+      await touch.tap(here);
+      await until(async () => (await openedLinks(page)) > before, 'the SMS handed over without the position');
+      await bannerShown(page, 'Sent without your position, as asked.');
+      const waiting = page.getByText(/^Finding your position…/);
+      await until(() => waiting.evaluate((element) => element.getAttribute('aria-hidden') === 'true' && window.getComputedStyle(element).opacity === '0'), 'the wait shown as over');
+      if ((await openedLinks(page)) - before !== 1) throw new Error('the SMS was handed over more than once');
+      await touch.detach();
+    },
+  },
   ...['NORMAL', 'LARGE'].map((textSize) => ({
     name: `touch: at ${textSize.toLowerCase()} text the release of a long press on a tile low in a category, or on an own phrase, presses nothing in its menu; a fresh tap does`,
     async run({ page, url }) {
