@@ -1,6 +1,6 @@
 // What a finger does, with real touch events: the release of a long press, quick
 // second taps, and the browser's Back.
-import { appReady, bannerShown, nothingMoreWithin, openDrawerEntry, until } from './support.mjs';
+import { appReady, bannerShown, drawerClosed, nothingMoreWithin, openDrawer, openDrawerEntry, until } from './support.mjs';
 
 const ACCESS = (textSize) => JSON.stringify({ textSize });
 
@@ -133,6 +133,51 @@ const TEXTS = JSON.stringify([{ message: 'Help me' }, { message: '' }, { message
 const gap = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const touchJourneys = [
+  {
+    name: "touch: the browser's Back goes back one screen at a time and stays in the app at home; it closes the drawer and a phrase's menu",
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      const home = page.getByRole('button', { name: 'Ring the bell' });
+      const list = page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true });
+      const details = page.getByRole('button', { name: 'Call a doctor', exact: true });
+      const form = page.getByRole('button', { name: 'Save icon' });
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(list);
+      await details.waitFor();
+      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+      await form.waitFor();
+
+      const back = async (shown, gone, what) => {
+        await page.goBack();
+        await shown.waitFor();
+        await gone.waitFor({ state: 'detached' });
+        if (!page.url().startsWith(url)) throw new Error(`Back from ${what} left the app for ${page.url()}`);
+      };
+      await back(details, form, 'the phrase form');
+      // A phrase's menu closes on Back, and the screen under it stays.
+      await touch.down(await touch.centre(details));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await page.goBack();
+      await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
+      await details.waitFor();
+      await back(list, details, 'the phrases of SOS');
+      await back(home, list, 'the categories');
+      // The drawer closes on Back; the home screen stays.
+      await openDrawer(page);
+      await page.goBack();
+      await drawerClosed(page);
+      await home.waitFor();
+      if (!page.url().startsWith(url)) throw new Error(`Back with the drawer open left the app for ${page.url()}`);
+      // A reload on any screen opens the app as before.
+      await openDrawerEntry(page, 'Categories phrases');
+      await page.reload();
+      await appReady(page);
+      await home.waitFor();
+      await touch.detach();
+    },
+  },
   {
     name: 'touch: a double tap on "Send to all", 30 to 600 ms apart, hands the SMS over once; with the position never coming, a later tap sends at once',
     async run({ page, url }) {
