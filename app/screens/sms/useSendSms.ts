@@ -11,7 +11,7 @@ import { buildSmsLink, type SmsLink } from './smsLink';
 
 export type HandedOverSms = { sms: SmsLink; message: string };
 
-/** A second tap this soon after the one taken is the same tap: a double tap sends once. */
+/** The same SMS asked for again this soon is the same tap: a double tap sends once. */
 export const SAME_TAP_MS = 700;
 
 type Skip = 'tapped' | 'unticked';
@@ -28,7 +28,7 @@ export function useSendSms() {
   const [handedOver, setHandedOver] = useState<HandedOverSms | null>(null);
   // One SMS at a time, whichever button asked: a second would open a second composer.
   const sending = useRef(false);
-  const lastTap = useRef(-Infinity);
+  const lastTap = useRef({ at: -Infinity, sms: '' });
   // Ends the wait for the position, while there is one.
   const skipWait = useRef<((why: Skip) => void) | null>(null);
 
@@ -99,8 +99,9 @@ export function useSendSms() {
    */
   const send = (phones: readonly string[], message: string): void => {
     const now = Date.now();
-    if (now - lastTap.current < SAME_TAP_MS) return;
-    lastTap.current = now;
+    const sms = JSON.stringify([phones, message]);
+    if (sms === lastTap.current.sms && now - lastTap.current.at < SAME_TAP_MS) return;
+    lastTap.current = { at: now, sms };
     if (sending.current) {
       skipWait.current?.('tapped');
       return;
