@@ -95,6 +95,23 @@ describe('Send to all', () => {
     expect(await sendToAll()).toBe(link('+39000111,33344', 'Help%20me'));
   });
 
+  test('a phone an older version stored as a number is shown with the refused ones, and used once the form saved it', async () => {
+    const stored = JSON.stringify([{ name: 'Anna', phone: '+39 000-111' }, { name: 'Carla', phone: 3331234567 }]);
+    await openTexts({ [StorageKeys.EMERGENCY_CONTACTS]: stored });
+    expect(
+      await screen.findByText('"Send to all" leaves out Carla: the number is not valid. Correct it in the emergency contacts.'),
+    ).toBeTruthy();
+    expect(await sendToAll()).toBe(link('+39000111', 'Help%20me'));
+
+    screen.unmount();
+    await renderMainApp({ open: { section: 'SMSEmergency', screen: 'EmergencyContacts' } });
+    expect((await screen.findByLabelText('Contact 2: Phone')).props.value).toBe('3331234567');
+    expect(screen.getByText(/^Kept by an older version as a plain number/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(JSON.parse(keyValueTesting.items.get(StorageKeys.EMERGENCY_CONTACTS)!)[1]).toEqual({ name: 'Carla', phone: '3331234567' }));
+    await settle();
+  });
+
   test('a stored choice that is not a yes reads as off', async () => {
     await openTexts({ [StorageKeys.SMS_ADD_LOCATION]: '{"on":1}' });
     expect(await screen.findByRole('checkbox', { name: 'Add my location' })).not.toBeChecked();
