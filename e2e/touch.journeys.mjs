@@ -134,41 +134,39 @@ const gap = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const touchJourneys = [
   {
-    name: 'touch: a second tap 150 to 300 ms after Cancel, with the next screen already showing, presses nothing there',
+    name: 'touch: a second tap 150 to 300 ms after Back, with the screen before already showing, presses nothing there',
     async run({ page, url }) {
       await start(page, url);
       const touch = await finger(page);
-      await openDrawerEntry(page, 'Write and listen');
-      const text = page.getByRole('textbox', { name: 'Phrase to reproduce' });
-      await text.fill('Please open the window.');
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
+      const details = page.getByRole('button', { name: 'Call a doctor', exact: true });
+      await details.waitFor();
       // Timed by the clock of the page: the gap is input timing, the screen is waited for as a state.
       const shownAfter = async () => {
-        await touch.tap(page.getByRole('button', { name: 'Save in archive' }));
-        const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
-        const point = await touch.centre(cancel);
+        await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+        await page.getByRole('button', { name: 'Save icon' }).waitFor();
+        const point = await touch.centre(page.getByRole('button', { name: 'Back' }).last());
         const tapped = await page.evaluate(() => performance.now());
         await touch.tap(point);
-        await page.waitForFunction(() => document.querySelector('[aria-label="Phrase name"]') === null && document.querySelector('[aria-label="Phrase to reproduce"]')?.getBoundingClientRect().width > 0, null, { polling: 'raf' });
+        await page.waitForFunction(() => !document.querySelector('[aria-label="Save icon"]') && document.querySelector('[aria-label="Call a doctor"]')?.getBoundingClientRect().width > 0, null, { polling: 'raf' });
         return { point, since: (await page.evaluate(() => performance.now())) - tapped };
       };
-      let tries = 0;
-      for (;;) {
-        const { point, since } = await shownAfter();
-        tries += 1;
-        if (since > 290) {
-          // The screen came too late for the case asked about; a busy machine tries again.
-          if (tries >= 6) throw new Error(`the next screen took ${Math.round(since)} ms every time`);
-          await page.getByTestId('leave-shield').waitFor({ state: 'detached' });
-          continue;
+      for (const at of [150, 280]) {
+        for (let tries = 1; ; tries += 1) {
+          const { point, since } = await shownAfter();
+          if (since > at - 10) {
+            // The screen came too late for the case asked about; a busy machine tries again.
+            if (tries >= 6) throw new Error(`the screen before took ${Math.round(since)} ms every time`);
+            await page.getByTestId('leave-shield').waitFor({ state: 'detached' });
+            continue;
+          }
+          await gap(at - since);
+          await touch.tap(point);
+          await nothingMoreWithin(page, 400);
+          if ((await details.count()) === 0) throw new Error(`a tap ${at} ms after Back pressed what the screen before has under the finger`);
+          break;
         }
-        await gap(Math.max(150, since + 10) - since);
-        await touch.tap(point);
-        await nothingMoreWithin(page, 400);
-        if ((await page.getByRole('radio', { name: 'English' }).count()) > 0 || (await page.getByRole('textbox', { name: 'Phrase name' }).count()) > 0) {
-          throw new Error(`a tap ${Math.round(Math.max(150, since + 10))} ms after Cancel pressed what the next screen has under the finger`);
-        }
-        if ((await text.inputValue()) !== 'Please open the window.') throw new Error('the typed text was lost');
-        break;
       }
       await touch.detach();
     },
