@@ -134,6 +134,26 @@ const gap = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const touchJourneys = [
   {
+    name: "touch: after the first access, the browser's Back from home does not bring the first access back",
+    async run({ page, url }) {
+      await page.goto(url);
+      await page.getByText('Select a language').first().waitFor();
+      await page.getByRole('radio', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const terms = page.getByRole('checkbox', { name: /^I accept the Terms/ });
+      await terms.waitFor();
+      await terms.click({ position: { x: 12, y: 12 } });
+      await page.getByRole('checkbox', { name: /^I accept the Privacy/ }).click({ position: { x: 12, y: 12 } });
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      const home = page.getByRole('button', { name: 'Ring the bell' });
+      await home.waitFor();
+      await page.goBack();
+      await nothingMoreWithin(page, 500);
+      if (!page.url().startsWith(url) || (await home.count()) === 0) throw new Error(`Back from home left the app for ${page.url()}`);
+      if ((await page.getByText('Select a language').count()) > 0) throw new Error('Back from home brought the first access back');
+    },
+  },
+  {
     name: 'touch: a second tap 150 to 300 ms after Back, with the screen before already showing, presses nothing there',
     async run({ page, url }) {
       await start(page, url);
