@@ -18,6 +18,7 @@ import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
 import { reportJourneys } from './reports.journeys.mjs';
 import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
+import { touchJourneys } from './touch.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -172,4 +173,5 @@ export const journeys = [
   ...tapJourneys,
   ...reportJourneys,
   ...deviceVoiceJourneys,
+  ...touchJourneys,
 ];

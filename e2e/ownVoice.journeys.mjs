@@ -148,7 +148,7 @@ export const ownVoiceJourneys = [
         throw new Error('the site data was not cleared');
       }
 
-      await restoreFile(page, saved, ['Recordings: 0']);
+      await restoreFile(page, saved, ['Recordings: 0', 'Phrases in your own voice: 1']);
       // The cleared site warms its speech cache anew; what the cloud is asked after that is the tap's.
       await warmingFinished(page, emulator);
       await openSos(page);

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { reportFailure } from '../foundation/report';
+import { dropClickOfRelease } from './longPressRelease';
 import { useScanTarget } from './scan/ScanContext';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
@@ -97,6 +98,8 @@ export function PressableOpacity({
         onLongPress &&
         ((event) => {
           longPressed.current = true;
+          // The release of this press must not land on what it opens under the finger.
+          dropClickOfRelease();
           onLongPress(event);
         })
       }

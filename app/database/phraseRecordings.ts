@@ -221,6 +221,17 @@ export async function getAllVoicePhrases(interfaceLanguage: LanguageKey, speechL
   ];
 }
 
+/** The languages, other than `language`, in which the phrase has a recording: why it has none in this one. */
+export function getOtherRecordingLanguages(ref: PhraseRef, language: string): Promise<string[]> {
+  return run('Failed to get the languages of a phrase recording', async (db) => {
+    const rows = await db.getAllAsync<{ language: SqlValue }>(
+      "SELECT language FROM phrase_recordings WHERE phraseKind = ? AND phraseId = ? AND language <> ? AND path <> '' ORDER BY language",
+      [ref.kind, ref.id, language],
+    );
+    return rows.map((row) => asText(row.language));
+  });
+}
+
 // Where the banking session stopped, per list
 
 export function getBankPosition(list: string): Promise<number> {

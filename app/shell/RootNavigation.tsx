@@ -13,6 +13,7 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { browserHistory } from '../navigation/browserHistory';
 import { onScreenChange } from '../navigation/screenChange';
 import { LeaveShield } from './LeaveShield';
 import { OfflineBar } from './OfflineBar';
@@ -103,11 +104,12 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   const main = Boolean(isDone && selectedLanguage);
   const stack = useMemo(() => (main ? <MainStack /> : <FirstAccessStack />), [main]);
   const [metrics] = useState(startMetrics);
+  const [linking] = useState(browserHistory);
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <OfflineBar offline={offline}>
-        <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady} onStateChange={onScreenChange}>
           {stack}
         </NavigationContainer>
       </OfflineBar>

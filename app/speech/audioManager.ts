@@ -221,7 +221,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       const overtaken = () => Boolean(options.isCurrent && !options.isCurrent());
       if (options.ownRecording) {
         if (overtaken()) return false;
-        if ((await playFile(options.ownRecording)) === 'started') return true;
+        if ((await playFile(options.ownRecording, options.control)) === 'started') return true;
         reportFailure('An own recording could not be played', new Error(`Unplayable recording ${options.ownRecording}`));
         options.onOwnRecordingFailed?.();
       }

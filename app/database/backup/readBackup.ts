@@ -29,6 +29,8 @@ export interface BackupSummary {
   createdAt: string;
   phrases: number;
   recordings: number;
+  /** Phrases that speak with a recording in the user's own voice. */
+  ownVoice: number;
   painRecords: number;
   contacts: number;
 }
@@ -257,6 +259,7 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
         createdAt: manifest.createdAt,
         phrases: (await count(db, 'user_quick_phrases')) + (await count(db, 'tts_phrases')),
         recordings: await count(db, 'recordings'),
+        ownVoice: (await db.getFirstAsync<{ n: number }>("SELECT COUNT(*) AS n FROM phrase_recordings WHERE path <> ''"))?.n ?? 0,
         painRecords: listLength(preferences[StorageKeys.PAIN_INDICATIONS]),
         contacts: listLength(preferences[StorageKeys.EMERGENCY_CONTACTS]),
       },

@@ -2,7 +2,7 @@ import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
 import { accessSchema, accessSettingsOptions } from './access';
-import { json, list, nullable, number, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
+import { json, list, nullable, number, object, oneOf, optional, plain, text, type Schema, type StoredSchema } from './schema';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -33,6 +33,18 @@ const profileSchema = object<Profile>({
   image: text(),
 });
 
+const contactFields = object<Pick<EmergencyContact, 'name' | 'phone'>>({ name: text(), phone: text() });
+
+/** A contact; a phone an older version stored as a number is kept as its digits, marked, never dropped. */
+const contactSchema: Schema<EmergencyContact> = {
+  ...contactFields,
+  read(value) {
+    const contact = contactFields.read(value);
+    const phone = typeof value === 'object' && value !== null ? (value as { phone?: unknown }).phone : undefined;
+    return typeof phone === 'number' && Number.isFinite(phone) ? { ...contact, phone: String(phone), storedAsNumber: true } : contact;
+  },
+};
+
 const painSchema = object<PainIndication>({
   id: number(),
   name: text(),
@@ -50,7 +62,7 @@ export const STORED_SCHEMAS = {
   [StorageKeys.SELECTED_LANGUAGE]: plain(language),
   [StorageKeys.SELECTED_TTS_LANGUAGE]: plain(language),
   [StorageKeys.PROFILE]: json(nullable(profileSchema)),
-  [StorageKeys.EMERGENCY_CONTACTS]: json(list(object<EmergencyContact>({ name: text(), phone: text() }))),
+  [StorageKeys.EMERGENCY_CONTACTS]: json(list(contactSchema)),
   [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text() }))),
   [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
   [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),

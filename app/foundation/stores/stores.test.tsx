@@ -121,8 +121,8 @@ test('stored values of the wrong shape read field by field, a wrong field as its
     ttsVoice: 'FEMALE',
     image: '',
   });
-  // An entry that is no record at all is left out.
-  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '' }]);
+  // An entry that is no record at all is left out; a phone stored as a number keeps its digits, marked.
+  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '333', storedAsNumber: true }]);
   expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: '' }]);
   expect(result.current.pain.painIndications).toEqual([{ id: 0, name: 'Head', message: 'Ouch', language: 'it' }]);
   expect(result.current.ttsLanguage.selectedTTSLanguage).toBeNull();

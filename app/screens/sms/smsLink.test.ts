@@ -85,9 +85,9 @@ describe('who an SMS can go to', () => {
     ['phones of spaces only: no profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: 'Bo', phone: '  ' }]],
     ['neither', [{ name: 'Bo', phone: '' }], '', [{ name: 'Bo', phone: '' }]],
     ['a profile number of spaces counts as none', [], '   ', []],
-    ['fields missing or stored as numbers are read as texts', [{ name: 'Bo' }, { phone: 333 }], '', [
+    ['fields missing are empty; a phone stored as a number is its digits, marked as such', [{ name: 'Bo' }, { phone: 333 }], '', [
       { name: 'Bo', phone: '' },
-      { name: '', phone: '333' },
+      { name: '', phone: '333', storedAsNumber: true },
     ]],
   ])('%s', (_, stored, emergencyContact, expected) => {
     expect(effectiveContacts(stored as never, emergencyContact)).toEqual(expected);

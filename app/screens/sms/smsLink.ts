@@ -57,9 +57,16 @@ export const hasPhone = (contact: EmergencyContact) => contact.phone.trim() !== 
 // Stored lists are JSON from the disk: a field may be missing, or a number.
 const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The stored contacts with both fields as texts. */
+/** The stored contacts with both fields as texts; a phone stored as a number stays marked. */
 const normalised = (stored: readonly EmergencyContact[]): EmergencyContact[] =>
-  stored.map((contact) => ({ name: asText(contact?.name), phone: asText(contact?.phone) }));
+  stored.map((contact) => ({
+    name: asText(contact?.name),
+    phone: asText(contact?.phone),
+    ...(contact?.storedAsNumber || typeof contact?.phone === 'number' ? { storedAsNumber: true as const } : {}),
+  }));
+
+/** The number an SMS goes to; empty for a phone that is no number, or one not yet checked by the user. */
+export const usablePhone = (contact: EmergencyContact) => (contact.storedAsNumber ? '' : cleanPhone(contact.phone));
 
 /**
  * The contacts an SMS can go to: once the contacts form has been saved, what it
