@@ -14,6 +14,7 @@ import { isLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { personalEn, personalIt } from './locales/personal';
 import { phonesEn, phonesIt } from './locales/phones';
+import { keptEn, keptIt } from './locales/kept';
 import { startupEn, startupIt } from './locales/startup';
 import { talkEn, talkIt } from './locales/talk';
 
@@ -30,8 +31,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
 const namespaces = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn },
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, kept: keptIt },
+  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, kept: keptEn },
 };
 
 const resources = Object.fromEntries(

@@ -8,7 +8,8 @@ import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { SCHEMA_VERSION } from '../migrations';
-import { getRecordings, getSentences, savePhrase } from '../queries';
+import { getRecordings, getSentences, saveNewSentences, savePhrase } from '../queries';
+import { addToSpokenHistory, getSpokenHistory } from '../spokenHistory';
 import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
 import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
@@ -480,6 +481,78 @@ describe('what a restored database and settings must hold', () => {
   ])('a setting %s holding %j, as older versions wrote, is accepted', async (key, value) => {
     const { bytes } = await backupOfPopulatedDevice();
     expect(await refusal(readBackup(setTo(bytes, key, value)))).toBe('accepted');
+  });
+});
+
+describe('a backup whose tables were made by someone else', () => {
+  const changedDatabase = async (archive: Uint8Array, sql: string) => {
+    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
+    await db.execAsync(sql);
+    const changed = await db.snapshot();
+    await db.close();
+    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
+  };
+  /** The table made again from `create` (its columns in any order), holding the same rows. */
+  const remade = (table: string, create: string) =>
+    `CREATE TABLE spare AS SELECT * FROM ${table}; DROP TABLE ${table}; ${create}; INSERT INTO ${table} SELECT * FROM spare; DROP TABLE spare;`;
+  const OWN_PHRASES = `id INTEGER PRIMARY KEY, isDefault INTEGER NOT NULL DEFAULT 0, image TEXT NOT NULL DEFAULT '',
+    isFavourite INTEGER NOT NULL DEFAULT 0, category INTEGER NOT NULL, title TEXT NOT NULL DEFAULT '', originalSentence TEXT NOT NULL DEFAULT ''`;
+  const definitions = async () =>
+    (await getDBConnection()).getAllAsync("SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_autoindex%' ORDER BY name");
+
+  it.each([
+    ['an extra CHECK on the own phrases', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES}, CHECK (id < 4))`)],
+    ['own phrases WITHOUT ROWID', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES}) WITHOUT ROWID`)],
+    [
+      'a CHECK on the spoken history',
+      remade(
+        'spoken_history',
+        "CREATE TABLE spoken_history (id INTEGER PRIMARY KEY, text TEXT NOT NULL, language TEXT NOT NULL DEFAULT '', spokenAt INTEGER NOT NULL DEFAULT 0, UNIQUE (text, language), CHECK (id < 3))",
+      ),
+    ],
+    ['a unique index of its own', 'CREATE UNIQUE INDEX one_title ON user_quick_phrases (title)'],
+    ['statistics', 'ANALYZE; INSERT INTO sqlite_stat1 VALUES (\'user_quick_phrases\', NULL, \'1\')'],
+    [
+      'columns in another order, types in lower case',
+      remade(
+        'user_quick_phrases',
+        "CREATE TABLE user_quick_phrases (title text not null default '', id integer primary key, isDefault integer not null default 0, image text not null default '', isFavourite integer not null default 0, category integer not null, originalSentence text not null default '')",
+      ).replace('SELECT * FROM spare', 'SELECT title, id, isDefault, image, isFavourite, category, originalSentence FROM spare'),
+    ],
+  ])('%s: restores with the app\'s own tables, and saving and the history work after', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const own = await definitions();
+    const hostile = await changedDatabase(bytes, sql);
+    freshDevice();
+    await restoreBackup(await readBackup(hostile));
+
+    expect(await definitions()).toEqual(own);
+    const db = await getDBConnection();
+    expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name LIKE 'sqlite_stat%'")).toEqual([]);
+    const titles = async () => (await db.getAllAsync<{ title: string }>('SELECT title FROM user_quick_phrases ORDER BY id')).map((row) => row.title);
+    expect(await titles()).toEqual(['Tea', 'Walk', 'Gone']);
+    await saveNewSentences([{ isDefault: false, isFavourite: false, category: 1, icon: '', appTitle: 'Tea', originalSentence: 'More tea' }]);
+    expect(await titles()).toEqual(['Tea', 'Walk', 'Gone', 'Tea']);
+    await addToSpokenHistory('Thank you', 'en');
+    await addToSpokenHistory('Water', 'en');
+    expect((await getSpokenHistory()).map((entry) => entry.text).slice(0, 2)).toEqual(['Water', 'Thank you']);
+    // What is restored now backs up and restores again.
+    const again = (await makeBackup()).bytes;
+    expect(await refusal(readBackup(again))).toBe('accepted');
+  });
+
+  it.each([
+    ['an id declared INTEGER without PRIMARY KEY', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.replace('id INTEGER PRIMARY KEY', 'id INTEGER')})`)],
+    [
+      'a row the app would never hold (no title)',
+      `${remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.replace("title TEXT NOT NULL DEFAULT ''", 'title TEXT')})`)}
+       UPDATE user_quick_phrases SET title = NULL WHERE id = 1`,
+    ],
+  ])('%s is refused before anything changes', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const before = await snapshotDevice();
+    expect(await refusal(readBackup(await changedDatabase(bytes, sql)))).toBe('badDatabase');
+    expect(await snapshotDevice()).toEqual(before);
   });
 });
 

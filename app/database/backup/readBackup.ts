@@ -1,6 +1,5 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
-import { getDBConnection } from '../connection';
 import { SCHEMA_VERSION, migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
@@ -21,7 +20,7 @@ import {
   type ManifestEntry,
 } from './format';
 import { checkpoint, type RunOptions } from './makeBackup';
-import { PLAIN_NAME, schemaOf, schemaShortfall } from './requiredSchema';
+import { PLAIN_NAME, prepareRestoredDatabase, schemaOf } from './requiredSchema';
 
 export type ReadStep = 'reading' | 'checking';
 
@@ -153,14 +152,11 @@ async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
     "SELECT COUNT(*) AS n FROM sqlite_master WHERE type IN ('trigger', 'view')",
   );
   if ((code?.n ?? 0) > 0) throw new BackupError('badDatabase', 'triggers or views');
-  // The app's own database holds every table, column and key this version reads.
-  const required = await (await getDBConnection()).alone((live) => schemaOf(live));
-  const found = await schemaOf(db);
-  const shortfall = schemaShortfall(required, found);
-  if (shortfall) throw new BackupError('badDatabase', shortfall);
-  // Tables this app does not know are dropped when restoring; their names reach SQL only as plain names.
-  const odd = [...found.keys()].find((table) => !PLAIN_NAME.test(table));
+  // Tables this app does not know are dropped; their names reach SQL only as plain names.
+  const odd = [...(await schemaOf(db)).keys()].find((table) => !PLAIN_NAME.test(table));
   if (odd !== undefined) throw new BackupError('badDatabase', 'table name');
+  // Made again as the app's own database holds them, every row checked by the app's own constraints.
+  await prepareRestoredDatabase(db);
 }
 
 const count = async (db: SqlDatabaseCopy, table: TableName) =>

@@ -10,7 +10,7 @@ import { reportFailure } from '../../foundation/report';
 import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
 import { journalFile, journalFolder, previousDatabase, previousPreferences } from './journal';
-import { dropUnknownTables, schemaOf } from './requiredSchema';
+import { prepareRestoredDatabase } from './requiredSchema';
 import type { CheckedBackup } from './readBackup';
 
 export type RestoreStep = 'files' | 'preparing' | 'replacing';
@@ -169,7 +169,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     copy = await openDatabaseCopy(backup.databaseBytes);
     await migrate(copy);
     const prepared = copy;
-    await (await getDBConnection()).alone(async (db) => dropUnknownTables(prepared, await schemaOf(db)));
+    await prepareRestoredDatabase(prepared);
     const preferences = await pointAtRestoredFiles(copy, backup, folderUri);
     const previous = await readPreferences();
     const replaced = await (await getDBConnection()).alone((db) => locationsNamedBy(db));
