@@ -46,6 +46,15 @@ async function refusal(promise: Promise<unknown>): Promise<BackupErrorCode | 'ac
   }
 }
 
+/** The backup with its database changed by `sql`. */
+async function changedDatabase(archive: Uint8Array, sql: string) {
+  const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
+  await db.execAsync(sql);
+  const changed = await db.snapshot();
+  await db.close();
+  return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
+}
+
 const FILE_COLUMN_NAMES = new Set(FILE_COLUMNS.map(({ table, column }) => `${table}.${column}`));
 
 describe('a backup restored on a fresh device', () => {
@@ -398,13 +407,6 @@ describe('faults the checks must catch', () => {
 });
 
 describe('what a restored database and settings must hold', () => {
-  const withDatabase = async (archive: Uint8Array, sql: string) => {
-    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
-    await db.execAsync(sql);
-    const changed = await db.snapshot();
-    await db.close();
-    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
-  };
   const rebuilt = (table: string, columns: string) =>
     `CREATE TABLE t AS SELECT ${columns} FROM ${table}; DROP TABLE ${table}; ALTER TABLE t RENAME TO ${table};`;
 
@@ -416,7 +418,7 @@ describe('what a restored database and settings must hold', () => {
     ['recording categories whose title is not unique', rebuilt('recordings_categories', 'title')],
   ])('a database with %s is refused', async (_, sql) => {
     const { bytes } = await backupOfPopulatedDevice();
-    const spoilt = await withDatabase(bytes, sql);
+    const spoilt = await changedDatabase(bytes, sql);
     expect(await refusal(readBackup(spoilt))).toBe('badDatabase');
   });
 
@@ -424,13 +426,13 @@ describe('what a restored database and settings must hold', () => {
     const { bytes } = await backupOfPopulatedDevice();
     await (await getDBConnection()).execAsync('CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
     await expect(readBackup(bytes)).rejects.toMatchObject({ code: 'badDatabase', detail: 'table pinned' });
-    const withTable = await withDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    const withTable = await changedDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
     expect(await refusal(readBackup(withTable))).toBe('accepted');
   });
 
   it("a table the app does not know is left out of the restored data, so later backups still restore", async () => {
     const { bytes } = await backupOfPopulatedDevice();
-    const withTable = await withDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
+    const withTable = await changedDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
     await restoreBackup(await readBackup(withTable));
     const live = await getDBConnection();
     expect(await live.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'stranger'")).toEqual([]);
@@ -443,7 +445,7 @@ describe('what a restored database and settings must hold', () => {
     ['a table whose name is no plain name', 'CREATE TABLE "x""; DROP TABLE categories; --" (id INTEGER)', 'badDatabase'],
   ])('%s is refused', async (_, sql, code) => {
     const { bytes } = await backupOfPopulatedDevice();
-    expect(await refusal(readBackup(await withDatabase(bytes, sql)))).toBe(code);
+    expect(await refusal(readBackup(await changedDatabase(bytes, sql)))).toBe(code);
   });
 
   const setTo = (archive: Uint8Array, key: string, value: unknown) =>
@@ -485,13 +487,6 @@ describe('what a restored database and settings must hold', () => {
 });
 
 describe('a backup whose tables were made by someone else', () => {
-  const changedDatabase = async (archive: Uint8Array, sql: string) => {
-    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
-    await db.execAsync(sql);
-    const changed = await db.snapshot();
-    await db.close();
-    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
-  };
   /** The table made again from `create` (its columns in any order), holding the same rows. */
   const remade = (table: string, create: string) =>
     `CREATE TABLE spare AS SELECT * FROM ${table}; DROP TABLE ${table}; ${create}; INSERT INTO ${table} SELECT * FROM spare; DROP TABLE spare;`;
