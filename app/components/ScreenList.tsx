@@ -21,6 +21,11 @@ export type ScreenListProps<T> = {
   empty?: ReactElement | null;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The height every entry has, once known (measured on the first one): the list
+   * can then size what it has not drawn, and scroll to any place at once.
+   */
+  itemHeight?: number | null;
 };
 
 /**
@@ -29,7 +34,10 @@ export type ScreenListProps<T> = {
  * on and near the screen are drawn, the rest as the list scrolls to them (the
  * focus moving on by key or switch scrolls it too).
  */
-export function ScreenList<T>({ items, renderItem, keyOf, header, footer, empty, contentStyle, testID }: ScreenListProps<T>) {
+export function ScreenList<T>({ items, renderItem, keyOf, header, footer, empty, contentStyle, testID, itemHeight = null }: ScreenListProps<T>) {
+  const layout = itemHeight
+    ? (_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemHeight, offset: itemHeight * index, index })
+    : undefined;
   return (
     <FlatList
       style={styles.list}
@@ -43,6 +51,7 @@ export function ScreenList<T>({ items, renderItem, keyOf, header, footer, empty,
       initialNumToRender={FIRST_DRAWN}
       maxToRenderPerBatch={FIRST_DRAWN}
       windowSize={SCREENS_KEPT}
+      getItemLayout={header ? undefined : layout}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { filesTesting } from '../../platform/files.node';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
@@ -6,11 +8,12 @@ import * as sqlite from '../../platform/sqlite';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
+import { DWELL_TIME, SCAN_INTERVAL, decodeAccess } from '../../foundation/stores/access';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { SCHEMA_VERSION } from '../migrations';
 import { getRecordings, getSentences, saveNewSentences, savePhrase } from '../queries';
 import { addToSpokenHistory, getSpokenHistory } from '../spokenHistory';
-import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, MAX_BACKUP_BYTES, MAX_ROWS_PER_TABLE, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
 import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -127,6 +130,22 @@ describe('a backup restored on a fresh device', () => {
     expect(await files.exists(unrelated)).toBe(true);
     expect(await files.exists(speech)).toBe(true);
     const [restoredRecording] = await (await getDBConnection()).getAllAsync<{ path: string }>('SELECT path FROM recordings');
+    expect(await files.readBytes(restoredRecording.path)).toHaveLength(64 * 1024);
+  });
+
+  it('a second restore removes the folder of the first, what is left in it included', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const folders = () => readdirSync(join(filesTesting.base, 'document')).filter((name) => name.startsWith('restored-'));
+    await restoreBackup(await readBackup(bytes));
+    const [first] = folders();
+    // A file of a row deleted since the first restore.
+    await files.writeText(`${files.documentDirectory}${first}/left-over.jpg`, 'left over');
+    await restoreBackup(await readBackup(bytes));
+    const now = folders();
+    expect(now).toHaveLength(1);
+    expect(now[0]).not.toBe(first);
+    const [restoredRecording] = await (await getDBConnection()).getAllAsync<{ path: string }>('SELECT path FROM recordings');
+    expect(restoredRecording.path).toContain(now[0]);
     expect(await files.readBytes(restoredRecording.path)).toHaveLength(64 * 1024);
   });
 
@@ -461,6 +480,8 @@ describe('what a restored database and settings must hold', () => {
     [StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bea","phone":333}]'],
     [StorageKeys.EMERGENCY_CONTACTS, '{"name":"Bea"}'],
     [StorageKeys.SMS_EMERGENCY_TEMPLATES, '["Help"]'],
+    // Longer than its form allows: a megabyte of text made its screen take seconds to open.
+    [StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'x'.repeat(1024 * 1024) }])],
     [StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"","language":"en"}]'],
     [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"fr"}]'],
     [StorageKeys.SELECTED_LANGUAGE, 'fr'],
@@ -474,6 +495,18 @@ describe('what a restored database and settings must hold', () => {
     expect(await snapshotDevice()).toEqual(before);
   });
 
+  it('a scan interval of 5 s and a dwell time of 3 s, the maxima, read back unchanged, and a backup holding them restores them', async () => {
+    const access = { textSize: 'LARGEST', switchMode: 'ONE', scanInterval: SCAN_INTERVAL.max, switchKeys: ['a', 'b'], dwell: true, dwellTime: DWELL_TIME.max };
+    expect([SCAN_INTERVAL.max, DWELL_TIME.max]).toEqual([5, 3]);
+    expect(decodeAccess(JSON.stringify(access))).toEqual(access);
+    await populateDevice();
+    await keyValueStore.setItem(StorageKeys.ACCESS, JSON.stringify(access));
+    const { bytes } = await makeBackup();
+    freshDevice();
+    await restoreBackup(await readBackup(bytes));
+    expect(decodeAccess((await keyValueStore.getItem(StorageKeys.ACCESS))!)).toEqual(access);
+  });
+
   it.each([
     [StorageKeys.PROFILE, '{"name":"Ada"}'],
     [StorageKeys.PROFILE, ''],
@@ -483,6 +516,38 @@ describe('what a restored database and settings must hold', () => {
   ])('a setting %s holding %j, as older versions wrote, is accepted', async (key, value) => {
     const { bytes } = await backupOfPopulatedDevice();
     expect(await refusal(readBackup(setTo(bytes, key, value)))).toBe('accepted');
+  });
+});
+
+describe('what a restore takes at most, and what it says it holds', () => {
+  it('a file over the size bound is refused with the bound, before it is unpacked', async () => {
+    const huge = new Uint8Array(MAX_BACKUP_BYTES + 1);
+    huge.set([0x50, 0x4b, 3, 4]);
+    await expect(readBackup(huge)).rejects.toMatchObject({ code: 'fileTooBig', detail: '512' });
+  });
+
+  it('a list over the row bound is refused with the bound; one at the bound is accepted', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const withRows = (rows: number) =>
+      changedDatabase(
+        bytes,
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${rows - 1})
+         INSERT INTO spoken_history (text, language) SELECT 'Said ' || i, 'en' FROM n`,
+      );
+    // The populated device has two entries already.
+    await expect(readBackup(await withRows(MAX_ROWS_PER_TABLE))).rejects.toMatchObject({ code: 'tooManyRows', detail: '200,000' });
+    const atBound = await readBackup(await withRows(MAX_ROWS_PER_TABLE - 1));
+    expect(atBound.summary.phrases).toBeGreaterThan(0);
+  });
+
+  it('counts only the contact slots that hold a name or a number', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const slots = [{ name: 'Bea', phone: '+39 1' }, { name: '', phone: '' }, { name: ' ', phone: '' }, { name: '', phone: '112' }, { name: '', phone: '' }];
+    const withSlots = repack(bytes, (entries) => {
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify({ ...preferences, [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify(slots) }));
+    });
+    expect((await readBackup(withSlots)).summary.contacts).toBe(2);
   });
 });
 
@@ -507,6 +572,10 @@ describe('a backup whose tables were made by someone else', () => {
     ],
     ['a unique index of its own', 'CREATE UNIQUE INDEX one_title ON user_quick_phrases (title)'],
     ['statistics', 'ANALYZE; INSERT INTO sqlite_stat1 VALUES (\'user_quick_phrases\', NULL, \'1\')'],
+    [
+      'column types written in lower case',
+      remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.toLowerCase().replace('originalsentence', 'originalSentence').replace('isdefault', 'isDefault').replace('isfavourite', 'isFavourite')})`),
+    ],
     [
       'columns in another order, types in lower case',
       remade(

@@ -142,6 +142,28 @@ async function deleteReplacedFiles(locations: string[]): Promise<void> {
 }
 
 /**
+ * The folders of earlier restores that the replaced data named: no row names
+ * anything in them now, and what is left there (files of rows deleted since)
+ * would stay for good.
+ */
+async function deleteEarlierRestoredFolders(replaced: string[], current: string): Promise<void> {
+  const folders = new Set<string>();
+  for (const location of replaced) {
+    if (!location.startsWith(files.documentDirectory)) continue;
+    const [first] = location.slice(files.documentDirectory.length).split('/');
+    const folder = `${first}/`;
+    if (RESTORED_FOLDER.test(folder) && folder !== current) folders.add(folder);
+  }
+  for (const folder of folders) {
+    try {
+      await files.delete(`${files.documentDirectory}${folder}`);
+    } catch (failure) {
+      reportFailure('Error deleting an earlier restored folder', failure);
+    }
+  }
+}
+
+/**
  * Replaces all the user's data with a checked backup. The new data is prepared
  * beside the old (files in a new folder, the database in memory) and swapped in
  * at the end; until then it can be cancelled. Any failure puts the old data
@@ -186,6 +208,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     await files.delete(journalFolder());
     committed = true;
     await deleteReplacedFiles(replaced);
+    await deleteEarlierRestoredFolders(replaced, folder);
   } catch (failure) {
     if (committed) return;
     try {

@@ -168,8 +168,14 @@ describe('emergency texts', () => {
     const second = await screen.findByLabelText('Message 2');
     fireEvent.changeText(screen.getByLabelText('Message 1'), 'one, typed and not saved');
     const send = screen.getByRole('button', { name: 'Send SMS: Message 2' });
+    const toAll = () => screen.getByRole('button', { name: 'Send to all: Message 2' });
     expect(send.props.accessibilityState.disabled).toBe(true);
+    // Spaces and line breaks alone say nothing: neither way of sending takes them.
+    fireEvent.changeText(second, '  \n  ');
+    expect(send.props.accessibilityState.disabled).toBe(true);
+    expect(toAll().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(second, 'Help & come?\nnow');
+    expect(toAll().props.accessibilityState.disabled).toBe(false);
     expect(send.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Save message: Message 2' }));
     await screen.findByText('Data saved successfully');

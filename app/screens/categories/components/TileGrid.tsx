@@ -1,13 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTextScale } from '../../../themes/ThemeProvider';
 import { ScanGroup } from '../../../components/scan/ScanContext';
 import { ScreenList } from '../../../components/ScreenList';
 
+const ROW_GAP = 14;
+
 const styles = StyleSheet.create({
   grid: { gap: 14, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 14 },
-  listRow: { flexDirection: 'row', gap: 14, marginBottom: 14 },
+  listRow: { marginBottom: ROW_GAP },
   listEnd: { height: 10 },
   // Keeps a lone last tile at half width.
   filler: { flex: 1 },
@@ -42,18 +44,27 @@ export function TileGrid<T>({ items, renderItem }: { items: T[]; renderItem: (it
  */
 export function ScrollingTileGrid<T>({ items, renderItem }: { items: readonly T[]; renderItem: (item: T) => ReactElement }) {
   const { rows, perRow } = useRows(items);
+  // Tiles have one height at a text size: the first row's tells the list the height of all.
+  const [rowHeight, setRowHeight] = useState<number | null>(null);
+  const measure = (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height) + ROW_GAP;
+    if (height > ROW_GAP && height !== rowHeight) setRowHeight(height);
+  };
   return (
     <ScreenList
       testID="tile-grid"
+      itemHeight={rowHeight}
       items={rows}
       // By place: a row keeps its scan group while the phrases in it change.
       keyOf={(_, index) => `row-${index}`}
       footer={<View style={styles.listEnd} />}
-      renderItem={(row) => (
-        <ScanGroup style={styles.listRow}>
-          {row.map(renderItem)}
-          {row.length < perRow ? <View style={styles.filler} /> : null}
-        </ScanGroup>
+      renderItem={(row, index) => (
+        <View onLayout={index === 0 ? measure : undefined} style={styles.listRow}>
+          <ScanGroup style={styles.row}>
+            {row.map(renderItem)}
+            {row.length < perRow ? <View style={styles.filler} /> : null}
+          </ScanGroup>
+        </View>
       )}
     />
   );
