@@ -300,6 +300,34 @@ export const backupJourneys = [
     },
   },
   {
+    name: 'backup and restore: two switches step through a long category row after row, past the rows first drawn, the list following the highlight',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      const access = { '@TELLORA_ACCESS': JSON.stringify({ switchMode: 'TWO' }) };
+      await restoreFile(page, writtenBackup({ categoryPhrases: 400, settings: access, name: 'scanned-category-backup.zip' }), ['Phrases: 400']);
+      await openMenuEntry(page, 'Categories phrases');
+      await page.getByTestId('tile-grid').getByRole('button', { name: 'Many', exact: true }).click();
+      await page.getByRole('button', { name: 'Phrase 1', exact: true }).waitFor();
+      // The number of the highest phrase in the highlighted row, or 0.
+      const highlighted = () =>
+        page.evaluate(() => {
+          const labels = [...(document.activeElement?.querySelectorAll('[aria-label^="Phrase "]') ?? [])].map((tile) => tile.getAttribute('aria-label'));
+          return Math.max(0, ...labels.map((label) => Number(label.slice('Phrase '.length)) || 0));
+        });
+      if ((await page.getByRole('button', { name: 'Phrase 200', exact: true }).count()) > 0) throw new Error('the 200th phrase was drawn before the scan reached it');
+      let reached = 0;
+      for (let steps = 0; steps < 260 && reached < 200; steps += 1) {
+        await page.keyboard.press(' ');
+        const now = await highlighted();
+        // Row after row: never back to the top, never a row skipped.
+        if (now !== 0 && reached !== 0 && now !== reached + 2) throw new Error(`the highlight went from the row ending at phrase ${reached} to the one ending at ${now}`);
+        if (now !== 0) reached = now;
+      }
+      if (reached < 200) throw new Error(`two switches reached no further than phrase ${reached}`);
+      await page.getByRole('button', { name: 'Phrase 200', exact: true }).waitFor();
+    },
+  },
+  {
     name: 'backup and restore: checking a file of 60,000 entries leaves the page answering, and Cancel stops it',
     async run({ page, url }) {
       await freshStart(page, url);

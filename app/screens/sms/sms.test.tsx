@@ -56,6 +56,10 @@ describe('emergency contacts', () => {
     expect(screen.getByText('Use only digits, spaces, dashes, dots and brackets, with at most one "+" at the start.')).toBeTruthy();
     fireEvent.changeText(field(3, 'Phone'), '+');
     expect(screen.getByText('A phone number needs at least one digit.')).toBeTruthy();
+    fireEvent.changeText(field(4, 'Phone'), '3'.repeat(20));
+    expect(screen.getByText('A phone number has at most 15 digits.')).toBeTruthy();
+    // Brackets, as the hint allows, around the country code too.
+    fireEvent.changeText(field(5, 'Phone'), '(+39) 333-123.4567');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Not saved: correct the numbers marked above.');
     expect(stored.get(StorageKeys.EMERGENCY_CONTACTS)).toBe(before);
@@ -64,10 +68,11 @@ describe('emergency contacts', () => {
 
     fireEvent.changeText(field(2, 'Phone'), '333 120 4567');
     fireEvent.changeText(field(3, 'Phone'), '');
+    fireEvent.changeText(field(4, 'Phone'), '');
     expect(screen.queryByText('Not saved: correct the numbers marked above.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Data saved successfully');
-    expect(json(StorageKeys.EMERGENCY_CONTACTS).map((contact: { phone: string }) => contact.phone)).toEqual(['1', '333 120 4567', '', '', '']);
+    expect(json(StorageKeys.EMERGENCY_CONTACTS).map((contact: { phone: string }) => contact.phone)).toEqual(['1', '333 120 4567', '', '', '(+39) 333-123.4567']);
     await settle();
   });
 
