@@ -388,6 +388,18 @@ describe('the phrase form', () => {
     ]);
     expect(await support.sql('SELECT sentence FROM user_quick_phrases_en')).toEqual([{ sentence: 'Some tea' }]);
   });
+  test('a category the database refuses says so and keeps the typed name', async () => {
+    await support.run("CREATE TRIGGER refuse BEFORE INSERT ON categories BEGIN SELECT RAISE(ABORT, 'constraint failed'); END");
+    const banners = jest.spyOn(Toast, 'show');
+    const { path } = await openList();
+    fireEvent.press(await screen.findByTestId('category-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the category'), 'Family');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category' }));
+    await waitFor(() => expect(banners).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The category was not saved', text2: NOT_SAVED.text2 })));
+    expect(path()).toEqual(['Categories', 'CategoriesNew']);
+    expect(screen.getByDisplayValue('Family')).toBeTruthy();
+  });
+
   test('a new phrase the database refuses says so and keeps what was typed; the next save stores it', async () => {
     await support.run("CREATE TRIGGER refuse BEFORE INSERT ON user_quick_phrases BEGIN SELECT RAISE(ABORT, 'constraint failed'); END");
     const banners = jest.spyOn(Toast, 'show');
