@@ -308,6 +308,10 @@ export const backupJourneys = [
       await openMenuEntry(page, 'Categories phrases');
       await page.getByTestId('tile-grid').getByRole('button', { name: 'Many', exact: true }).click();
       await page.getByRole('button', { name: 'Phrase 1', exact: true }).waitFor();
+      // The first screen's phrases show first; the scan starts once all 200 rows are in the list (some 20,000 px).
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="tile-grid"]')].some((list) => list.scrollHeight > 10000),
+      );
       // The number of the highest phrase in the highlighted row, or 0.
       const highlighted = () =>
         page.evaluate(() => {
@@ -322,6 +326,8 @@ export const backupJourneys = [
         // Row after row: never back to the top, never a row skipped.
         if (now !== 0 && reached !== 0 && now !== reached + 2) throw new Error(`the highlight went from the row ending at phrase ${reached} to the one ending at ${now}`);
         if (now !== 0) reached = now;
+        // At a switch user's pace: the next row is drawn before the next press.
+        if (now !== 0 && now < 400) await page.getByRole('button', { name: `Phrase ${now + 1}`, exact: true }).waitFor();
       }
       if (reached < 200) throw new Error(`two switches reached no further than phrase ${reached}`);
       await page.getByRole('button', { name: 'Phrase 200', exact: true }).waitFor();

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 // screen the list keeps drawn (in screen heights). A list of many thousand
 // phrases must show its first entries at once and hold only a few screens.
 const FIRST_DRAWN = 12;
-const SCREENS_KEPT = 5;
+const SCREENS_KEPT = 7;
 
 const styles = StyleSheet.create({ list: { flex: 1 }, content: { flexGrow: 1 } });
 
