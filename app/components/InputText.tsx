@@ -5,8 +5,9 @@ import { textGrowth } from './AppText';
 import { FormField, type FormFieldProps } from './FormField';
 import { INPUT_HEIGHT, TEXTAREA_HEIGHT, createStylesInput, placeholderColor } from './inputStyles';
 
-export const SINGLE_LINE_LIMIT = 120;
-export const TEXTAREA_LIMIT = 200;
+import { SINGLE_LINE_LIMIT, TEXTAREA_LIMIT } from '../foundation/textLimits';
+
+export { SINGLE_LINE_LIMIT, TEXTAREA_LIMIT };
 
 export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
   isTextarea?: boolean;

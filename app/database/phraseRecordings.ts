@@ -138,23 +138,6 @@ export async function removePhraseRecording(ref: PhraseRef, language: string): P
   if (path) await deleteRecordingFileIfUnused(path);
 }
 
-/**
- * Drops the links of phrases that no longer exist (deleted with their category,
- * or one by one), so a phrase made later under a freed id does not speak with
- * another phrase's recording; their files go when nothing else names them.
- */
-export async function forgetRecordingsOfDeletedPhrases(): Promise<void> {
-  const orphaned = await run('Failed to tidy the phrase recordings', async (db) => {
-    const condition = `(phraseKind = 'user' AND phraseId NOT IN (SELECT id FROM user_quick_phrases))
-       OR (phraseKind = 'archive' AND phraseId NOT IN (SELECT id FROM tts_phrases))
-       OR (phraseKind = 'builtIn' AND phraseId NOT IN (SELECT id FROM quick_phrases))`;
-    const rows = await db.getAllAsync<{ path: SqlValue }>(`SELECT DISTINCT path FROM phrase_recordings WHERE ${condition}`);
-    await db.runAsync(`DELETE FROM phrase_recordings WHERE ${condition}`);
-    return rows.map((row) => asText(row.path));
-  });
-  for (const path of orphaned) await deleteRecordingFileIfUnused(path);
-}
-
 // The phrases the recording screens offer
 
 /** The phrases of a category, or of the favourites, as spoken in the speech language. */

@@ -2,7 +2,8 @@ import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
 import { accessSchema, accessSettingsOptions } from './access';
-import { json, list, nullable, number, object, oneOf, optional, plain, text, type Schema, type StoredSchema } from './schema';
+import { json, line, list, nullable, number, object, oneOf, optional, plain, text, type Schema, type StoredSchema } from './schema';
+import { PAIN_MESSAGE_LIMIT, TEXTAREA_LIMIT } from '../textLimits';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -24,16 +25,16 @@ const language = oneOf<LanguageKey | ''>(['', ...LANGUAGE_KEYS], '');
 const COLOUR_SCHEMES: readonly ColourScheme[] = ['STANDARD', 'HIGH_CONTRAST'];
 
 const profileSchema = object<Profile>({
-  name: text(),
-  phone: text(),
-  emergencyContact: text(),
-  illnesses: text(),
-  allergies: text(),
+  name: line(),
+  phone: line(),
+  emergencyContact: line(),
+  illnesses: line(),
+  allergies: line(),
   ttsVoice: oneOf(['MALE', 'FEMALE'], 'FEMALE'),
   image: text(),
 });
 
-const contactFields = object<Pick<EmergencyContact, 'name' | 'phone'>>({ name: text(), phone: text() });
+const contactFields = object<Pick<EmergencyContact, 'name' | 'phone'>>({ name: line(), phone: line() });
 
 /** A contact; a phone an older version stored as a number is kept as its digits, marked, never dropped. */
 const contactSchema: Schema<EmergencyContact> = {
@@ -47,8 +48,8 @@ const contactSchema: Schema<EmergencyContact> = {
 
 const painSchema = object<PainIndication>({
   id: number(),
-  name: text(),
-  message: text(),
+  name: line(),
+  message: text('', PAIN_MESSAGE_LIMIT),
   language: oneOf(LANGUAGE_KEYS, 'it'),
   sourceLanguage: optional(oneOf(LANGUAGE_KEYS, 'it')),
 });
@@ -63,7 +64,7 @@ export const STORED_SCHEMAS = {
   [StorageKeys.SELECTED_TTS_LANGUAGE]: plain(language),
   [StorageKeys.PROFILE]: json(nullable(profileSchema)),
   [StorageKeys.EMERGENCY_CONTACTS]: json(list(contactSchema)),
-  [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text() }))),
+  [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text('', TEXTAREA_LIMIT) }))),
   [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
   [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),
   [StorageKeys.ACCESS]: accessSchema,

@@ -88,7 +88,7 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
         ))}
       </View>
       <View style={styles.next}>
-        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={sendToSelection} fullWidth />
+        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0 || message.trim() === ''} onPress={sendToSelection} fullWidth />
       </View>
       {handedOver ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
     </Base>

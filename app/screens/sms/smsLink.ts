@@ -1,16 +1,22 @@
 import type { EmergencyContact } from '../../foundation/stores';
 
 /** Why a typed phone cannot be sent to; blank is no phone, not a problem. */
-export type PhoneProblem = 'characters' | 'noDigits';
+export type PhoneProblem = 'characters' | 'noDigits' | 'tooLong';
 
 // What people write between the digits of a number; nothing else is read as one.
-const PHONE_SHAPE = /^\+?[\d\s\-.()]*$/;
+// The "+" comes first, or first inside a bracket: "(+39) 333-123.4567".
+const PHONE_SHAPE = /^(?:\(\s*)?\+?[\d\s\-.()]*$/;
+const INTERNATIONAL = /^\(?\s*\+/;
+/** The most digits a phone number has anywhere, its country code included. */
+export const PHONE_DIGITS_LIMIT = 15;
 
 export function phoneProblem(phone: string): PhoneProblem | null {
   const typed = phone.trim();
   if (typed === '') return null;
   if (!PHONE_SHAPE.test(typed)) return 'characters';
-  return /\d/.test(typed) ? null : 'noDigits';
+  const digits = typed.replace(/\D/g, '').length;
+  if (digits === 0) return 'noDigits';
+  return digits > PHONE_DIGITS_LIMIT ? 'tooLong' : null;
 }
 
 /**
@@ -21,7 +27,7 @@ export function phoneProblem(phone: string): PhoneProblem | null {
 export function cleanPhone(phone: string): string {
   if (phoneProblem(phone) !== null) return '';
   const typed = phone.trim();
-  return (typed.startsWith('+') ? '+' : '') + typed.replace(/\D/g, '');
+  return (INTERNATIONAL.test(typed) ? '+' : '') + typed.replace(/\D/g, '');
 }
 
 /**

@@ -41,6 +41,9 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
     }),
   );
 
+  // A message of spaces alone says nothing: it is never sent.
+  const isBlank = (message: string) => message.trim() === '';
+
   const type = (index: number, text: string) =>
     setMessages((current) => current.map((message, at) => (at === index ? text : message)));
 
@@ -88,14 +91,14 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
                 grow={!stacked}
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
-                disabled={messages[index] === ''}
+                disabled={isBlank(messages[index])}
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
               />
               <SendButton
                 grow={!stacked}
                 title={t('faceToFace:sendToAll')}
                 accessibilityLabel={t('faceToFace:sendToAllOf', { title })}
-                disabled={messages[index] === ''}
+                disabled={isBlank(messages[index])}
                 onPress={() => sendToAll(index)}
               />
             </View>
