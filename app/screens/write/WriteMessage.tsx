@@ -1,7 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { AppText, Base, BottomBar, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
@@ -21,7 +31,10 @@ import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import { usePredictor } from './prediction/usePredictor';
+import { useShortcutTyping } from './prediction/useShortcutTyping';
 import { useSpokenHistory } from './useSpokenHistory';
+import { keepSpokenWords } from '../../database/userWords';
+import { reportFailure } from '../../foundation/report';
 
 const WRITE_CONTROL = 'write';
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
@@ -101,7 +114,19 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
 
   const history = useSpokenHistory();
   const predictor = usePredictor(language);
-  const suggestions = useMemo(() => predictor?.suggestions(phrase) ?? [], [predictor, phrase]);
+  const field = useRef<NativeTextInput>(null);
+  // Where the cursor is: suggestions are for the text before it, and a suggestion goes in there.
+  const [caret, setCaret] = useState<number | null>(null);
+  const cursor = caret === null || caret > phrase.length ? phrase.length : caret;
+  // Set when a change of the text must leave the cursor at a place of its own.
+  const placeCursor = useRef<number | null>(null);
+  const typing = useShortcutTyping(phrase, setPhrase);
+  const suggestions = useMemo(() => {
+    const before = phrase.slice(0, cursor);
+    const offered = predictor?.suggestions(before) ?? [];
+    const expansion = typing.shortcutAt(before);
+    return expansion ? [{ text: expansion, kind: 'word' as const }, ...offered.filter((item) => item.text !== expansion)].slice(0, 5) : offered;
+  }, [predictor, phrase, cursor, typing]);
   const speaking = useIsSounding(WRITE_CONTROL);
 
   // Only blanks: nothing to say.
@@ -112,11 +137,34 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     if (!trimmed || !key) return;
     const spoken = translateText(trimmed, key, { control });
     predictor?.learn(trimmed);
+    keepSpokenWords(trimmed, key).catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
     await history.keep(trimmed, key);
     await spoken;
   };
   const play = () => (empty ? undefined : say(phrase, language, WRITE_CONTROL));
-  const takeSuggestion = (suggestion: Suggestion) => setPhrase((typed) => applySuggestion(typed, suggestion.text, suggestion.kind));
+  /** Puts a text in the field with the cursor at `at`, the focus and the phone's keyboard kept there. */
+  const putText = (text: string, at: number) => {
+    placeCursor.current = at;
+    setCaret(at);
+    setPhrase(text);
+  };
+  const takeSuggestion = (suggestion: Suggestion) => {
+    const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
+    const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
+    putText(before + after, before.length);
+  };
+  useEffect(() => {
+    const at = placeCursor.current;
+    const input = field.current;
+    if (at === null || !input) return;
+    placeCursor.current = null;
+    input.focus();
+    // On the web the field is the page's own element; on a phone the native field moves its cursor.
+    const element = input as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void };
+    if (element.setSelectionRange) element.setSelectionRange(at, at);
+    else element.setSelection?.(at, at);
+  }, [phrase]);
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => setCaret(event.nativeEvent.selection.end);
   const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
   const saveText = (text: string, key: LanguageKey | undefined) =>
@@ -148,15 +196,17 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
               isRequired
               isTextarea
+              ref={field}
               value={phrase}
-              onChangeText={setPhrase}
+              onChangeText={typing.change}
+              onSelectionChange={onSelectionChange}
               onKeyPress={onKeyPress}
               // The keyboard's return key speaks on a phone.
               {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
               fontSize={TEXT_SIZES[textSize].fontSize}
               style={styles.input}
             />
-            <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
+            <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
               <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
             </PressableOpacity>
           </View>
@@ -195,7 +245,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
           <SpokenHistory
             entries={history.entries}
             onSay={sayAgain}
-            onPutBack={(entry) => setPhrase(entry.text)}
+            onPutBack={(entry) => putText(entry.text, entry.text.length)}
             onSave={(entry) => saveText(entry.text, isLanguageKey(entry.language) ? entry.language : language)}
             onDelete={history.remove}
             onClear={history.clear}

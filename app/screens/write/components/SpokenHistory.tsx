@@ -53,6 +53,7 @@ function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { 
         accessibilityLabel={t('talk:sayAgain', { text })}
         accessibilityState={{ busy: speaking }}
         aria-busy={speaking}
+        keepsFocus
         onPress={() => onSay(entry)}
         styles={styles.say}
       >
@@ -61,7 +62,7 @@ function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { 
           {text}
         </AppText>
       </PressableOpacity>
-      <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
+      <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} keepsFocus onPress={() => onPutBack(entry)} styles={styles.action}>
         <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
       </PressableOpacity>
       <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>

@@ -20,6 +20,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.lightCyan,
     },
     sentence: { flexBasis: '100%', backgroundColor: theme.Text.primaryGrayLight },
+    words: { borderWidth: 1, borderColor: theme.PrimaryColors.primaryPurple },
     text: { color: theme.PrimaryColors.primaryPurple },
   });
 
@@ -33,8 +34,9 @@ export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]
         <PressableOpacity
           key={`${suggestion.kind}:${suggestion.text}`}
           accessibilityLabel={suggestion.text}
+          keepsFocus
           onPress={() => onTake(suggestion)}
-          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence]}
+          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence, suggestion.kind === 'words' && styles.words]}
         >
           <AppText bold style={styles.text}>
             {suggestion.text}

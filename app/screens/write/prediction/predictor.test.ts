@@ -25,10 +25,10 @@ describe('suggestions', () => {
       ['water', 'I', 'the', 'need', 'no'],
     ],
     [
-      'a sentence said before comes first once its first letters match, then the words that followed, then its words',
+      'a sentence said before comes first once its first letters match, then its words, then the words that followed',
       english(['Please open the window']),
       'Ple',
-      ['Please open the window', 'Please open the', 'Please'],
+      ['Please open the window', 'Please', 'Please open the'],
     ],
     ['and while it is typed in full', english(['Please open the window']), 'Please open the window', ['Please open the window']],
     [
@@ -56,10 +56,10 @@ describe('suggestions', () => {
 
   test('Italian: accents and apostrophes, in the message language only', () => {
     const italian = createPredictor({ lexicon: LEXICON_IT, texts: [{ text: "Chiama l'infermiera, per favore", kind: 'user' }], history: [], elision: true });
-    expect(italian.suggest("Chiama l'inf")).toEqual(["l'infermiera per favore", "l'infermiera", "l'infermiere"]);
+    expect(italian.suggest("Chiama l'inf")).toEqual(["l'infermiera", "l'infermiera per favore", "l'infermiere"]);
     expect(applySuggestion("Chiama l'inf", "l'infermiera")).toBe("Chiama l'infermiera ");
     // The next word after "Chiama" in the user's phrase.
-    expect(italian.suggest('Chiama ').slice(0, 2)).toEqual(["l'infermiera per favore", "l'infermiera"]);
+    expect(italian.suggest('Chiama ').slice(0, 2)).toEqual(["l'infermiera", "l'infermiera per favore"]);
     // Typed without the accent, offered with it.
     expect(italian.suggest('perche')).toEqual(['Perché']);
     expect(italian.suggest('Ho s')).toEqual(['sete']);

@@ -318,7 +318,9 @@ export function createPredictor({
     const score = (key: string, entry: WordEntry) =>
       (after && afterTotal ? NEXT_WORD_WEIGHT * ((after.get(key) ?? 0) / afterTotal) : 0) + (1 - NEXT_WORD_WEIGHT) * unigram(entry);
 
-    // The next few words together, when the user's texts or the phrases went on so from here.
+    // The next few words together, when the user's texts or the phrases went on so from here;
+    // offered after the likeliest word, which a run must not push out.
+    let run: Suggestion | null = null;
     const context = atStart ? START : `${beforeWords.length >= 2 ? keyOf(beforeWords.at(-2)!) : START} ${previousWord}`;
     const continuations = runs.get(context);
     if (continuations && out.length < MAX_SUGGESTIONS) {
@@ -336,17 +338,16 @@ export function createPredictor({
       const three = best as { run: string; weight: number } | null;
       const two = bestPair as { run: string; weight: number } | null;
       const chosen = three && (!two || three.weight >= two.weight * 0.6) ? three : two;
-      if (chosen) {
-        const run = chosen.run.split(' ').map(shownForm).join(' ');
-        const shown = shape(run, partial, atStart);
-        out.push({ text: shown, kind: 'words' });
+      const shown = chosen && shape(chosen.run.split(' ').map(shownForm).join(' '), partial, atStart);
+      if (shown && !taken.has(shown)) {
+        run = { text: shown, kind: 'words' };
         taken.add(shown);
       }
     }
 
     const best: { key: string; score: number; head: string }[] = [];
     // Room for the word typed in full and for what the chips above already offer.
-    const room = MAX_SUGGESTIONS - out.length + 2;
+    const room = MAX_SUGGESTIONS - out.length + 2 - (run ? 1 : 0);
     const considered = new Set<string>();
     // `head`: an elided word typed before this one ("l'"), kept in front of it.
     const consider = (key: string, head = '', share = 1) => {
@@ -379,8 +380,10 @@ export function createPredictor({
     }
 
     const typedKey = keyOf(partial);
+    const wordsFrom = out.length;
+    const limit = MAX_SUGGESTIONS - (run ? 1 : 0);
     for (const { key, head } of best) {
-      if (out.length >= MAX_SUGGESTIONS) break;
+      if (out.length >= limit) break;
       // The word typed in full already: offering it saves nothing.
       if (partial && head + key === typedKey) continue;
       const headTyped = head ? partial.slice(0, head.length) : '';
@@ -390,6 +393,7 @@ export function createPredictor({
       taken.add(final);
       out.push({ text: final, kind: 'word' });
     }
+    if (run) out.splice(Math.min(out.length, wordsFrom + 1), 0, run);
     return out;
   }
 

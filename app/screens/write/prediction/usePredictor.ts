@@ -3,10 +3,9 @@ import { getPredictionTexts } from '../../../database/predictionTexts';
 import { reportFailure } from '../../../foundation/report';
 import type { LanguageKey } from '../../../i18n/languages';
 import { loadLexicon } from './lexicons';
-import { createPredictor, type Predictor, type Suggestion } from './predictor';
+import { createPredictor, type Predictor } from './predictor';
 
-export type ScreenPredictor = Predictor & { suggestions(text: string): Suggestion[] };
-
+export type ScreenPredictor = Predictor;
 
 /** The predictor of the message language, once its lexicon and the user's texts are read; null before. */
 export function usePredictor(language: LanguageKey | undefined): ScreenPredictor | null {
@@ -24,6 +23,9 @@ export function usePredictor(language: LanguageKey | undefined): ScreenPredictor
             ...texts.builtIn.map((text) => ({ text, kind: 'builtIn' as const })),
           ],
           history: texts.history,
+          words: texts.words,
+          removed: texts.removed,
+          elision: language === 'it',
         });
         setPredictor({ language, predictor: made });
       },
