@@ -113,7 +113,7 @@ export function getUserWords(language?: string): Promise<UserWord[]> {
     (
       await db.getAllAsync<Row<UserWord>>(
         `SELECT shown, language, spoken, saved, lastUsed FROM user_words
-          WHERE removed = 0 ${language ? 'AND language = ?' : ''} ORDER BY lastUsed DESC, shown`,
+          WHERE removed = 0 ${language ? 'AND language = ?' : ''} ORDER BY lastUsed DESC, word`,
         language ? [language] : [],
       )
     ).map(toWord),

@@ -83,6 +83,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
     },
     languageText: { color: theme.Text.primaryGray, fontSize: 18 },
+    links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   });
 
 /** The shown name of a language key, from the English list (the names are the same in both). */
@@ -242,6 +243,10 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             light
           />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
+          <View style={styles.links}>
+            <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light />
+            <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light />
+          </View>
           <SpokenHistory
             entries={history.entries}
             onSay={sayAgain}
