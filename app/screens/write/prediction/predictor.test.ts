@@ -111,3 +111,15 @@ describe('spelling', () => {
     expect(predictor.suggest('I saw z')).toEqual(['Zara']);
   });
 });
+
+test('with the shipped lexicons nothing offensive is offered until the user says it', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const shipped = (language: string) => readFileSync(`${__dirname}/lexicon.${language}.txt`, 'utf8');
+  const english = createPredictor({ lexicon: shipped('en'), texts: [], history: [] });
+  const italian = createPredictor({ lexicon: shipped('it'), texts: [], history: [], elision: true });
+  const offered = [...english.suggest('Fu'), ...english.suggest('As'), ...english.suggest('I need my bi'), ...italian.suggest('Mer'), ...italian.suggest('Stro')];
+  expect(offered.filter((word) => /^(fuck|ass|bitch|merd|stronz)/iu.test(word))).toEqual([]);
+  expect(english.suggest('Fu').length).toBeGreaterThan(0);
+  english.learn('Fuck, that hurts');
+  expect(english.suggest('Fu')).toContain('Fuck');
+});
