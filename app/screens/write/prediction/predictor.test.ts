@@ -118,7 +118,7 @@ test('with the shipped lexicons nothing offensive is offered until the user says
   const english = createPredictor({ lexicon: shipped('en'), texts: [], history: [] });
   const italian = createPredictor({ lexicon: shipped('it'), texts: [], history: [], elision: true });
   const offered = [...english.suggest('Fu'), ...english.suggest('As'), ...english.suggest('I need my bi'), ...italian.suggest('Mer'), ...italian.suggest('Stro')];
-  expect(offered.filter((word) => /^(fuck|ass|bitch|merd|stronz)/iu.test(word))).toEqual([]);
+  expect(offered.filter((word) => /^(fuck|ass$|asshole|bitch|merd|stronz)/iu.test(word))).toEqual([]);
   expect(english.suggest('Fu').length).toBeGreaterThan(0);
   english.learn('Fuck, that hurts');
   expect(english.suggest('Fu')).toContain('Fuck');
