@@ -152,15 +152,22 @@ const WRONG_ACCENTED_IT = new Set(['fà', 'và', 'stà', 'sò', 'quì', 'quà', 
 const plain = (word) => word.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
 const hasAccent = (word) => plain(word) !== word;
 
-/** Whether an Italian word is spelt right: "perché" is, "perche" and "perchè" are not. */
-function spelledRightIt(word) {
-  if (!hasAccent(word)) return PLAIN_WORDS_IT.has(word);
+/** Whether an accented Italian word is spelt right: "perché" is, "perchè" and "íl" are not. */
+function accentRightIt(word) {
   if (WRONG_ACCENTED_IT.has(word)) return false;
+  // Italian writes an accent only on the last letter.
+  if (hasAccent(word.slice(0, -1))) return false;
   if (/[áíóú]$/u.test(word)) return false;
   // A closed e at the end only in "-ché", "né", "sé"; elsewhere it is open: "caffè", "è".
   if (word.endsWith('é')) return word.endsWith('ché') || word === 'né' || word === 'sé';
   if (word.endsWith('è')) return !word.endsWith('chè') && word !== 'nè' && word !== 'sè';
   return true;
+}
+
+/** The right spellings of a group of words that differ only by accents: "perche" is wrong beside "perché", "e" is right beside "è". */
+function rightSpellingsIt(group) {
+  const accented = group.filter((word) => hasAccent(word) && accentRightIt(word));
+  return group.filter((word) => (hasAccent(word) ? accented.includes(word) : accented.length === 0 || PLAIN_WORDS_IT.has(word)));
 }
 
 function italian() {
@@ -170,9 +177,12 @@ function italian() {
   const weights = new Map();
   words.forEach((word, index) => {
     // Elided articles ("l'", "c'") are typed as they are, not offered.
-    if (!/^[\p{L}]+$/u.test(word) || weights.has(word) || isOffensive(word)) return;
+    // Italian letters only (loanwords may hold j, k, w, x, y): "ã" or "ñ" come from other languages' subtitles.
+    if (!/^[a-zàèéìíòóùú]+$/u.test(word) || weights.has(word) || isOffensive(word)) return;
     weights.set(word, Math.round(10_000_000 / (index + 1)));
   });
+  // An accent inside a word is a slip, whether or not the right form is listed.
+  for (const word of [...weights.keys()]) if (hasAccent(word) && !accentRightIt(word) && !weights.has(plain(word))) weights.delete(word);
   // Spellings that differ only by accents: a misspelling gives its weight to the right form and goes.
   const groups = new Map();
   for (const word of weights.keys()) {
@@ -181,7 +191,7 @@ function italian() {
   }
   for (const group of groups.values()) {
     if (group.length < 2) continue;
-    const right = group.filter(spelledRightIt);
+    const right = rightSpellingsIt(group);
     const accented = right.filter(hasAccent).sort((a, b) => weights.get(b) - weights.get(a));
     for (const word of group) {
       if (right.includes(word)) continue;

@@ -153,6 +153,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
     const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
     putText(before + after, before.length);
+    if (!after) typing.tookChip(before);
   };
   useEffect(() => {
     const at = placeCursor.current;

@@ -19,10 +19,14 @@ export type SourceKind = 'history' | 'user' | 'builtIn';
 const SOURCE_WEIGHT: Record<SourceKind, number> = { history: 8, user: 4, builtIn: 2 };
 /** How much the word before counts against a word's frequency alone. */
 const NEXT_WORD_WEIGHT = 0.5;
-/** The lexicon beside the words of the user's own texts. */
+/** The shares of a word's frequency among the user's own texts, the built-in phrases and the lexicon. */
+const OWN_SHARE = 0.3;
+const PHRASES_SHARE = 0.15;
 const LEXICON_SHARE = 0.7;
 /** A word glued to an elided article ("l'acqua") weighs less than one typed on its own. */
 const ELIDED_SHARE = 0.5;
+/** How likely, against the word shown, a twin differing by an accent must be to come beside it. */
+const TWIN_SHARE = 0.05;
 
 const START = '\u0002';
 
@@ -48,6 +52,11 @@ const NOT_AFTER_ELISION = new Set(
 );
 // "c'" goes only before the forms of "essere": "c'è", "c'era".
 const AFTER_C = new Set(['è', 'era', 'erano', 'ero', 'eri', 'eravamo', 'eravate']);
+// An article or a preposition elided goes before a noun or an adjective, never a verb of these ("l'ho" is fine, "un'ho" is not).
+const VERBS_AFTER_PRONOUN = new Set(['ho', 'hai', 'ha', 'hanno', 'abbiamo', 'avete', 'avevo', 'aveva', 'avevano', 'è', 'era', 'ero', 'erano', 'avere', 'essere']);
+const ARTICLE_HEAD = /(^|[^\p{L}])(un|dell|dall|nell|sull|all|coll|quest|quell|bell|sant|buon)['’]$/iu;
+// "un'" only before a feminine word: not "un'altro", "un'altri"; these few end so and are feminine.
+const FEMININE_IN_O = new Set(['auto', 'radio', 'foto', 'moto', 'eco']);
 
 /** The words of a text, with a start mark before each sentence. */
 function tokens(text: string): string[] {
@@ -66,6 +75,8 @@ interface WordEntry {
   capital: string | null;
   lexicon: number;
   own: number;
+  /** How often the built-in phrases use it. */
+  phrases: number;
   /** Seen in the middle of a sentence with a capital first letter, and without. */
   midUpper: number;
   midLower: number;
@@ -159,7 +170,7 @@ export function createPredictor({
   function entryFor(key: string): WordEntry {
     let entry = words.get(key);
     if (entry) return entry;
-    entry = { key, capital: null, lexicon: 0, own: 0, midUpper: 0, midLower: 0 };
+    entry = { key, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, midLower: 0 };
     words.set(key, entry);
     const folded = fold(key);
     const list = byFold.get(folded);
@@ -186,6 +197,7 @@ export function createPredictor({
   let sorted = true;
 
   let ownTotal = 0;
+  let phrasesTotal = 0;
   const next = new Map<string, Map<string, number>>();
   // "word before the word before" + "word before" → the runs of words that followed, by weight.
   const runs = new Map<string, Map<string, number>>();
@@ -198,7 +210,7 @@ export function createPredictor({
     return `${two} ${one}`;
   };
 
-  function addText(text: string, weight: number) {
+  function addText(text: string, weight: number, builtIn = false) {
     const list = tokens(text);
     for (let i = 0; i < list.length; i += 1) {
       const word = list[i];
@@ -217,8 +229,13 @@ export function createPredictor({
           if (entry.lexicon === 0 && entry.midLower >= entry.midUpper) entry.capital = null;
         }
       }
-      entry.own += weight;
-      ownTotal += weight;
+      if (builtIn) {
+        entry.phrases += 1;
+        phrasesTotal += 1;
+      } else {
+        entry.own += weight;
+        ownTotal += weight;
+      }
       const before = list[i - 1] === START ? START : keyOf(list[i - 1]);
       let after = next.get(before);
       if (!after) next.set(before, (after = new Map()));
@@ -249,7 +266,7 @@ export function createPredictor({
     addText(trimmed, SOURCE_WEIGHT.history);
   }
 
-  texts.forEach(({ text, kind }) => addText(text, SOURCE_WEIGHT[kind]));
+  texts.forEach(({ text, kind }) => addText(text, SOURCE_WEIGHT[kind], kind === 'builtIn'));
   history.forEach((text) => learn(text, false));
   // Words said more often than the history still holds keep their weight.
   for (const { word, count } of ownWords) {
@@ -265,8 +282,11 @@ export function createPredictor({
     if (entry.lexicon === 0 && entry.capital === null && word !== key && entry.midLower === 0) entry.capital = word.normalize('NFC');
   }
 
+  // The user's own words, the built-in phrases' and the lexicon's, each by its own share.
   const unigram = (entry: WordEntry) =>
-    (1 - LEXICON_SHARE) * (ownTotal ? entry.own / ownTotal : 0) + LEXICON_SHARE * (lexiconTotal ? entry.lexicon / lexiconTotal : 0);
+    (ownTotal ? OWN_SHARE * (entry.own / ownTotal) : 0) +
+    (phrasesTotal ? PHRASES_SHARE * (entry.phrases / phrasesTotal) : 0) +
+    (lexiconTotal ? LEXICON_SHARE * (entry.lexicon / lexiconTotal) : 0);
 
   /** Where the folded form is, or would go, in the sorted list. */
   function lowerBound(folded: string): number {
@@ -369,31 +389,59 @@ export function createPredictor({
           if (key.includes("'") || !STARTS_WITH_VOWEL.test(fold(key)) || !keepsTyped(elided[2], key)) continue;
           const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
           if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) continue;
+          if (ARTICLE_HEAD.test(elided[1]) && VERBS_AFTER_PRONOUN.has(key)) continue;
+          if (/(^|[^\p{L}])un['’]$/iu.test(elided[1]) && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) continue;
           consider(key, elided[1], ELIDED_SHARE);
         }
       }
     } else {
       // The next word: what followed this word before, then the most frequent words.
       after?.forEach((_count, key) => consider(key));
-      if (best.length < room) words.forEach((entry, key) => entry.own > 0 && consider(key));
+      if (best.length < room) words.forEach((entry, key) => (entry.own > 0 || entry.phrases > 0) && consider(key));
       if (best.length < room) sortedByLexicon().forEach((key) => consider(key));
     }
 
     const typedKey = keyOf(partial);
     const wordsFrom = out.length;
-    const limit = MAX_SUGGESTIONS - (run ? 1 : 0);
-    for (const { key, head } of best) {
-      if (out.length >= limit) break;
+    const limit = MAX_SUGGESTIONS - (run ? 1 : 0) - out.length;
+    const chips: { key: string; head: string; text: string }[] = [];
+    const chipFor = (key: string, head: string) => {
       // The word typed in full already: offering it saves nothing.
-      if (partial && head + key === typedKey) continue;
+      if (partial && head + key === typedKey) return null;
       const headTyped = head ? partial.slice(0, head.length) : '';
       const shown = head ? headTyped + shape(shownForm(key), partial.slice(head.length), false) : shape(shownForm(key), partial, atStart);
-      const final = head && atStart ? shape(shown, '', true) : shown;
-      if (taken.has(final)) continue;
-      taken.add(final);
-      out.push({ text: final, kind: 'word' });
+      const text = head && atStart ? shape(shown, '', true) : shown;
+      return taken.has(text) ? null : { key, head, text };
+    };
+    for (const { key, head } of best) {
+      if (chips.length >= limit) break;
+      const chip = chipFor(key, head);
+      if (!chip) continue;
+      taken.add(chip.text);
+      chips.push(chip);
     }
+    // A word with a twin that differs only by an accent ("e" / "è", "papa" / "papà") comes with it,
+    // so the right one is there to take and not only the one that looks like it.
+    for (const chip of [...chips]) {
+      const twin = (byFold.get(fold(chip.key)) ?? [])
+        .filter((other) => other !== chip.key && keepsTyped(partial.slice(chip.head.length), other))
+        .map((other) => ({ other, value: score(other, words.get(other)!) }))
+        // A rare twin ("dì" beside "di") would only push out a likelier word.
+        .filter(({ value }) => value >= TWIN_SHARE * score(chip.key, words.get(chip.key)!))
+        .sort((a, b) => b.value - a.value)[0];
+      const added = twin && !chips.some((item) => item.key === twin.other && item.head === chip.head) ? chipFor(twin.other, chip.head) : null;
+      if (!added) continue;
+      taken.add(added.text);
+      chips.splice(chips.indexOf(chip) + 1, 0, added);
+      // The least likely word makes room.
+      if (chips.length > limit) chips.splice(chips.at(-1) === added ? -2 : -1, 1);
+    }
+    out.push(...chips.map(({ text: shown }) => ({ text: shown, kind: 'word' as const })));
     if (run) out.splice(Math.min(out.length, wordsFrom + 1), 0, run);
+    // The user's own apostrophe: a phone's keyboard types the curly one.
+    if (/’/u.test(text) && !text.includes("'")) {
+      return out.map((item) => (item.kind === 'sentence' ? item : { ...item, text: item.text.replace(/'/gu, '’') }));
+    }
     return out;
   }
 

@@ -52,16 +52,25 @@ export function deleteLetter(text: string, last: Expansion | null): string {
   return [...text].slice(0, -1).join('');
 }
 
+// Marks that go right after a word: typed after a chip's space, they take its place.
+const CLOSING_MARK = /^[,.;:!?]$/u;
+
 /**
  * Reads a change of the field: an expansion when a shortcut was just ended,
- * an undo when it was a Backspace right after one, or the text as it is.
+ * an undo when it was a Backspace right after one, a punctuation mark moved
+ * before the space a chip left (`chipEnd`: the text as the chip left it), or
+ * the text as it is.
  */
 export function typedChange(
   previous: string,
   text: string,
   index: ShortcutIndex,
   last: Expansion | null,
+  chipEnd: string | null = null,
 ): { text: string; expansion: Expansion | null } {
+  if (chipEnd !== null && previous === chipEnd && previous.endsWith(' ') && text.startsWith(previous) && CLOSING_MARK.test(text.slice(previous.length))) {
+    return { text: `${previous.slice(0, -1)}${text.slice(previous.length)} `, expansion: null };
+  }
   // Backspace right after an expansion: what was typed comes back.
   if (last && previous === last.expanded && text.length === previous.length - 1 && previous.startsWith(text)) {
     return { text: last.typed, expansion: null };
