@@ -37,6 +37,16 @@ describe('suggestions', () => {
       'my zuc',
       ['zucchini', 'zucca'],
     ],
+    [
+      'a built-in label of a word or two says nothing of how sentences start',
+      createPredictor({
+        lexicon: 'could\t10\ncold\t10',
+        texts: ['Cold', 'Cold hands', 'Cold', 'Could you help me'].map((text) => ({ text, kind: 'builtIn' as const })),
+        history: [],
+      }),
+      'Co',
+      ['Could', 'Could you help', 'Cold'],
+    ],
     ['history words outweigh the lexicon', english(['I want the wheelchair']), 'I want the w', ['I want the wheelchair', 'wheelchair', 'want', 'wait', 'water']],
   ])('%s', (_name, predictor, typed, expected) => {
     expect(predictor.suggest(typed)).toEqual(expected);

@@ -237,9 +237,11 @@ export function createPredictor({
         ownTotal += weight;
       }
       const before = list[i - 1] === START ? START : keyOf(list[i - 1]);
+      // A built-in label of a word or two ("Cold", "Coffee") is no sentence: it says nothing of how sentences start.
+      const label = builtIn && before === START && (list[i + 1] === undefined || list[i + 1] === START || list[i + 2] === undefined || list[i + 2] === START);
       let after = next.get(before);
       if (!after) next.set(before, (after = new Map()));
-      after.set(key, (after.get(key) ?? 0) + weight);
+      if (!label) after.set(key, (after.get(key) ?? 0) + weight);
       // The next two or three words from here, within the sentence.
       const run: string[] = [];
       for (let j = i; j < list.length && list[j] !== START && run.length < MAX_RUN; j += 1) {
