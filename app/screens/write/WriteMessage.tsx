@@ -166,7 +166,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     if (element.setSelectionRange) element.setSelectionRange(at, at);
     else element.setSelection?.(at, at);
   }, [phrase]);
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => setCaret(event.nativeEvent.selection.end);
+  // At the end of the text (typing on) the cursor needs no state of its own: one render a key, not two.
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const end = event.nativeEvent.selection.end;
+    setCaret(end >= typing.text().length ? null : end);
+  };
   const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
   const saveText = (text: string, key: LanguageKey | undefined) =>
@@ -174,6 +178,18 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const saveInArchive = () => saveText(phrase.trim(), language);
   const sayAgain = (entry: SpokenEntry) =>
     say(entry.text, isLanguageKey(entry.language) ? entry.language : language, historyControl(entry));
+  // The history's rows stay as they are while a key changes the text: handlers that never change.
+  const latest = useRef({ sayAgain, putText, saveText, language });
+  latest.current = { sayAgain, putText, saveText, language };
+  const historyHandlers = useMemo(
+    () => ({
+      onSay: (entry: SpokenEntry) => latest.current.sayAgain(entry),
+      onPutBack: (entry: SpokenEntry) => latest.current.putText(entry.text, entry.text.length),
+      onSave: (entry: SpokenEntry) =>
+        latest.current.saveText(entry.text, isLanguageKey(entry.language) ? entry.language : latest.current.language),
+    }),
+    [],
+  );
   // On the web Enter speaks and Shift+Enter breaks the line.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
     const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -248,14 +264,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light />
             <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light />
           </View>
-          <SpokenHistory
-            entries={history.entries}
-            onSay={sayAgain}
-            onPutBack={(entry) => putText(entry.text, entry.text.length)}
-            onSave={(entry) => saveText(entry.text, isLanguageKey(entry.language) ? entry.language : language)}
-            onDelete={history.remove}
-            onClear={history.clear}
-          />
+          <SpokenHistory entries={history.entries} {...historyHandlers} onDelete={history.remove} onClear={history.clear} />
         </View>
       </Base>
       {/* Outside the scrolling page: with the keyboard open it stays right above it. */}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
@@ -75,8 +76,12 @@ function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { 
   );
 }
 
-/** What was said from this screen, newest first: one tap says it again. */
-export function SpokenHistory({ entries, onClear, ...handlers }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
+/** What was said from this screen, newest first: one tap says it again. Drawn again only when its entries or handlers change. */
+export const SpokenHistory = memo(function SpokenHistory({
+  entries,
+  onClear,
+  ...handlers
+}: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const clear = useSingleFlight(async () => {
@@ -104,4 +109,4 @@ export function SpokenHistory({ entries, onClear, ...handlers }: Handlers & { en
       ) : null}
     </View>
   );
-}
+});

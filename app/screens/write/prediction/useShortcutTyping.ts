@@ -41,5 +41,10 @@ export function useShortcutTyping(text: string, setText: (text: string) => void)
     setText(next);
   }, [setText]);
   const shortcutAt = useCallback((before: string) => shortcutBeingTyped(before, index), [index]);
-  return useMemo(() => ({ change, deleteLetter: deleteOne, shortcutAt, tookChip }), [change, deleteOne, shortcutAt, tookChip]);
+  /** The text as the last change left it, before the screen has drawn it. */
+  const currentText = useCallback(() => current.current, []);
+  return useMemo(
+    () => ({ change, deleteLetter: deleteOne, shortcutAt, tookChip, text: currentText }),
+    [change, deleteOne, shortcutAt, tookChip, currentText],
+  );
 }
