@@ -53,7 +53,7 @@ const sounding = (page) => page.evaluate(() => window.__sounding());
 async function cursorAfter(page, text, whole = text) {
   const state = await page.evaluate(() => {
     const field = document.activeElement;
-    return field instanceof HTMLTextAreaElement
+    return field instanceof window.HTMLTextAreaElement
       ? { focused: field.getAttribute('aria-label'), value: field.value, start: field.selectionStart, end: field.selectionEnd }
       : { focused: field?.tagName ?? null, value: document.querySelector('textarea')?.value };
   });
