@@ -30,9 +30,10 @@ export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]
   const styles = useThemedStyles(createStyles);
   return (
     <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
-      {suggestions.map((suggestion) => (
+      {suggestions.map((suggestion, place) => (
         <PressableOpacity
-          key={`${suggestion.kind}:${suggestion.text}`}
+          // By place: a key changes the words, and the chips are updated where they stand, not made anew.
+          key={place}
           accessibilityLabel={suggestion.text}
           keepsFocus
           onPress={() => onTake(suggestion)}
