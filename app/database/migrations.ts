@@ -67,6 +67,29 @@ export const MIGRATIONS: readonly Migration[] = [
        )`,
     ],
   },
+  {
+    // The user's own words with how often each was spoken and saved (no limit of texts; a
+    // removed word stays marked so the history does not teach it again), and the shortcuts.
+    version: 5,
+    statements: [
+      `CREATE TABLE IF NOT EXISTS user_words (
+         word TEXT NOT NULL,
+         language TEXT NOT NULL,
+         shown TEXT NOT NULL,
+         spoken INTEGER NOT NULL DEFAULT 0,
+         saved INTEGER NOT NULL DEFAULT 0,
+         lastUsed INTEGER NOT NULL DEFAULT 0,
+         removed INTEGER NOT NULL DEFAULT 0,
+         PRIMARY KEY (word, language)
+       )`,
+      `CREATE TABLE IF NOT EXISTS shortcuts (
+         id INTEGER PRIMARY KEY,
+         short TEXT NOT NULL UNIQUE,
+         full TEXT NOT NULL,
+         createdAt INTEGER NOT NULL DEFAULT 0
+       )`,
+    ],
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);

@@ -20,6 +20,7 @@ import { startupEn, startupIt } from './locales/startup';
 import { talkEn, talkIt } from './locales/talk';
 import { saidEn, saidIt } from './locales/said';
 import { voiceBankEn, voiceBankIt } from './locales/voiceBank';
+import { wordsEn, wordsIt } from './locales/words';
 
 /**
  * The interface language the app starts in, from a locale such as "it_IT"
@@ -34,8 +35,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
 const namespaces = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn },
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt },
+  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn },
 };
 
 const resources = Object.fromEntries(

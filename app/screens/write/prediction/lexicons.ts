@@ -1,7 +1,15 @@
 import { readBundledText } from '../../../platform/bundledText';
 import type { LanguageKey } from '../../../i18n/languages';
 
+const read: Partial<Record<LanguageKey, Promise<string>>> = {};
+
 // The word lists are asset files made by scripts/build-lexicons.mjs, not code: a phone
-// bundle stays without them, and a lexicon is read only when Write and listen first needs it.
-export const loadLexicon = (language: LanguageKey): Promise<string> =>
-  readBundledText(language === 'it' ? require('./lexicon.it.txt') : require('./lexicon.en.txt'));
+// bundle stays without them, and a lexicon is read only when Write and listen first needs it,
+// then kept for the next visit. A failed read is tried again next time.
+export function loadLexicon(language: LanguageKey): Promise<string> {
+  const pending = (read[language] ??= readBundledText(language === 'it' ? require('./lexicon.it.txt') : require('./lexicon.en.txt')));
+  pending.catch(() => {
+    if (read[language] === pending) delete read[language];
+  });
+  return pending;
+}
