@@ -12,6 +12,7 @@ export const PINNED_COUNT_KEY = 'tellora.firstPaint.pinned';
 // What the painted home shows of the pins and where their speech is (see `PaintIndex`).
 export const PAINT_INDEX_KEY = 'tellora.firstPaint.home';
 const MOST_PINNED = 48;
+export const PAINTS_FIRST_SCREEN = true;
 // A new install pins four phrases.
 const DEFAULT_PINNED_COUNT = 4;
 
@@ -35,6 +36,11 @@ interface LayerSpeech {
   say: string;
   /** The element once playing; null when it could not play, and the app must carry the press out. */
   started: Promise<HTMLAudioElement | null>;
+}
+
+/** The page is its own splash: the painted screen goes by itself (see `handOffFirstPaint`). */
+export function firstScreenDrawn(_atMostMs: number): Promise<void> {
+  return Promise.resolve();
 }
 
 let receiver: ((speech: PaintedSpeech) => void) | null = null;

@@ -8,7 +8,7 @@ import { useListLanguages } from '../foundation/languages';
 import { reportFailure } from '../foundation/report';
 import { useProfile } from '../foundation/stores';
 import type { LanguageKey } from '../i18n/languages';
-import { writePaintIndex } from '../platform/firstPaint';
+import { PAINTS_FIRST_SCREEN, writePaintIndex } from '../platform/firstPaint';
 import type { PaintIndex, PaintedTile } from '../platform/types';
 import { files } from '../platform/files';
 import { whenIdle } from '../platform/idle';
@@ -103,8 +103,9 @@ export function keepPaintIndex(settings: PaintSettings, write: (index: PaintInde
   };
   const stopWrites = onDatabaseWritten(() => void refresh());
   // The warming caches a hundred texts: only those the index names count.
+  // A file cached while a rewrite looks may have been looked for before it came.
   const stopCached = onSpeechCached((uri) => {
-    if (wanted.has(uri)) void refresh();
+    if (running || wanted.has(uri)) void refresh();
   });
   // Nothing has changed since the last run wrote it: the first look waits for a quiet moment.
   whenIdle(() => {
@@ -117,8 +118,9 @@ export function keepPaintIndex(settings: PaintSettings, write: (index: PaintInde
   };
 }
 
-/** The painted home's index, kept while `active` (the main screens are open). */
+/** The painted home's index, kept while `active` (the main screens are open), where a page is painted. */
 export function usePaintIndex(active: boolean): void {
+  active &&= PAINTS_FIRST_SCREEN;
   const { interfaceLanguage, speechLanguage } = useListLanguages();
   const { profile } = useProfile();
   const gender = profile?.ttsVoice || 'FEMALE';
