@@ -166,8 +166,9 @@ async function tapStart(url) {
       window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
     });
     await page.goto(url);
-    const paints = (await (await fetch(url)).text()).includes('tellora.firstPaint.home');
-    await page.waitForFunction(
+    // A build that keeps an index for its painted home: wait until it names the phrase's file.
+    const paints = await page.evaluate(() => [...document.scripts].some((script) => script.text.includes('tellora.firstPaint.home')));
+    await until(() => page.evaluate(
       async ({ file, paints: indexed, name }) => {
         try {
           const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
@@ -183,8 +184,7 @@ async function tapStart(url) {
         }
       },
       { file: PINNED_SPEECH, paints, name: PINNED },
-      { timeout: 120000, polling: 200 },
-    );
+    ), 'the speech of the pinned phrase cached, and named by the painted home');
     const session = await context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
     await page.goto('about:blank');
@@ -216,6 +216,15 @@ async function tapStart(url) {
     return { opened: plays[0], press: plays[0] - taps[taps.length - 1] };
   } finally {
     await browser.close();
+  }
+}
+
+/** Polls `check` until it answers true, for two minutes at most. */
+async function until(check, what) {
+  const end = Date.now() + 120000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 

@@ -62,7 +62,8 @@ export function paintKeys() {
  * the home in the stored language. Nothing is painted where the app would look
  * otherwise at once: grown text, high contrast, or no connection (its bar shows).
  * The latest tap on a painted control is kept on the layer, and the control stays
- * pressed, until the app carries the tap out.
+ * pressed, until the app carries the tap out. A tap on a tile whose speech file the
+ * app's index names plays that file at once (on the release, as the app's tiles do).
  */
 export function chooserScript(keys) {
   return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
@@ -86,10 +87,14 @@ if(x&&x.language===l&&x.words instanceof Array)for(var w=0;w<x.words.length;w++)
 var st=navigator.storage&&navigator.storage.getDirectory&&navigator.storage,ready={};
 var open=function(f){if(!ready[f])ready[f]=st.getDirectory().then(function(d){var s=f.slice(8).split('/'),i=0,next=function(h){return i<s.length-1?h.getDirectoryHandle(decodeURIComponent(s[i++])).then(next):h.getFileHandle(decodeURIComponent(s[i]))};return next(d)}).then(function(h){return h.getFile()}).then(function(b){var m=new Audio(URL.createObjectURL(b));m.preload='auto';return m});return ready[f]};
 if(st)o.querySelectorAll('[data-paint-file]').forEach(function(b){open(b.getAttribute('data-paint-file')).catch(function(){})});
-o.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest('[data-paint-tap]');if(!c)return;var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');var tap=c.getAttribute('data-paint-tap');o.dataset.tap=tap;
+var at=function(e){return e.target.closest&&e.target.closest('[data-paint-tap]')},down=null,upAt=-1e9;
+o.addEventListener('pointerdown',function(e){down=at(e)});
+o.addEventListener('pointerup',function(e){var c=at(e);if(c&&c===down){upAt=e.timeStamp;press(c)}down=null});
+o.addEventListener('click',function(e){var c=at(e);if(c&&e.timeStamp-upAt>1000)press(c)});
+function press(c){var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');var tap=c.getAttribute('data-paint-tap');o.dataset.tap=tap;
 var s=o.paintSpeech;if(s){o.paintSpeech=null;s.started.then(function(m){m&&m.pause()})}
 var f=c.getAttribute('data-paint-file');if(!f||!st)return;
-o.paintSpeech={tap:tap,say:c.getAttribute('data-paint-say'),started:open(f).then(function(m){m.currentTime=0;return m.play().then(function(){return m})}).catch(function(){return null})}});
+o.paintSpeech={tap:tap,say:c.getAttribute('data-paint-say'),started:open(f).then(function(m){m.currentTime=0;return m.play().then(function(){return m})}).catch(function(){return null})}}
 addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
 }
 
