@@ -160,6 +160,10 @@ async function playRestoredRecording(page) {
   await waitForPlaying(page, before);
 }
 
+/** The app's stored preferences, as the page holds them (not what the page keeps for its painted screen). */
+const preferences = () =>
+  JSON.stringify(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@TELLORA_')).sort());
+
 export const backupJourneys = [
   {
     name: 'backup and restore: a backup downloads, the site is cleared, and restoring brings back phrases, pictures, a recording, pain records and contacts',
@@ -226,7 +230,7 @@ export const backupJourneys = [
       await freshStart(page, url);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
-      const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const storedBefore = await page.evaluate(preferences);
 
       await chooseBackupFile(page, writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
       await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: deadline(30000) });
@@ -238,7 +242,7 @@ export const backupJourneys = [
       const dialog = await told;
       if (!dialog.message().startsWith('The last restore did not finish')) throw new Error(`told: ${dialog.message()}`);
       await dialog.accept();
-      const storedAfter = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const storedAfter = await page.evaluate(preferences);
       if (storedAfter !== storedBefore) throw new Error(`the preferences changed: ${storedAfter}`);
       const leftovers = await page.evaluate(async () => {
         const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
@@ -368,7 +372,7 @@ export const backupJourneys = [
       mkdirSync(artifacts, { recursive: true });
       const path = join(artifacts, 'not-a-backup.zip');
       writeFileSync(path, 'this is plain text');
-      const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const stored = () => page.evaluate(preferences);
       const before = await stored();
       await chooseBackupFile(page, path);
       await page.getByText('This file is not a backup: it is not a zip archive. Nothing was changed.').waitFor();

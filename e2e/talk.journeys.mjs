@@ -1,22 +1,14 @@
 // Fewer taps to speak: a pinned phrase on home, suggestions while typing, the
 // history of what was said, and the stop button, in a real browser.
-import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { installAudioProbe, installSoundingProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { tapAndHear } from './phrases.journeys.mjs';
 import { appReady, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 async function startAt(page, url, { fresh = false, emulator = null } = {}) {
   await installAudioProbe(page);
-  // Keeps every media element the app starts, to see whether it still sounds.
-  await page.addInitScript(() => {
-    const elements = [];
-    const play = window.HTMLMediaElement.prototype.play;
-    window.HTMLMediaElement.prototype.play = function keep(...args) {
-      elements.push(this);
-      return play.apply(this, args);
-    };
-    window.__sounding = () => elements.some((element) => !element.paused && !element.ended);
-  });
+  // Keeps every media element the page starts, to see whether it still sounds.
+  await installSoundingProbe(page);
   await page.addInitScript((isFresh) => {
     window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
     window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');

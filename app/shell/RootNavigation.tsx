@@ -20,6 +20,7 @@ import { OfflineBar } from './OfflineBar';
 import { useListLanguages } from '../foundation/languages';
 import { loadLanguages } from '../i18n';
 import { recoverUnfinishedRestore } from './restoreRecovery';
+import { usePaintIndex } from './paintIndex';
 
 /**
  * In the browser the safe-area library knows no metrics until it has measured the page,
@@ -102,6 +103,8 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   // The same element while the choice stands: a change of the network state or of the
   // database's does not draw every screen of the navigators again.
   const main = Boolean(isDone && selectedLanguage);
+  // The next start paints the pinned phrases as they are now.
+  usePaintIndex(main);
   const stack = useMemo(() => (main ? <MainStack /> : <FirstAccessStack />), [main]);
   const [metrics] = useState(startMetrics);
   const [linking] = useState(browserHistory);
