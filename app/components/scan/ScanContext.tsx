@@ -1,22 +1,15 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAccessSettings, type AccessSettings } from '../../foundation/stores';
+import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
+import type { StartScanDriver } from './driverTypes';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
 
 const RegistryContext = createContext<ScanRegistry | null>(null);
 const GroupContext = createContext<ScanGroupEntry | null>(null);
 const ScopeContext = createContext<ScanScopeEntry | null>(null);
 
-/** What a driver is told: the settings and the texts it shows. */
-export interface ScanDriverOptions {
-  registry: ScanRegistry;
-  access: AccessSettings;
-  longPressLabel: string;
-}
-
-export type StartScanDriver = (options: ScanDriverOptions) => () => void;
 
 /** The scanning and dwell code is fetched only once one of them is turned on. */
 const loadDriver = (): Promise<StartScanDriver> => import('./driver').then((module) => module.startScanDriver);

@@ -2,7 +2,7 @@ import { SCAN_RING } from '../../themes/commons/colors';
 import { Dwell } from './dwell';
 import type { ScanControl, ScanGroupEntry, ScanLayout, ScanTargetGroup } from './registry';
 import { Scanner, type ScanHighlight } from './scanner';
-import type { StartScanDriver } from './ScanContext';
+import type { StartScanDriver } from './driverTypes';
 
 const RING = SCAN_RING;
 
