@@ -12,6 +12,10 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | '
    * it: the action then starts before the pressed state is drawn again.
    */
   firesOnRelease?: boolean;
+  /** Switch scanning offers it before everything else while it is shown. */
+  scanFirst?: boolean;
+  /** Acts at once and cannot be undone: a resting pointer must confirm it on a second target. */
+  confirmsOnDwell?: boolean;
 };
 
 const PRESSED = { opacity: 0.75 };
@@ -46,6 +50,8 @@ export function PressableOpacity({
   onPressIn,
   onPressOut,
   onLongPress,
+  scanFirst,
+  confirmsOnDwell,
   ...props
 }: PressableOpacityProps) {
   const ref = useRef<View>(null);
@@ -54,6 +60,8 @@ export function PressableOpacity({
     longPress: onLongPress && onLongPress !== IGNORE_LONG_PRESS ? () => onLongPress(SCAN_EVENT) : undefined,
     label: props.accessibilityLabel ?? props['aria-label'] ?? undefined,
     disabled: Boolean(props.disabled),
+    first: scanFirst,
+    confirm: confirmsOnDwell,
   });
   // Set when the release already acted, so the click after it does not act again.
   const actedOnRelease = useRef(false);

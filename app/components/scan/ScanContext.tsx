@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAccessSettings } from '../../foundation/stores';
@@ -26,7 +26,15 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
   const [registry] = useState(() => given ?? new ScanRegistry());
   const { access } = useAccessSettings();
   const { t } = useTranslation();
-  const longPressLabel = t('access:longPress');
+  const texts = useMemo(
+    () => ({
+      longPress: t('access:longPress'),
+      paused: t('scan:paused'),
+      resumed: t('scan:resumed'),
+      confirm: (name: string) => t('scan:confirm', { name }),
+    }),
+    [t],
+  );
   const wanted = access.switchMode !== 'OFF' || access.dwell;
   useEffect(() => {
     if (!wanted) return undefined;
@@ -34,14 +42,14 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     let cancelled = false;
     loadDriver()
       .then((start) => {
-        if (!cancelled) stop = start({ registry, access, longPressLabel });
+        if (!cancelled) stop = start({ registry, access, texts });
       })
       .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
     return () => {
       cancelled = true;
       stop?.();
     };
-  }, [wanted, registry, access, longPressLabel]);
+  }, [wanted, registry, access, texts]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
@@ -73,6 +81,8 @@ export function ScanScope({ children, active = true, modal = false }: { children
   const [scope] = useState<ScanScopeEntry | null>(() => (registry ? { seq: registry.next(), modal, active, parent } : null));
   if (scope) scope.active = active;
   useEffect(() => (registry && scope ? registry.addScope(scope) : undefined), [registry, scope]);
+  // A screen or the drawer shown or concealed: what is under a resting pointer changed.
+  useEffect(() => registry?.changed(), [registry, active]);
   return (
     <ScopeContext.Provider value={scope}>
       <GroupContext.Provider value={null}>{children}</GroupContext.Provider>
@@ -80,7 +90,7 @@ export function ScanScope({ children, active = true, modal = false }: { children
   );
 }
 
-export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled'>;
+export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm'>;
 
 /** Registers a pressable control with the scan; its handlers are read at the moment it is chosen. */
 export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOptions) {

@@ -27,6 +27,10 @@ export interface ScanControl {
   press: () => void;
   /** Offered as an item of its own when the control has a long press. */
   longPress?: () => void;
+  /** Scanned before everything else while shown ("Stop speaking"). */
+  first?: boolean;
+  /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */
+  confirm?: boolean;
 }
 
 export interface ScanItem {
@@ -75,9 +79,26 @@ export class ScanRegistry {
     return this.seq;
   }
 
+  private readonly watchers = new Set<() => void>();
+
+  /** Called whenever a screen, the drawer or a panel comes or goes. */
+  watch(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** A scope came, went, or was shown or concealed. */
+  changed() {
+    this.watchers.forEach((watcher) => watcher());
+  }
+
   addScope(scope: ScanScopeEntry): () => void {
     this.scopes.add(scope);
-    return () => this.scopes.delete(scope);
+    this.changed();
+    return () => {
+      this.scopes.delete(scope);
+      this.changed();
+    };
   }
 
   add(control: ScanControl): () => void {
@@ -94,7 +115,7 @@ export class ScanRegistry {
     return top;
   }
 
-  /** The controls one can reach now, in screen order. */
+  /** The controls one can reach now, in screen order, those that come first (stopping speech) ahead. */
   reachable(): ScanControl[] {
     const modal = this.topModal();
     return [...this.controls]
@@ -105,7 +126,7 @@ export class ScanRegistry {
           (!modal || within(control.scope, modal)) &&
           this.layout.isShown(control.node),
       )
-      .sort(this.layout.compare);
+      .sort((a, b) => Number(Boolean(b.first)) - Number(Boolean(a.first)) || this.layout.compare(a, b));
   }
 
   /** The groups of the scan in screen order, each with its items. */

@@ -39,23 +39,31 @@ export class Scanner {
     this.onChange(null);
   }
 
-  move() {
+  /** One step on; true when it went from the last group back to the first (a round is over). */
+  move(): boolean {
     const groups = this.registry.groups();
     const now = this.highlight();
-    if (groups.length === 0) return this.reset();
+    if (groups.length === 0) {
+      this.reset();
+      return false;
+    }
     if (now?.level === 'item') {
       const next = now.target.items[now.target.items.indexOf(now.item) + 1];
       // Past the last item the scan goes back to the groups, on the same group.
       this.show(now.target, next ?? null);
-      return;
+      return false;
     }
     const index = now ? groups.findIndex((entry) => keyOf(entry) === keyOf(now.target)) : -1;
     this.show(groups[(index + 1) % groups.length], null);
+    return index === groups.length - 1;
   }
 
   select() {
     const now = this.highlight();
-    if (!now) return this.move();
+    if (!now) {
+      this.move();
+      return;
+    }
     if (now.level === 'group' && now.target.items.length > 1) {
       this.show(now.target, now.target.items[0]);
       return;

@@ -1,0 +1,38 @@
+// Texts of switch scanning and dwell beyond the settings: pausing, confirming, the keyboard.
+export const scanEn = {
+  paused: 'Scanning paused. Hold the switch for 5 seconds, or press Escape four times, to go on.',
+  resumed: 'Scanning resumed',
+  confirm: 'Confirm: {{name}}',
+  keepTitle: 'Keep this setting?',
+  keep: 'Keep',
+  keepCountdown: 'Back to the previous setting in {{count}} s',
+  screenSwitch: 'Screen as a switch',
+  keyboard: 'Keyboard',
+  space: 'Space',
+  deleteLetter: 'Delete letter',
+  deleteWord: 'Delete word',
+  symbols: 'Numbers and punctuation',
+  letters: 'Letters',
+  hideKeyboard: 'Close the keyboard',
+  scrollDown: 'Scroll down',
+  scrollUp: 'Scroll up',
+};
+
+export const scanIt: typeof scanEn = {
+  paused: 'Scansione in pausa. Tieni premuto il sensore per 5 secondi, o premi Esc quattro volte, per riprendere.',
+  resumed: 'Scansione ripresa',
+  confirm: 'Conferma: {{name}}',
+  keepTitle: 'Mantenere questa impostazione?',
+  keep: 'Mantieni',
+  keepCountdown: "Si torna all'impostazione precedente tra {{count}} s",
+  screenSwitch: 'Schermo come sensore',
+  keyboard: 'Tastiera',
+  space: 'Spazio',
+  deleteLetter: 'Cancella lettera',
+  deleteWord: 'Cancella parola',
+  symbols: 'Numeri e punteggiatura',
+  letters: 'Lettere',
+  hideKeyboard: 'Chiudi la tastiera',
+  scrollDown: 'Scorri giù',
+  scrollUp: 'Scorri su',
+};
