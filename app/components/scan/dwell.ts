@@ -1,4 +1,4 @@
-import type { ScanControl } from './registry';
+import { pressByScan, type ScanControl } from './registry';
 
 type Timers = { set: (run: () => void, ms: number) => unknown; clear: (handle: unknown) => void };
 
@@ -56,7 +56,7 @@ export class Dwell {
       // What the press brings (a screen, a menu) appears under the pointer: it waits for a move.
       this.settle();
       if (control.confirm) this.onConfirm(control);
-      else control.press();
+      else pressByScan(control.press);
     }, this.ms);
   }
 

@@ -53,6 +53,21 @@ export interface ScanLayout {
   dialog?: () => ScanTargetGroup[] | null;
 }
 
+let pressingByScan = false;
+
+/** Runs a press made by a switch or a resting pointer, so that what it changes can tell. */
+export function pressByScan(press: () => void) {
+  pressingByScan = true;
+  try {
+    press();
+  } finally {
+    pressingByScan = false;
+  }
+}
+
+/** True inside a press made by a switch or a resting pointer. */
+export const isScanPress = () => pressingByScan;
+
 // Without a layout to read, by mounting: a group keeps its place when its controls arrive late.
 const bySeq = (a: ScanControl, b: ScanControl) => (a.group?.seq ?? a.seq) - (b.group?.seq ?? b.seq) || a.seq - b.seq;
 

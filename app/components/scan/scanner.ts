@@ -1,4 +1,4 @@
-import type { ScanControl, ScanGroupEntry, ScanItem, ScanRegistry, ScanTargetGroup } from './registry';
+import { pressByScan, type ScanControl, type ScanGroupEntry, type ScanItem, type ScanRegistry, type ScanTargetGroup } from './registry';
 
 /** What is highlighted: a whole group, or one item inside the group entered. */
 export type ScanHighlight =
@@ -70,8 +70,7 @@ export class Scanner {
     }
     const item = now.level === 'item' ? now.item : now.target.items[0];
     this.reset();
-    if (item.kind === 'longPress') item.control.longPress?.();
-    else item.control.press();
+    pressByScan(() => (item.kind === 'longPress' ? item.control.longPress?.() : item.control.press()));
   }
 
   private show(target: ScanTargetGroup, item: ScanItem | null) {

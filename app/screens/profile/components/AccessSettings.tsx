@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { AppText, PressableOpacity, SecondaryButton, Title } from '../../../components';
 import { useScanRegistry } from '../../../components/scan/ScanContext';
+import { isScanPress } from '../../../components/scan/registry';
 import { showBanner } from '../../../foundation/banners';
 import { reportFailure } from '../../../foundation/report';
 import {
@@ -17,6 +18,7 @@ import { useSingleFlight } from '../../../foundation/useSingleFlight';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
 import { ChoiceRow, createChoiceStyles } from './ChoiceRow';
 import { ColourChoice } from './ColourChoice';
+import { useKeptChange } from './KeepSetting';
 
 /** A number of seconds changed in half-second steps between two bounds. */
 function SecondsStepper({
@@ -141,18 +143,24 @@ export function AccessSettings() {
   const styles = useThemedStyles(createChoiceStyles);
   const { t } = useTranslation();
   const { access, changeAccess } = useAccessSettings();
-  const { run: save } = useSingleFlight(async (change: Partial<Settings>) => {
+  const write = async (change: Partial<Settings>) => {
     try {
       await changeAccess(change);
     } catch (failure) {
       reportFailure('Error saving the access settings', failure);
       showBanner({ kind: 'warning', title: t('personal:saveErrorTitle'), background: 'errorRed' });
     }
-  });
+  };
+  const { run: store } = useSingleFlight(write);
+  const kept = useKeptChange(access, store, write);
+  // How the app is reached, changed by a switch or a resting pointer, must be confirmed with the new setting.
+  const save = (change: Partial<Settings>) => kept.change(change, isScanPress());
+  // New keys come from the switch itself while switch access is on.
+  const saveKeys = (change: Partial<Settings>) => kept.change(change, access.switchMode !== 'OFF');
   return (
     <View style={styles.section} testID="access-settings">
       <ColourChoice />
-      <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => save({ textSize })} />
+      <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => store({ textSize })} />
       {/* Keys and a resting pointer are read in the browser build only, so only there are they offered. */}
       {SWITCHES_READ ? (
         <>
@@ -170,7 +178,7 @@ export function AccessSettings() {
               onChange={(scanInterval) => save({ scanInterval })}
             />
           ) : null}
-          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={save} /> : null}
+          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={saveKeys} /> : null}
           <ChoiceRow
             title={t('access:dwell')}
             options={DWELL}
@@ -187,6 +195,7 @@ export function AccessSettings() {
           ) : null}
         </>
       ) : null}
+      {kept.dialog}
     </View>
   );
 }
