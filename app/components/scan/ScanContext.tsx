@@ -105,4 +105,5 @@ export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOption
     if (control) control.node = ref.current;
   });
   useEffect(() => (registry && control ? registry.add(control) : undefined), [registry, control]);
+  return control;
 }

@@ -240,8 +240,12 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts }) =>
   const ring = makeRing();
   let unfollow = () => undefined as void;
   let focused: HTMLElement | null = null;
+  let marked: HTMLElement | null = null;
   const show = (highlight: ScanHighlight | null) => {
     unfollow();
+    // What is highlighted carries a mark: a field is highlighted without the focus.
+    marked?.removeAttribute('data-scan-on');
+    marked = null;
     if (!highlight) {
       ring.style.display = 'none';
       // No focus outline is left on what was highlighted.
@@ -253,6 +257,8 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts }) =>
     const single = target.items.length === 1 || !target.group;
     const node = highlight.level === 'item' || single ? (highlight.level === 'item' ? highlight.item : target.items[0]).control.node : target.group?.node;
     if (!isElement(node)) return;
+    node.setAttribute('data-scan-on', '');
+    marked = node;
     // A field is ringed, never focused: the focus would hand it the keyboard and take the switches' keys.
     if (isEditable(node)) node.scrollIntoView?.({ block: 'nearest' });
     else {
@@ -352,6 +358,7 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts }) =>
 
   return () => {
     cleanups.forEach((cleanup) => cleanup());
+    marked?.removeAttribute('data-scan-on');
     unfollow();
     ring.remove();
   };

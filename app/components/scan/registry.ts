@@ -121,6 +121,11 @@ export class ScanRegistry {
     return () => this.controls.delete(control);
   }
 
+  /** The control's screen is the one shown (a modal above it may be open). */
+  isLive(control: ScanControl): boolean {
+    return isActive(control.scope) && this.layout.isShown(control.node);
+  }
+
   /** The modal scope on top, if any: the latest opened of the active ones. */
   private topModal(): ScanScopeEntry | null {
     let top: ScanScopeEntry | null = null;
