@@ -1,9 +1,11 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
 import type { StartScanDriver } from './driverTypes';
+import { ScanRing } from './ScanRing';
+import { ScreenSwitch } from './ScreenSwitch';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
 
 const RegistryContext = createContext<ScanRegistry | null>(null);
@@ -50,7 +52,14 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
       stop?.();
     };
   }, [wanted, registry, access, texts]);
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  const screen = access.switchMode !== 'OFF' && access.switchSource === 'SCREEN';
+  return (
+    <RegistryContext.Provider value={registry}>
+      {children}
+      {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
+      {Platform.OS === 'web' ? null : <ScanRing registry={registry} />}
+    </RegistryContext.Provider>
+  );
 }
 
 export const useScanRegistry = () => useContext(RegistryContext);

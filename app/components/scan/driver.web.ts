@@ -286,7 +286,9 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts }) =>
         hide = paused ? null : setTimeout(() => (notice.style.display = 'none'), 3000);
       },
     });
+    registry.screenSwitch = access.switchSource === 'SCREEN' ? scan : null;
     cleanups.push(keySource(access, registry, scan), () => {
+      registry.screenSwitch = null;
       scan.stop();
       if (hide) clearTimeout(hide);
       notice.remove();

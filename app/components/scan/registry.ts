@@ -88,6 +88,8 @@ export class ScanRegistry {
   layout: ScanLayout = { isShown: () => true, compare: bySeq };
   /** Set while a setting waits for a key of its own: the switches do nothing then. */
   paused = false;
+  /** The running scan, while the screen itself is a switch: its taps are handed here. */
+  screenSwitch: { down: (input: 'move' | 'select') => void; up: (input: 'move' | 'select') => void } | null = null;
 
   next(): number {
     this.seq += 1;
@@ -95,6 +97,17 @@ export class ScanRegistry {
   }
 
   private readonly watchers = new Set<() => void>();
+  private readonly ringWatchers = new Set<(node: unknown) => void>();
+
+  /** Where the highlight is, for a ring drawn by the app itself (on the phones). */
+  watchRing(watcher: (node: unknown) => void): () => void {
+    this.ringWatchers.add(watcher);
+    return () => this.ringWatchers.delete(watcher);
+  }
+
+  showRing(node: unknown) {
+    this.ringWatchers.forEach((watcher) => watcher(node));
+  }
 
   /** Called whenever a screen, the drawer or a panel comes or goes. */
   watch(watcher: () => void): () => void {

@@ -12,9 +12,11 @@ import {
   useAccessSettings,
   type AccessSettings as Settings,
   type SwitchMode,
+  type SwitchSource,
   type TextSize,
 } from '../../../foundation/stores';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import { listenToSwitchKeys } from '../../../platform/switchKeys';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
 import { ChoiceRow, createChoiceStyles } from './ChoiceRow';
 import { ColourChoice } from './ColourChoice';
@@ -86,10 +88,10 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
     if (!capturing) return undefined;
     if (registry) registry.paused = true;
     const taken: string[] = [];
-    const onKey = (event: KeyboardEvent) => {
+    const stop = listenToSwitchKeys((event) => {
       if (IGNORED_KEYS.includes(event.key)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
+      event.consume?.();
+      if (!event.down || event.repeat) return;
       taken.push(event.key);
       const { access: now, save: store, two: both } = latest.current;
       if (both && taken.length === 1) {
@@ -98,10 +100,9 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
       }
       setWaiting([]);
       store({ switchKeys: both ? [taken[0], taken[1]] : [taken[0], now.switchKeys[1]] });
-    };
-    window.addEventListener('keydown', onKey, true);
+    });
     return () => {
-      window.removeEventListener('keydown', onKey, true);
+      stop();
       if (registry) registry.paused = false;
     };
   }, [capturing, registry]);
@@ -121,7 +122,8 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
   );
 }
 
-const SWITCHES_READ = Platform.OS === 'web';
+// A resting pointer is read in the browser build only: phones report no hover to the app's views.
+const DWELL_READ = Platform.OS === 'web';
 
 const TEXT_SIZES: readonly (readonly [TextSize, string])[] = [
   ['NORMAL', 'access:textNormal'],
@@ -132,6 +134,10 @@ const SWITCH_MODES: readonly (readonly [SwitchMode, string])[] = [
   ['OFF', 'access:switchOff'],
   ['ONE', 'access:switchOne'],
   ['TWO', 'access:switchTwo'],
+];
+const SWITCH_SOURCES: readonly (readonly [SwitchSource, string])[] = [
+  ['KEYS', 'scan:keys'],
+  ['SCREEN', 'scan:screenSwitch'],
 ];
 const DWELL: readonly (readonly ['OFF' | 'ON', string])[] = [
   ['OFF', 'access:dwellOff'],
@@ -161,24 +167,31 @@ export function AccessSettings() {
     <View style={styles.section} testID="access-settings">
       <ColourChoice />
       <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => store({ textSize })} />
-      {/* Keys and a resting pointer are read in the browser build only, so only there are they offered. */}
-      {SWITCHES_READ ? (
+      <ChoiceRow
+        title={t('access:switchAccess')}
+        options={SWITCH_MODES}
+        value={access.switchMode}
+        onChoose={(switchMode) => save({ switchMode })}
+      />
+      {access.switchMode === 'ONE' ? (
+        <SecondsStepper
+          title={t('access:scanInterval')}
+          value={access.scanInterval}
+          range={SCAN_INTERVAL}
+          onChange={(scanInterval) => save({ scanInterval })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? (
+        <ChoiceRow
+          title={t('scan:switchSource')}
+          options={SWITCH_SOURCES}
+          value={access.switchSource}
+          onChoose={(switchSource) => save({ switchSource })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={saveKeys} /> : null}
+      {DWELL_READ ? (
         <>
-          <ChoiceRow
-            title={t('access:switchAccess')}
-            options={SWITCH_MODES}
-            value={access.switchMode}
-            onChoose={(switchMode) => save({ switchMode })}
-          />
-          {access.switchMode === 'ONE' ? (
-            <SecondsStepper
-              title={t('access:scanInterval')}
-              value={access.scanInterval}
-              range={SCAN_INTERVAL}
-              onChange={(scanInterval) => save({ scanInterval })}
-            />
-          ) : null}
-          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={saveKeys} /> : null}
           <ChoiceRow
             title={t('access:dwell')}
             options={DWELL}
