@@ -207,6 +207,10 @@ export const accessJourneys = [
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowRight');
       await until(async () => (await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchKeys?.join(','), ACCESS_KEY)) === 'ArrowDown,ArrowRight', 'the new keys stored');
+      // Kept by choosing Keep with the new keys.
+      await page.getByText('Keep this setting?').waitFor();
+      await twoSwitchesTo(page, 'Keep', { move: 'ArrowDown', select: 'ArrowRight' });
+      await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
       await twoSwitchesTo(page, 'Open the menu', { move: 'ArrowDown', select: 'ArrowRight' });
       await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
       await twoSwitchesTo(page, 'Categories phrases', { move: 'ArrowDown', select: 'ArrowRight' });
@@ -503,7 +507,10 @@ accessJourneys.push(
   {
     name: 'dwell: a pointer resting after each screen change presses nothing more',
     async run({ page, url }) {
-      await start(page, url, { dwell: true, dwellTime: 1 });
+      await start(page, url, { dwell: true, dwellTime: 1 }, {
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]),
+        '@TELLORA_SMS_EMERGENCY_TEMPLATES': JSON.stringify([{ message: 'Help, come now' }, { message: '' }, { message: '' }]),
+      });
       const restOn = async (locator) => {
         const box = await locator.boundingBox();
         await page.mouse.move(box.x + box.width / 2 - 20, box.y + box.height / 2, { steps: 2 });
@@ -531,6 +538,80 @@ accessJourneys.push(
       await page.locator('[data-dwell-confirm]').waitFor();
       await page.waitForTimeout(10000);
       if ((await page.evaluate(() => window.__opened.length)) !== 0) throw new Error('the SMS was handed over without a confirmation');
+    },
+  },
+);
+
+/** A tap of a finger at a point of the screen, as the phone's glass sends it. */
+async function tapAt(page, x, y) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+accessJourneys.push(
+  {
+    name: 'the screen as a switch: with two switches taps on the left half move and on the right half select, and "Call the nurse" is said',
+    async run({ page, url, emulator }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
+      await warmingFinished(page, emulator);
+      const to = async (name) => {
+        for (let steps = 0; steps < 80; steps += 1) {
+          const where = await highlightOn(page, name);
+          if (where === 'exact') return tapAt(page, 300, 400);
+          await tapAt(page, where === 'group' ? 300 : 90, 400);
+          // Each tap lands before the next is sent.
+          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+        }
+        throw new Error(`the screen as a switch never reached "${name}"`);
+      };
+      await to('SOS');
+      await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
+      const startsBefore = (await recordedPlays(page)).length;
+      await to('Call the nurse');
+      await nurseHeard(page, emulator, startsBefore);
+    },
+  },
+  {
+    name: 'dwell at the largest text: Scroll down reaches the emergency SMS on home and the dwell setting on the profile',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
+      let x = 10;
+      const restOn = async (locator) => {
+        const box = await locator.boundingBox();
+        // From somewhere else each time, so the pointer is seen to move.
+        x = x === 10 ? 30 : 10;
+        await page.mouse.move(x, 5, { steps: 2 });
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+      };
+      const visible = (locator) =>
+        locator.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const bar = document.querySelector('[data-testid="scroll-buttons"]')?.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
+        });
+      const scrollTo = async (locator) => {
+        for (let steps = 0; steps < 20 && !(await visible(locator)); steps += 1) {
+          const before = await locator.boundingBox();
+          await restOn(page.getByRole('button', { name: 'Scroll down', exact: true }));
+          await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
+        }
+        if (!(await visible(locator))) throw new Error('Scroll down never brought the control into view');
+      };
+      const sms = page.getByRole('button', { name: 'Emergency SMS', exact: true });
+      await scrollTo(sms);
+      await restOn(sms);
+      await page.getByRole('button', { name: 'Manage contacts' }).waitFor();
+      await openDrawerEntry(page, 'Homepage');
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      const dwellOff = page.getByRole('radiogroup', { name: 'Dwell to select' }).getByRole('radio', { name: 'Off', exact: true });
+      await dwellOff.waitFor({ state: 'attached' });
+      await scrollTo(dwellOff);
+      await restOn(dwellOff);
+      await page.getByText('Keep this setting?').waitFor();
     },
   },
 );
