@@ -30,8 +30,20 @@ const highlightOn = (page, name) =>
   }, name);
 
 /** With two switches: the first key until the highlight holds `name`, the second to enter its group and to press it. */
+/** The highlight ring lies wholly inside the window, whatever it goes round. */
+async function ringInside(page) {
+  const outside = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-scan-ring]')]
+      .filter((ring) => ring.style.display === 'block')
+      .map((ring) => ring.getBoundingClientRect())
+      .find((box) => box.left < 0 || box.top < 0 || box.right > document.documentElement.clientWidth + 0.5 || box.bottom > document.documentElement.clientHeight + 0.5),
+  );
+  if (outside) throw new Error(`the highlight is drawn outside the screen: ${JSON.stringify(outside)}`);
+}
+
 async function twoSwitchesTo(page, name, { move = ' ', select = 'Enter' } = {}) {
   for (let steps = 0; steps < 80; steps += 1) {
+    await ringInside(page);
     const where = await highlightOn(page, name);
     if (where === 'exact') return page.keyboard.press(select);
     await page.keyboard.press(where === 'group' ? select : move);
@@ -615,3 +627,21 @@ accessJourneys.push(
     },
   },
 );
+
+accessJourneys.push({
+  name: 'two switches: switch access is left by choosing Off and touching Keep; the keys then reach the page again',
+  async run({ page, url }) {
+    await start(page, url, { switchMode: 'TWO' });
+    await twoSwitchesTo(page, 'Profile');
+    await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+    await twoSwitchesTo(page, 'Off');
+    const keep = page.getByRole('button', { name: 'Keep', exact: true });
+    await keep.waitFor();
+    const box = await keep.boundingBox();
+    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+    const mode = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchMode, ACCESS_KEY);
+    if (mode !== 'OFF') throw new Error(`switch access is ${mode} after Keep`);
+    if ((await page.locator('[data-scan-ring]').count()) !== 0) throw new Error('the highlight ring is still drawn');
+  },
+});

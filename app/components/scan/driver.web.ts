@@ -89,12 +89,18 @@ function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | 
     }
     const box = node.getBoundingClientRect();
     const out = RING.width + 2;
+    // Always inside the window: a full-width group is ringed along the screen's own edges.
+    const left = Math.max(0, box.left - out);
+    const top = Math.max(0, box.top - out);
+    const right = Math.min(document.documentElement.clientWidth || window.innerWidth, box.right + out);
+    const bottom = Math.min(document.documentElement.clientHeight || window.innerHeight, box.bottom + out);
     Object.assign(ring.style, {
       display: 'block',
-      left: `${box.left - out}px`,
-      top: `${box.top - out}px`,
-      width: `${box.width + 2 * out}px`,
-      height: `${box.height + 2 * out}px`,
+      boxSizing: 'border-box',
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${Math.max(0, right - left)}px`,
+      height: `${Math.max(0, bottom - top)}px`,
     });
     frame = requestAnimationFrame(place);
   };
