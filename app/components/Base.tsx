@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { focusedFieldOverlap, useKeyboardCover } from './keyboard';
-import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
-import { ScrollButtons } from './ScrollButtons';
+import { useScrollButtons } from './ScrollButtons';
 import { PAGE_SIDE_SPACING } from './spacing';
 
 export const createBaseStyles = (theme: Theme) =>
@@ -46,29 +45,11 @@ function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, 
   }, [keyboard, noScrollView]);
 
   // With switch access or dwell the page is scrolled from buttons of its own.
-  const scanning = useKeyboardHost()?.enabled ?? false;
-  // Measured always, drawn again only while the buttons are shown.
-  const sizes = useRef({ offset: 0, content: 0, frame: 0 });
-  const [extent, setExtent] = useState(sizes.current);
-  const measured = (change: Partial<typeof sizes.current>) => {
-    sizes.current = { ...sizes.current, ...change };
-    if (scanning) setExtent(sizes.current);
-  };
-  useEffect(() => {
-    if (scanning) setExtent(sizes.current);
-  }, [scanning]);
+  const scrollButtons = useScrollButtons(scroll);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offset.current = contentOffset.y;
-    measured({ offset: contentOffset.y, content: contentSize.height, frame: layoutMeasurement.height });
+    offset.current = event.nativeEvent.contentOffset.y;
+    scrollButtons.handlers.onScroll(event);
   };
-  const scrollBy = (direction: 1 | -1) => {
-    const next = Math.max(0, Math.min(extent.content - extent.frame, offset.current + direction * extent.frame * 0.7));
-    scroll.current?.scrollTo({ y: next, animated: false });
-    offset.current = next;
-    measured({ offset: next });
-  };
-  const scrolls = scanning && !noScrollView && extent.content > extent.frame + 1;
   const padding = noPadding ? null : styles.padded;
 
   return (
@@ -87,17 +68,15 @@ function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, 
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
           onScroll={onScroll}
-          onLayout={(event) => measured({ frame: event.nativeEvent.layout.height })}
-          onContentSizeChange={(_, height) => measured({ content: height })}
+          onLayout={scrollButtons.handlers.onLayout}
+          onContentSizeChange={scrollButtons.handlers.onContentSizeChange}
           scrollEventThrottle={32}
           {...(textRegion ? { focusable: true, role: 'region' as const, 'aria-label': textRegion } : {})}
         >
           {children}
         </ScrollView>
       )}
-      {scrolls ? (
-        <ScrollButtons atTop={extent.offset <= 1} atEnd={extent.offset >= extent.content - extent.frame - 1} onScroll={scrollBy} />
-      ) : null}
+      {noScrollView ? null : scrollButtons.buttons}
     </View>
   );
 }

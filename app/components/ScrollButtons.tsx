@@ -1,5 +1,7 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
@@ -47,4 +49,41 @@ export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEn
       ))}
     </ScanGroup>
   );
+}
+
+/**
+ * What a scrolling view needs for its scroll buttons: the handlers to give it, and the
+ * buttons to draw below it (nothing unless switch access or dwell is on and it scrolls).
+ */
+export function useScrollButtons(scroll: RefObject<ScrollView | null>) {
+  const scanning = useKeyboardHost()?.enabled ?? false;
+  // Measured always, drawn again only while the buttons are shown.
+  const sizes = useRef({ offset: 0, content: 0, frame: 0 });
+  const [extent, setExtent] = useState(sizes.current);
+  const measured = (change: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...change };
+    if (scanning) setExtent(sizes.current);
+  };
+  useEffect(() => {
+    if (scanning) setExtent(sizes.current);
+  }, [scanning]);
+  const scrollBy = (direction: 1 | -1) => {
+    const { offset, content, frame } = sizes.current;
+    const next = Math.max(0, Math.min(content - frame, offset + direction * frame * 0.7));
+    scroll.current?.scrollTo({ y: next, animated: false });
+    measured({ offset: next });
+  };
+  const handlers = {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      measured({ offset: contentOffset.y, content: contentSize.height, frame: layoutMeasurement.height });
+    },
+    onLayout: (event: LayoutChangeEvent) => measured({ frame: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_: number, height: number) => measured({ content: height }),
+  };
+  const buttons =
+    scanning && extent.content > extent.frame + 1 ? (
+      <ScrollButtons atTop={extent.offset <= 1} atEnd={extent.offset >= extent.content - extent.frame - 1} onScroll={scrollBy} />
+    ) : null;
+  return { handlers, buttons };
 }

@@ -3,6 +3,7 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
+import { deviceSpeech } from '../../platform/deviceSpeech';
 import type { StartScanDriver } from './driverTypes';
 import { ScanRing } from './ScanRing';
 import { ScreenSwitch } from './ScreenSwitch';
@@ -27,7 +28,8 @@ export const prefetchScanDriver = (): Promise<void> => loadDriver().then(
 export function ScanProvider({ children, registry: given }: { children: ReactNode; registry?: ScanRegistry }) {
   const [registry] = useState(() => given ?? new ScanRegistry());
   const { access } = useAccessSettings();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const voice = i18n.language === 'it' ? 'it-IT' : 'en-US';
   const texts = useMemo(
     () => ({
       longPress: t('access:longPress'),
@@ -44,14 +46,15 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     let cancelled = false;
     loadDriver()
       .then((start) => {
-        if (!cancelled) stop = start({ registry, access, texts });
+        // The device voice, in the interface language: the names said are the interface's.
+        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice) });
       })
       .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
     return () => {
       cancelled = true;
       stop?.();
     };
-  }, [wanted, registry, access, texts]);
+  }, [wanted, registry, access, texts, voice]);
   const screen = access.switchMode !== 'OFF' && access.switchSource === 'SCREEN';
   return (
     <RegistryContext.Provider value={registry}>

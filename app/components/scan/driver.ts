@@ -7,12 +7,13 @@ import { startSwitchScan, type SwitchInput } from './switchScan';
 // On the phones: the same scan, its switch presses read from the keys a Bluetooth switch
 // interface or keyboard sends, or from taps on the screen; the ring is drawn by the app.
 // Dwell needs a hovering pointer, which React Native reports to no view of the app here.
-export const startScanDriver: StartScanDriver = ({ registry, access, texts }) => {
+export const startScanDriver: StartScanDriver = ({ registry, access, texts, speak }) => {
   if (access.switchMode === 'OFF') return () => undefined;
   const scan = startSwitchScan({
     registry,
     access,
     show: (highlight) => registry.showRing(highlight ? highlightNode(highlight) : null),
+    speak,
     announce: (paused) => AccessibilityInfo.announceForAccessibility(paused ? texts.paused : texts.resumed),
   });
   const [first, second] = access.switchKeys;

@@ -241,7 +241,7 @@ function confirmTarget(control: ScanControl, name: string, onGone: () => void): 
 
 const CONFIRM_MS = 10000;
 
-export const startScanDriver: StartScanDriver = ({ registry, access, texts }) => {
+export const startScanDriver: StartScanDriver = ({ registry, access, texts, speak }) => {
   registry.layout = webScanLayout;
   const ring = makeRing();
   let unfollow = () => undefined as void;
@@ -283,6 +283,7 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts }) =>
       registry,
       access,
       show,
+      speak,
       typing,
       announce: (paused) => {
         notice.textContent = paused ? texts.paused : texts.resumed;

@@ -15,6 +15,8 @@ export interface ScanDriverOptions {
   registry: ScanRegistry;
   access: AccessSettings;
   texts: ScanTexts;
+  /** Says a highlighted item quietly with the device voice ("Speak each item"). */
+  speak?: (text: string) => void;
 }
 
 export type StartScanDriver = (options: ScanDriverOptions) => () => void;

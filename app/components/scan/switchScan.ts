@@ -20,6 +20,8 @@ export interface SwitchScanOptions {
   registry: ScanRegistry;
   access: AccessSettings;
   show: (highlight: ScanHighlight | null) => void;
+  /** Says what was highlighted (the setting "Speak each item"). */
+  speak?: (text: string) => void;
   /** Tells the user the scan was paused (true) or resumed (false). */
   announce: (paused: boolean) => void;
   /** True while a text field holds the device's own keyboard: the automatic scan holds still then. */
@@ -40,8 +42,31 @@ export interface SwitchScan {
  * hands in the presses of its switches (keys, the screen) and draws the highlight.
  * Select acts on release, so that a hold of the select switch can pause instead.
  */
-export function startSwitchScan({ registry, access, show, announce, typing = () => false, timers = realTimers, now = Date.now }: SwitchScanOptions): SwitchScan {
-  const scanner = new Scanner(registry, show);
+/** What the voice says for a highlight: the item, or the first few of a group. */
+export function spokenName(highlight: ScanHighlight): string {
+  if (highlight.level === 'item') return highlight.item.control.label ?? '';
+  return highlight.target.items
+    .filter((item) => item.kind === 'press')
+    .slice(0, 3)
+    .map((item) => item.control.label ?? '')
+    .join(', ');
+}
+
+/** The highlight on the first of its level: the first group, or the first item of the group entered. */
+const isFirst = (highlight: ScanHighlight | null, registry: ScanRegistry) => {
+  if (!highlight) return false;
+  if (highlight.level === 'item') return highlight.target.items[0] === highlight.item;
+  const first = registry.groups()[0];
+  return Boolean(first) && (first.group ?? first.items[0].control) === (highlight.target.group ?? highlight.target.items[0].control);
+};
+
+export function startSwitchScan({ registry, access, show, speak, announce, typing = () => false, timers = realTimers, now = Date.now }: SwitchScanOptions): SwitchScan {
+  let shown: ScanHighlight | null = null;
+  const scanner = new Scanner(registry, (highlight) => {
+    shown = highlight;
+    show(highlight);
+    if (highlight && access.speakItems) speak?.(spokenName(highlight));
+  });
   const automatic = access.switchMode === 'ONE';
   const intervalMs = access.scanInterval * 1000;
   let paused = false;
@@ -78,7 +103,9 @@ export function startSwitchScan({ registry, access, show, announce, typing = () 
   function schedule() {
     if (!automatic || paused) return;
     if (stepTimer !== null) timers.clear(stepTimer);
-    stepTimer = timers.set(tick, intervalMs);
+    // A longer look at the first item: time to see where the scan starts.
+    const longer = access.firstItemWait && isFirst(shown, registry);
+    stepTimer = timers.set(tick, longer ? 2 * intervalMs : intervalMs);
   }
 
   const blocked = () => paused || registry.paused;

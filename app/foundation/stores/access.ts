@@ -15,6 +15,10 @@ export interface AccessSettings {
   /** Keyboard keys (`KeyboardEvent.key`): the first moves with two switches and selects with one; the second selects. */
   switchKeys: [string, string];
   switchSource: SwitchSource;
+  /** The automatic scan stays twice as long on the first item of a group. */
+  firstItemWait: boolean;
+  /** The device voice says each highlighted item, for users who cannot see the highlight. */
+  speakItems: boolean;
   dwell: boolean;
   /** Seconds the pointer rests on a control before it is pressed. */
   dwellTime: number;
@@ -30,6 +34,8 @@ export const DEFAULT_ACCESS: AccessSettings = {
   scanInterval: 1.5,
   switchKeys: [' ', 'Enter'],
   switchSource: 'KEYS',
+  firstItemWait: false,
+  speakItems: false,
   dwell: false,
   dwellTime: 1.5,
 };
@@ -64,6 +70,8 @@ export const accessSchema = json(
     scanInterval: within(SCAN_INTERVAL, DEFAULT_ACCESS.scanInterval),
     switchKeys: keyPair(DEFAULT_ACCESS.switchKeys),
     switchSource: oneOf(['KEYS', 'SCREEN'], DEFAULT_ACCESS.switchSource),
+    firstItemWait: flag(DEFAULT_ACCESS.firstItemWait),
+    speakItems: flag(DEFAULT_ACCESS.speakItems),
     dwell: flag(DEFAULT_ACCESS.dwell),
     dwellTime: within(DWELL_TIME, DEFAULT_ACCESS.dwellTime),
   }),

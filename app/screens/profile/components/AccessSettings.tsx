@@ -139,6 +139,10 @@ const SWITCH_SOURCES: readonly (readonly [SwitchSource, string])[] = [
   ['KEYS', 'scan:keys'],
   ['SCREEN', 'scan:screenSwitch'],
 ];
+const ON_OFF = [
+  ['OFF', 'access:dwellOff'],
+  ['ON', 'access:dwellOn'],
+] as const;
 const DWELL: readonly (readonly ['OFF' | 'ON', string])[] = [
   ['OFF', 'access:dwellOff'],
   ['ON', 'access:dwellOn'],
@@ -190,6 +194,22 @@ export function AccessSettings() {
         />
       ) : null}
       {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={saveKeys} /> : null}
+      {access.switchMode === 'ONE' ? (
+        <ChoiceRow
+          title={t('scan:firstItemWait')}
+          options={ON_OFF}
+          value={access.firstItemWait ? 'ON' : 'OFF'}
+          onChoose={(choice) => store({ firstItemWait: choice === 'ON' })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? (
+        <ChoiceRow
+          title={t('scan:speakItems')}
+          options={ON_OFF}
+          value={access.speakItems ? 'ON' : 'OFF'}
+          onChoose={(choice) => store({ speakItems: choice === 'ON' })}
+        />
+      ) : null}
       {DWELL_READ ? (
         <>
           <ChoiceRow
