@@ -27,6 +27,8 @@ export interface ScanControl {
   press: () => void;
   /** Offered as an item of its own when the control has a long press. */
   longPress?: () => void;
+  /** A slider: chosen, each move of the switch steps it on (round from the end to the start), select sets it. */
+  adjust?: () => void;
   /** Scanned before everything else while shown ("Stop speaking"). */
   first?: boolean;
   /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */

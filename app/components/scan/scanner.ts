@@ -17,6 +17,8 @@ const keyOf = (target: ScanTargetGroup) => target.group ?? target.items[0].contr
  */
 export class Scanner {
   private at: Position | null = null;
+  // A slider chosen: the switch moves its value until select sets it.
+  private adjusting: ScanControl | null = null;
 
   constructor(
     private readonly registry: ScanRegistry,
@@ -35,12 +37,17 @@ export class Scanner {
 
   /** Back to the start: nothing highlighted, the next move shows the first group. */
   reset() {
+    this.adjusting = null;
     this.at = null;
     this.onChange(null);
   }
 
   /** One step on; true when it went from the last group back to the first (a round is over). */
   move(): boolean {
+    if (this.adjusting) {
+      this.adjusting.adjust?.();
+      return false;
+    }
     const groups = this.registry.groups();
     const now = this.highlight();
     if (groups.length === 0) {
@@ -59,6 +66,11 @@ export class Scanner {
   }
 
   select() {
+    if (this.adjusting) {
+      // The value is set where it is: the scan starts again.
+      this.reset();
+      return;
+    }
     const now = this.highlight();
     if (!now) {
       this.move();
@@ -69,6 +81,11 @@ export class Scanner {
       return;
     }
     const item = now.level === 'item' ? now.item : now.target.items[0];
+    if (item.kind === 'press' && item.control.adjust) {
+      this.show(now.target, now.target.items.length > 1 ? item : null);
+      this.adjusting = item.control;
+      return;
+    }
     this.reset();
     pressByScan(() => (item.kind === 'longPress' ? item.control.longPress?.() : item.control.press()));
   }

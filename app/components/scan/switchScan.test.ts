@@ -60,3 +60,33 @@ describe('the automatic scan', () => {
     }
   });
 });
+
+describe('a slider in the scan', () => {
+  it('is chosen by select, stepped on by each move (round from the top to 0), and set by select', () => {
+    const registry = new ScanRegistry();
+    let value = 0.8;
+    const step = () => (value = value >= 1 ? 0 : Math.round((value + 0.1) * 10) / 10);
+    registry.add({ seq: registry.next(), group: null, scope: null, node: null, label: 'Pain intensity', press: step, adjust: step });
+    const seen: (string | null)[] = [];
+    const scan = startSwitchScan({
+      registry,
+      access: { ...DEFAULT_ACCESS, switchMode: 'TWO' },
+      show: (highlight) => seen.push(named(highlight)),
+      announce: () => undefined,
+    });
+    const select = () => {
+      scan.down('select');
+      scan.up('select');
+    };
+    scan.down('move');
+    select();
+    [1, 2, 3, 4].forEach(() => scan.down('move'));
+    expect(value).toBe(0.1);
+    select();
+    expect(seen.at(-1)).toBeNull();
+    // Set: the next move scans again, and leaves the value alone.
+    scan.down('move');
+    expect([value, seen.at(-1)]).toEqual([0.1, '[Pain intensity]']);
+    scan.stop();
+  });
+});
