@@ -266,8 +266,11 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
     node.setAttribute('data-scan-on', '');
     marked = node;
     // A field is ringed, never focused: the focus would hand it the keyboard and take the switches' keys.
-    if (isEditable(node)) node.scrollIntoView?.({ block: 'nearest' });
-    else {
+    if (isEditable(node)) {
+      if (focused && document.activeElement === focused) focused.blur();
+      focused = null;
+      node.scrollIntoView?.({ block: 'nearest' });
+    } else {
       focusOn(node);
       focused = node;
     }
