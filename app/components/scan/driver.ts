@@ -9,12 +9,20 @@ import { startSwitchScan, type SwitchInput } from './switchScan';
 // Dwell needs a hovering pointer, which React Native reports to no view of the app here.
 export const startScanDriver: StartScanDriver = ({ registry, access, texts, speak }) => {
   if (access.switchMode === 'OFF') return () => undefined;
+  let hide: ReturnType<typeof setTimeout> | null = null;
   const scan = startSwitchScan({
     registry,
     access,
     show: (highlight) => registry.showRing(highlight ? highlightNode(highlight) : null),
     speak,
-    announce: (paused) => AccessibilityInfo.announceForAccessibility(paused ? texts.paused : texts.resumed),
+    announce: (paused) => {
+      const text = paused ? texts.paused : texts.resumed;
+      AccessibilityInfo.announceForAccessibility(text);
+      registry.showNotice(text);
+      if (hide) clearTimeout(hide);
+      // The pause stays on screen while it lasts; the resumption only briefly.
+      hide = paused ? null : setTimeout(() => registry.showNotice(null), 3000);
+    },
   });
   const [first, second] = access.switchKeys;
   const inputOf = (key: string): SwitchInput | null => {
@@ -42,6 +50,8 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
     unlisten();
     registry.screenSwitch = null;
     scan.stop();
+    if (hide) clearTimeout(hide);
+    registry.showNotice(null);
     registry.showRing(null);
   };
 };

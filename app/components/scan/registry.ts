@@ -111,6 +111,18 @@ export class ScanRegistry {
     this.ringWatchers.forEach((watcher) => watcher(node));
   }
 
+  private readonly noticeWatchers = new Set<(text: string | null) => void>();
+
+  /** A message of the scan (paused, resumed) shown by the app itself, on the phones. */
+  watchNotice(watcher: (text: string | null) => void): () => void {
+    this.noticeWatchers.add(watcher);
+    return () => this.noticeWatchers.delete(watcher);
+  }
+
+  showNotice(text: string | null) {
+    this.noticeWatchers.forEach((watcher) => watcher(text));
+  }
+
   /** Called whenever a screen, the drawer or a panel comes or goes. */
   watch(watcher: () => void): () => void {
     this.watchers.add(watcher);

@@ -38,7 +38,7 @@ type FakeModule = {
 const native = (jest.requireMock('expo-key-event/build/ExpoKeyEventModule') as { default: FakeModule }).default;
 
 // The phones' own key codes: Android's KeyEvent codes, iOS's HID usages.
-const CODES = Platform.OS === 'android' ? { space: '62', enter: '66', a: '29' } : { space: '44', enter: '40', a: '4' };
+const CODES = Platform.OS === 'android' ? { space: '62', enter: '66', a: '29', escape: '111' } : { space: '44', enter: '40', a: '4', escape: '41' };
 
 const press = (code: string, repeats = 0) => {
   native.emit('onKeyPress', { key: code, repeat: false });
@@ -50,16 +50,18 @@ function start(access: Partial<AccessSettings>) {
   const registry = new ScanRegistry();
   const pressed: string[] = [];
   const ringed: unknown[] = [];
+  const notices: (string | null)[] = [];
   registry.watchRing((node) => ringed.push(node));
+  registry.watchNotice((text) => notices.push(text));
   for (const label of ['Yes', 'No']) {
     registry.add({ seq: registry.next(), group: null, scope: null, node: { label }, label, press: () => pressed.push(label) });
   }
   const stop = startScanDriver({
     registry,
     access: { ...DEFAULT_ACCESS, ...access },
-    texts: { longPress: '', paused: '', resumed: '', confirm: (name) => name },
+    texts: { longPress: '', paused: 'Scanning paused', resumed: 'Scanning resumed', confirm: (name) => name },
   });
-  return { pressed, ringed, stop };
+  return { pressed, ringed, notices, stop };
 }
 
 describe(`switch keys on ${Platform.OS}`, () => {
@@ -84,6 +86,21 @@ describe(`switch keys on ${Platform.OS}`, () => {
     press(CODES.enter);
     press(CODES.a);
     press(CODES.a);
+    expect(pressed).toEqual(['Yes']);
+    stop();
+  });
+
+  it('Escape four times pauses the scan and shows so; four more resume it', () => {
+    const { pressed, notices, stop } = start({ switchMode: 'TWO' });
+    [1, 2, 3, 4].forEach(() => press(CODES.escape));
+    expect(notices).toEqual(['Scanning paused']);
+    press(CODES.space);
+    press(CODES.enter);
+    expect(pressed).toEqual([]);
+    [1, 2, 3, 4].forEach(() => press(CODES.escape));
+    expect(notices).toEqual(['Scanning paused', 'Scanning resumed']);
+    press(CODES.space);
+    press(CODES.enter);
     expect(pressed).toEqual(['Yes']);
     stop();
   });
