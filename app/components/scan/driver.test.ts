@@ -303,3 +303,25 @@ describe('dwell in the page', () => {
     expect(document.querySelector('[data-dwell-confirm]')).toBeNull();
   }));
 });
+
+describe("dwell on the page's own confirmation", () => {
+  it('presses its button, and nothing behind it', onFakeTimers(() => {
+    const { pressed } = start({ dwell: true, dwellTime: 1 });
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'alertdialog');
+    dialog.setAttribute('aria-modal', 'true');
+    const answers: string[] = [];
+    const yes = document.createElement('button');
+    yes.textContent = 'Yes';
+    yes.addEventListener('click', () => answers.push('Yes'));
+    dialog.appendChild(yes);
+    document.body.appendChild(dialog);
+    pointer(document.body, 500);
+    pointer(document.querySelector('[aria-label="Call the nurse"]')!, 10);
+    jest.advanceTimersByTime(3000);
+    pointer(yes, 300);
+    jest.advanceTimersByTime(1000);
+    expect(answers).toEqual(['Yes']);
+    expect(pressed).toEqual([]);
+  }));
+});

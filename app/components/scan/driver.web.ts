@@ -340,7 +340,10 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
         return;
       }
       let best: ScanControl | null = null;
-      for (const control of registry.reachable()) {
+      // The page's own confirmation, while open, is what a resting pointer can press.
+      const dialog = registry.layout.dialog?.();
+      const candidates = dialog ? dialog.flatMap((group) => group.items.map((item) => item.control)) : registry.reachable();
+      for (const control of candidates) {
         if (isElement(control.node) && target && control.node.contains(target)) {
           if (!best || (best.node as HTMLElement).contains(control.node)) best = control;
         }
