@@ -17,6 +17,7 @@ import { phonesEn, phonesIt } from './locales/phones';
 import { sendingEn, sendingIt } from './locales/sending';
 import { keptEn, keptIt } from './locales/kept';
 import { startupEn, startupIt } from './locales/startup';
+import { scanEn, scanIt } from './locales/scan';
 import { talkEn, talkIt } from './locales/talk';
 import { saidEn, saidIt } from './locales/said';
 import { voiceBankEn, voiceBankIt } from './locales/voiceBank';
@@ -35,8 +36,8 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
 const namespaces = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn },
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt, scan: scanIt },
+  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn, scan: scanEn },
 };
 
 const resources = Object.fromEntries(
