@@ -114,6 +114,8 @@ export function useSendSms() {
       })
       .finally(() => {
         sending.current = false;
+        // A busy phone runs the second tap of a double tap late: the window counts from the hand-over's end too.
+        if (lastTap.current.sms === sms) lastTap.current = { at: Math.max(lastTap.current.at, Date.now()), sms };
       });
   };
 
