@@ -15,6 +15,7 @@ import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
+import { layoutJourneys } from './layout.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -166,4 +167,5 @@ export const journeys = [
   ...bundleJourneys,
   ...firstPaintJourneys,
   ...tapJourneys,
+  ...layoutJourneys,
 ];

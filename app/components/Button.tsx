@@ -21,6 +21,8 @@ export type ButtonProps = {
   iconRight?: ReactNode;
   fullWidth?: boolean;
   light?: boolean;
+  /** White on the error red, for what cannot be taken back (sending an SMS). */
+  danger?: boolean;
   /** Needed when the button shows no text. */
   accessibilityLabel?: string;
   testID?: string;
@@ -38,6 +40,7 @@ export const createButtonStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     light: { backgroundColor: theme.Colors.lightCyan, ...boundaryStyle(theme) },
+    danger: { backgroundColor: theme.Colors.errorRed },
     disabled: { backgroundColor: theme.PrimaryColors.primaryCyanTransparent },
     iconOnly: {
       minHeight: MIN_TOUCH,
@@ -50,9 +53,10 @@ export const createButtonStyles = (theme: Theme) =>
     },
     fullWidth: { alignSelf: 'stretch' },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-    title: { textAlign: 'center', flexShrink: 1, color: theme.Colors.light },
-    titleLight: { color: theme.PrimaryColors.primaryCyan },
-    cancelTitle: { color: theme.PrimaryColors.primaryCyan },
+    title: { textAlign: 'center', flexShrink: 1, color: theme.Colors.onCyan },
+    titleLight: { color: theme.PrimaryColors.primaryCyanText },
+    titleDanger: { color: theme.Colors.light },
+    cancelTitle: { color: theme.PrimaryColors.primaryCyanText },
     titleDisabled: { opacity: 0.7 },
     cancel: {
       height: 54,
@@ -64,7 +68,7 @@ export const createButtonStyles = (theme: Theme) =>
     },
   });
 
-/** The primary button: bold white title on cyan; `light` for cyan on pale cyan; `hideText` for an icon alone. */
+/** The primary button: bold dark title on cyan; `light` for cyan on pale cyan; `hideText` for an icon alone. */
 export function Button({
   title = '',
   onPress,
@@ -75,6 +79,7 @@ export function Button({
   iconRight,
   fullWidth = false,
   light = false,
+  danger = false,
   accessibilityLabel,
   testID,
 }: ButtonProps) {
@@ -92,7 +97,8 @@ export function Button({
       styles={[
         styles.button,
         light && styles.light,
-        disabled && styles.disabled,
+        danger && styles.danger,
+        disabled && !danger && styles.disabled,
         hideText && styles.iconOnly,
         fullWidth && styles.fullWidth,
         customStyles,
@@ -101,7 +107,7 @@ export function Button({
       <View style={styles.row}>
         {iconLeft}
         {hideText ? null : (
-          <AppText bold size={24} style={[styles.title, light && styles.titleLight, disabled && styles.titleDisabled]}>
+          <AppText bold size={24} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
             {title}
           </AppText>
         )}

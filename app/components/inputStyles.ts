@@ -35,7 +35,7 @@ export const createStylesInput = (theme: Theme) => {
     },
     dropdownText: { flex: 1, fontSize: 16, color: theme.Text.primaryGray },
     dropdownSmall: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48 },
-    dropdownSmallText: { fontSize: 18, color: theme.PrimaryColors.primaryCyan },
+    dropdownSmallText: { fontSize: 18, color: theme.PrimaryColors.primaryCyanText },
   });
 };
 

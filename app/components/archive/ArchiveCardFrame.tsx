@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -21,9 +19,11 @@ import { useShownUri } from '../image/useShownUri';
 import { useCollapseOnReload } from './archiveListing';
 import type { PhraseMenuItem } from '../ownVoice/MenuItems';
 
+/** The least height of a card; it grows with its name and text at larger text sizes. */
 export const CARD_COLLAPSED_HEIGHT = 66;
+/** The least height of a card that shows its actions. */
 export const CARD_EXPANDED_HEIGHT = 125;
-const TOGGLE_MS = 100;
+const ACTIONS_HEIGHT = CARD_EXPANDED_HEIGHT - CARD_COLLAPSED_HEIGHT - 7;
 
 export type ArchiveCardFrameProps = {
   /** Names the card for tests: `archive-card-<id>`. */
@@ -63,7 +63,8 @@ export const createArchiveCardStyles = (theme: Theme) =>
       marginBottom: 12,
       ...boundaryStyle(theme),
     },
-    top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
+    // No fixed height: at the largest text a name and its text take several lines.
+    top: { minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 10 },
     main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
     picture: { width: 44, height: 44, borderRadius: 7 },
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
@@ -77,9 +78,6 @@ export const createArchiveCardStyles = (theme: Theme) =>
     },
     titles: { flex: 1, minWidth: 0 },
     detail: { color: theme.Text.secondaryGray, fontSize: 14 },
-    // A card with its text grows with it instead of keeping the fixed heights.
-    withText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT },
-    topWithText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8 },
     words: { flex: 1, minWidth: 0, gap: 2 },
     text: { color: theme.Text.primaryGray, fontSize: 15 },
     play: {
@@ -93,9 +91,13 @@ export const createArchiveCardStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     playing: { borderColor: theme.PrimaryColors.primaryPurple },
-    bottom: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, height: 52 },
+    bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8, minHeight: ACTIONS_HEIGHT },
     action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   });
+
+/** What a screen reader says of a card: what it shows, its name first. */
+export const cardName = (title: string, text = '', detail = '') =>
+  [title, text !== title ? text : '', detail].filter((part) => part.trim() !== '').join(', ');
 
 // A keyboard cannot long-press on the web: Enter or Space on the card toggles it there.
 // A key on a native button arrives as a click of detail 0, elsewhere as the key event itself.
@@ -128,23 +130,7 @@ export function ArchiveCardFrame({
   const theme = useTheme();
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const height = useRef(new Animated.Value(CARD_COLLAPSED_HEIGHT)).current;
   const shownImage = useShownUri(image);
-
-  // A card starts collapsed without animating; only a toggle animates.
-  const toggled = useRef(false);
-  useEffect(() => {
-    if (!toggled.current) {
-      toggled.current = true;
-      return;
-    }
-    Animated.timing(height, {
-      toValue: expanded ? CARD_EXPANDED_HEIGHT : CARD_COLLAPSED_HEIGHT,
-      duration: TOGGLE_MS,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height]);
 
   // What an edit or a delete changed shows in a list of collapsed cards.
   useCollapseOnReload(useCallback(() => setExpanded(false), []));
@@ -159,12 +145,12 @@ export function ArchiveCardFrame({
   };
 
   return (
-    <Animated.View testID={`archive-card-${id}`} style={[styles.card, text ? styles.withText : { height }]}>
-      <View style={[styles.top, text ? styles.topWithText : null]}>
+    <View testID={`archive-card-${id}`} style={styles.card}>
+      <View style={styles.top}>
         <Pressable
           testID={`archive-card-${id}-body`}
           accessibilityRole="button"
-          accessibilityLabel={detail ? `${title}, ${detail}` : title}
+          accessibilityLabel={cardName(title, text, detail)}
           accessibilityHint={t('archive:cardHint')}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
@@ -180,7 +166,7 @@ export function ArchiveCardFrame({
             <Image source={{ uri: shownImage }} style={styles.picture} resizeMode="cover" accessible={false} />
           ) : (
             <View style={[styles.picture, styles.tile]}>
-              <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryPurple} />
             </View>
           )}
           <View style={text ? styles.words : styles.titles}>
@@ -209,26 +195,26 @@ export function ArchiveCardFrame({
         <View style={styles.bottom}>
           {onPressShow ? (
             <PressableOpacity accessibilityLabel={t('faceToFace:showFullScreen')} onPress={onPressShow} styles={styles.action}>
-              <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
           {moreActions.map((action) => (
             <PressableOpacity key={action.key} accessibilityLabel={action.title} onPress={action.onPress} styles={styles.action}>
-              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ))}
           {onPressEdit ? (
             <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
-              <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
           {onPressDelete ? (
             <PressableOpacity accessibilityLabel={t('archive:delete')} onPress={onPressDelete} styles={styles.action}>
-              <Icon icon="delete" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="delete" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </View>
   );
 }

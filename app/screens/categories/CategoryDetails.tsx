@@ -63,7 +63,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
         <Base>
           <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
           {loading ? (
-            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
+            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyanText} />
           ) : (
             <TileGrid items={sentences} renderItem={renderItem} />
           )}

@@ -157,7 +157,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               style={styles.input}
             />
             <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
-              <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           </View>
           {SUGGESTIONS_ABOVE_KEYBOARD ? null : suggestionStrip}
@@ -187,7 +187,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             title={t('faceToFace:showFullScreen')}
             disabled={empty}
             onPress={() => listener.show(phrase.trim())}
-            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />}
+            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyanText} />}
             fullWidth
             light
           />
@@ -213,7 +213,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
           iconLeft={
             speaking ? (
               <View testID="speaking-mark">
-                <Icon icon="volume-high" size={22} color={theme.Colors.light} />
+                <Icon icon="volume-high" size={22} color={theme.Colors.onCyan} />
               </View>
             ) : undefined
           }

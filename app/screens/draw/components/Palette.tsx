@@ -14,7 +14,7 @@ const createStyles = (theme: Theme) =>
     row: { position: 'absolute', bottom: 20, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 4 },
     colours: { flexDirection: 'row', gap: 4 },
     target: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
-    chosen: { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyan },
+    chosen: { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyanText },
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, borderColor: theme.Text.secondaryGray_alpha50 },
     thick: { backgroundColor: theme.Colors.light, borderRadius: 12 },
   });

@@ -77,7 +77,7 @@ export function QuickAccess() {
         onPress={() => playAsset(Sounds.BELL_RING)}
         styles={styles.bell}
       >
-        <Icon icon="ring" size={32} color={theme.Colors.light} />
+        <Icon icon="ring" size={32} color={theme.Colors.onCyan} />
       </PressableOpacity>
     </BottomBar>
   );

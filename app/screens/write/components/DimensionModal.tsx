@@ -72,7 +72,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
         <View style={styles.top}>
           <Title>{t('DIMENSION_MODAL.dimensions')}</Title>
           <PressableOpacity accessibilityLabel={t('archive:close')} onPress={dismiss} styles={styles.close}>
-            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
           </PressableOpacity>
         </View>
         <View accessibilityRole="radiogroup" aria-label={t('DIMENSION_MODAL.dimensions')} style={styles.rows}>
