@@ -2,6 +2,7 @@
 // in Italian, and in the brand colours with text that reaches its contrast ratio.
 import AxeBuilder from '@axe-core/playwright';
 import { ENGLISH_USER, appReady, drawerOpen, openDrawer, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
+import { screenFaults } from './screen-checks.mjs';
 
 const CONTACTS = { '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]) };
 
@@ -29,6 +30,19 @@ const WORDS = {
   },
 };
 
+/** The element has slid into place: the same box over three frames. */
+const cameToRest = (page, testId) =>
+  page.waitForFunction(
+    ([id, token]) => {
+      const box = JSON.stringify(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+      const seen = (window.__restBoxes ??= {});
+      seen[token] = [...(seen[token] ?? []), box].slice(-3);
+      return seen[token].length === 3 && seen[token].every((earlier) => earlier === box);
+    },
+    [testId, Math.random()],
+    { polling: 'raf' },
+  );
+
 /**
  * Goes through the screens most used first, with something in each archive, and calls
  * `check` with each screen's name once it is shown.
@@ -53,6 +67,7 @@ async function tour(page, check, words = WORDS.en) {
   await check('write and listen');
   await page.getByRole('button', { name: w.fontSize }).click();
   await page.getByTestId('dimension-modal').waitFor();
+  await cameToRest(page, 'dimension-modal');
   await check('font size panel');
   await page.getByTestId('dimension-modal').getByRole('button', { name: w.close }).click();
   await page.getByTestId('dimension-modal').waitFor({ state: 'detached' });
@@ -105,7 +120,87 @@ async function tour(page, check, words = WORDS.en) {
   await check('recording archive');
 }
 
+/** Every screen's faults, gathered and failed on at the end, so one run shows them all. */
+async function tourFaults(page, options) {
+  const found = [];
+  await tour(page, async (screen) => found.push(...(await screenFaults(page, screen, options))));
+  if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+}
+
+/** How the pain composer's fixed part and the scale's numbers lie. */
+const painLayout = (page) =>
+  page.evaluate(() => {
+    const footer = document.querySelector('[data-testid="pain-sentence"]').parentElement;
+    let scrolls = false;
+    for (let at = footer.parentElement; at && !scrolls; at = at.parentElement) scrolls = /(auto|scroll)/.test(window.getComputedStyle(at).overflowY);
+    const labels = [...document.querySelectorAll('[data-testid="pain-intensity"] > :last-child > *')].map((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const box = label.getBoundingClientRect();
+      return { text: label.textContent, lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, left: box.left, right: box.right };
+    });
+    return { fixedHeight: scrolls ? 0 : footer.getBoundingClientRect().height, screen: window.innerHeight, labels };
+  });
+
 export const layoutJourneys = [
+  {
+    name: 'reflow: the pain composer at large and largest text on 412 by 915: the fixed part takes at most a third, each number of the scale one line',
+    viewport: { width: 412, height: 915 },
+    async run({ page, url }) {
+      await start(page, url, { textSize: 'LARGE' });
+      for (const textSize of ['LARGE', 'LARGEST']) {
+        if (textSize !== 'LARGE') {
+          await page.evaluate((access) => window.localStorage.setItem('@TELLORA_ACCESS', access), JSON.stringify({ textSize }));
+          await page.reload();
+          await appReady(page);
+        }
+        await openDrawerEntry(page, WORDS.en.pain);
+        await page.getByRole('textbox', { name: WORDS.en.location }).fill('knee');
+        await page.locator('[data-testid="pain-intensity"] > :last-child > *').last().waitFor();
+        const shown = await painLayout(page);
+        if (shown.fixedHeight > shown.screen / 3) throw new Error(`${textSize}: the fixed part takes ${shown.fixedHeight} of ${shown.screen} px`);
+        const wrapped = shown.labels.filter((label) => label.lines !== 1);
+        if (wrapped.length > 0 || !shown.labels.some((label) => label.text === '10')) throw new Error(`${textSize}: the scale reads ${JSON.stringify(shown.labels)}`);
+        const touching = shown.labels.slice(1).filter((label, at) => label.left < shown.labels[at].right);
+        if (touching.length > 0) throw new Error(`${textSize}: numbers of the scale run into each other: ${JSON.stringify(shown.labels)}`);
+      }
+    },
+  },
+  {
+    name: 'reflow: every screen at 320 px wide with the largest text: nothing cut, nothing off screen, targets of 44 px, none overlapping',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST' });
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: every screen at 200% zoom (206 by 458, two device pixels to one): nothing cut, nothing off screen, targets of 44 px',
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url);
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: in Italian at the normal size, home, the SOS phrases and the categories read whole',
+    async run({ page, url }) {
+      await start(page, url, { language: 'it' });
+      const found = [...(await screenFaults(page, 'home'))];
+      await page.getByRole('button', { name: 'SOS', exact: true }).click();
+      await page.getByRole('button', { name: "Chiama l'infermiere", exact: true }).waitFor();
+      found.push(...(await screenFaults(page, 'SOS phrases')));
+      await page.getByRole('button', { name: 'Apri il menu' }).first().click();
+      await drawerOpen(page);
+      await page.getByRole('menuitem', { name: 'Categorie frasi', exact: true }).click();
+      await page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }).waitFor();
+      found.push(...(await screenFaults(page, 'categories')));
+      if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+    },
+  },
   {
     name: 'standard theme: the screens pass axe with no colour-contrast finding',
     async run({ page, url }) {

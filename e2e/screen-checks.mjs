@@ -64,9 +64,34 @@ export const layoutFaults = (page, { reflow = false } = {}) =>
       }
       return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom } : null;
     };
+    // A control a panel covers whole (no tap reaches it at its middle or corners), and the
+    // backdrop behind a drawer (it spans the window), are no rivals to what lies over them.
+    const covered = (element, box) => {
+      if (box.right - box.left >= window.innerWidth * 0.95 && box.bottom - box.top >= window.innerHeight * 0.95) return true;
+      const points = [[(box.left + box.right) / 2, (box.top + box.bottom) / 2], [box.left + 2, box.top + 2], [box.right - 2, box.top + 2], [box.left + 2, box.bottom - 2], [box.right - 2, box.bottom - 2]];
+      return points.every(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(element === hit || element.contains(hit));
+      });
+    };
     for (const element of document.body.querySelectorAll('*')) {
       const ownText = [...element.childNodes].some((node) => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim() !== '');
-      if (!ownText || hidden(element) || element.clientWidth === 0 || !shownBox(element)) continue;
+      // A field scrolls its own text.
+      const field = element.matches('input, textarea');
+      if (!ownText || field || hidden(element) || element.clientWidth === 0 || !shownBox(element) || covered(element, shownBox(element))) continue;
+      // A word broken over two lines is cut too ("recordin / gs").
+      const broken = [...element.childNodes]
+        .filter((node) => node.nodeType === window.Node.TEXT_NODE)
+        .flatMap((node) =>
+          [...node.textContent.matchAll(/[^\s/>\u200b-]{2,}/g)].filter((word) => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size > 1;
+          }),
+        )
+        .map((word) => word[0]);
+      if (broken.length > 0) faults.push(`broken word: "${broken.join('", "')}" in "${describe(element)}"`);
       if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
         faults.push(`cut: "${describe(element)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
         continue;
@@ -95,6 +120,10 @@ export const layoutFaults = (page, { reflow = false } = {}) =>
       for (let j = i + 1; j < targets.length; j += 1) {
         const [a, b] = [targets[i], targets[j]];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (covered(a.element, a.box) || covered(b.element, b.box)) continue;
+        // A field's own clear button lies inside it on purpose.
+        const inField = (outer, inner) => outer.matches('input, textarea') && inner.left >= outer.getBoundingClientRect().left && inner.right <= outer.getBoundingClientRect().right && inner.top >= outer.getBoundingClientRect().top && inner.bottom <= outer.getBoundingClientRect().bottom;
+        if (inField(a.element, b.box) || inField(b.element, a.box)) continue;
         const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
         if (width > 0.5 && height > 0.5) faults.push(`overlap: "${describe(a.element)}" and "${describe(b.element)}"`);

@@ -5,6 +5,7 @@ import { boundaryStyle, type Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
+import { BUTTON_SIDE_PADDING } from './spacing';
 
 /** Reaches a little beyond the edges, for unsteady hands. */
 export const BUTTON_HIT_SLOP = 6;
@@ -33,7 +34,7 @@ export const createButtonStyles = (theme: Theme) =>
     button: {
       alignSelf: 'center',
       minHeight: 54,
-      paddingHorizontal: 24,
+      paddingHorizontal: BUTTON_SIDE_PADDING,
       paddingVertical: 10,
       borderRadius: 15,
       backgroundColor: theme.PrimaryColors.primaryCyan,

@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
 } from 'react-native';
@@ -17,6 +18,7 @@ import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
 import { useCollapseOnReload } from './archiveListing';
+import { NARROW_WIDTH } from '../useSingleColumn';
 import type { PhraseMenuItem } from '../ownVoice/MenuItems';
 
 /** The least height of a card; it grows with its name and text at larger text sizes. */
@@ -131,6 +133,9 @@ export function ArchiveCardFrame({
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const shownImage = useShownUri(image);
+  // On a narrow screen the name and text take the picture's room, and are shown whole.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+  const lines = (collapsed: number | undefined, open: number | undefined) => (narrow ? undefined : expanded ? open : collapsed);
 
   // What an edit or a delete changed shows in a list of collapsed cards.
   useCollapseOnReload(useCallback(() => setExpanded(false), []));
@@ -162,7 +167,7 @@ export function ArchiveCardFrame({
           onLongPress={toggle}
           style={styles.main}
         >
-          {shownImage ? (
+          {narrow ? null : shownImage ? (
             <Image source={{ uri: shownImage }} style={styles.picture} resizeMode="cover" accessible={false} />
           ) : (
             <View style={[styles.picture, styles.tile]}>
@@ -170,11 +175,11 @@ export function ArchiveCardFrame({
             </View>
           )}
           <View style={text ? styles.words : styles.titles}>
-            <AppText bold numberOfLines={expanded ? 3 : detail && !text ? 1 : 2} style={styles.title}>
+            <AppText bold numberOfLines={lines(detail && !text ? 1 : 2, 3)} style={styles.title}>
               {title}
             </AppText>
             {text ? (
-              <AppText numberOfLines={expanded ? undefined : 2} style={styles.text}>
+              <AppText numberOfLines={lines(2, undefined)} style={styles.text}>
                 {text}
               </AppText>
             ) : null}

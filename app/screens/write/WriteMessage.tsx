@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { AppText, Base, BottomBar, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
+import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
@@ -37,9 +37,10 @@ const createStyles = (theme: Theme) =>
     field: { position: 'relative' },
     // Room for the clear button in the corner.
     input: { paddingRight: 52 },
+    // In the box's top corner, whatever the height of the label above it.
     clear: {
       position: 'absolute',
-      top: 30,
+      top: 4,
       right: 4,
       minWidth: MIN_TOUCH,
       minHeight: MIN_TOUCH,
@@ -142,24 +143,25 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
       <Base>
         <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />
         <View style={styles.body}>
-          <View style={styles.field}>
-            <TextInput
-              label={t('PHRASES_MESSAGE.labelPhrase')}
-              placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
-              isRequired
-              isTextarea
-              value={phrase}
-              onChangeText={setPhrase}
-              onKeyPress={onKeyPress}
-              // The keyboard's return key speaks on a phone.
-              {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
-              fontSize={TEXT_SIZES[textSize].fontSize}
-              style={styles.input}
-            />
-            <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
-              <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
-            </PressableOpacity>
-          </View>
+          <FormField label={t('PHRASES_MESSAGE.labelPhrase')} isRequired>
+            <View style={styles.field}>
+              <InputText
+                accessibilityLabel={t('PHRASES_MESSAGE.labelPhrase')}
+                placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
+                isTextarea
+                value={phrase}
+                onChangeText={setPhrase}
+                onKeyPress={onKeyPress}
+                // The keyboard's return key speaks on a phone.
+                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
+                fontSize={TEXT_SIZES[textSize].fontSize}
+                style={styles.input}
+              />
+              <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
+                <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
+              </PressableOpacity>
+            </View>
+          </FormField>
           {SUGGESTIONS_ABOVE_KEYBOARD ? null : suggestionStrip}
           <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={openSizes} styles={styles.sizeBar}>
             <AppText bold style={styles.sizeText}>

@@ -4,7 +4,8 @@ import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components'
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
 import { boundaryStyle, type Theme } from '../../../themes/commons';
-import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
 
@@ -31,7 +32,7 @@ export const createQuickAccessStyles = (theme: Theme) =>
       ...boundaryStyle(theme),
     },
     wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
-    // Enlarged text: the words take the whole width and the bell moves below them.
+    // Enlarged text or a narrow screen: the words take the whole width and the bell moves below them.
     wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
     wholeWidth: { flexBasis: '100%' },
     bell: {
@@ -52,7 +53,7 @@ export function QuickAccess() {
   const { interfaceLanguage, speechLanguage } = useListLanguages();
   const { playAsset } = useAudioManager();
   const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
-  const grown = useTextScale() > 1;
+  const grown = useSingleColumn();
   return (
     <BottomBar style={[styles.bar, grown && styles.wrapped]} testID="quick-access">
       <View style={[styles.card, grown && styles.wholeWidth]}>
