@@ -176,12 +176,24 @@ export const layoutJourneys = [
     },
   },
   {
+    name: 'reflow: in high contrast, whose edges take room, every screen at 320 px wide with the largest text reads whole',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST', extra: { '@TELLORA_COLOUR_SCHEME': 'HIGH_CONTRAST' } });
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
     name: 'reflow: every screen at 200% zoom (206 by 458, two device pixels to one): nothing cut, nothing off screen, targets of 44 px',
     viewport: { width: 206, height: 458 },
     deviceScaleFactor: 2,
     async run({ page, url }) {
       page.setDefaultTimeout(30000);
       await start(page, url);
+      // The bar that stays on home leaves the screen to what scrolls above it.
+      const bar = await page.getByTestId('quick-access').boundingBox();
+      if (bar.height > 458 / 3) throw new Error(`the quick-access bar takes ${bar.height} of 458 px`);
       await tourFaults(page, { reflow: true });
     },
   },
