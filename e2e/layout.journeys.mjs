@@ -1,7 +1,7 @@
 // Every screen read whole: at the largest text on the narrowest phone, at 200% zoom,
 // in Italian, and in the brand colours with text that reaches its contrast ratio.
 import AxeBuilder from '@axe-core/playwright';
-import { ENGLISH_USER, appReady, drawerOpen, openDrawer, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
+import { ENGLISH_USER, appReady, drawerClosed, drawerOpen, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
 import { screenFaults } from './screen-checks.mjs';
 
 const CONTACTS = { '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]) };
@@ -26,9 +26,28 @@ const WORDS = {
     keep: 'Save in archive', name: 'Phrase name', saveExact: 'Save', sms: 'Emergency SMS', message: 'Message 1',
     pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
     home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
-    startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording',
+    startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
+  },
+  it: {
+    sos: 'SOS', nurse: "Chiama l'infermiere", categories: 'Categorie frasi', newCategory: 'Nuova Categoria', save: 'Salva categoria',
+    back: 'Indietro', write: 'Scrivi e ascolta', field: 'Frase da riprodurre', fontSize: 'Carattere', close: 'Chiudi',
+    keep: 'Salva in archivio', name: 'Nome della frase', saveExact: 'Salva', sms: 'SMS emergenza', message: 'Messaggio 1',
+    pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
+    home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
+    startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
   },
 };
+
+async function openMenu(page, w) {
+  await page.getByRole('button', { name: w.menu }).first().click();
+  await drawerOpen(page);
+}
+
+async function goTo(page, w, entry) {
+  await openMenu(page, w);
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await drawerClosed(page);
+}
 
 /** The element has slid into place: the same box over three frames. */
 const cameToRest = (page, testId) =>
@@ -54,14 +73,14 @@ async function tour(page, check, words = WORDS.en) {
   await page.getByRole('button', { name: w.nurse, exact: true }).waitFor();
   await check('SOS phrases');
 
-  await openDrawerEntry(page, w.categories);
+  await goTo(page, w, w.categories);
   await page.getByTestId('tile-grid').getByRole('button', { name: w.sos, exact: true }).waitFor();
   await check('categories');
   await page.getByRole('button', { name: w.newCategory, exact: true }).click();
   await page.getByRole('button', { name: w.save }).waitFor();
   await check('new category');
 
-  await openDrawerEntry(page, w.write);
+  await goTo(page, w, w.write);
   const field = page.getByRole('textbox', { name: w.field });
   await field.fill('Please bring me a glass of fresh water and open the window a little.');
   await check('write and listen');
@@ -78,11 +97,11 @@ async function tour(page, check, words = WORDS.en) {
   await page.locator('[data-testid^="archive-card-"]').first().waitFor();
   await check('phrase archive');
 
-  await openDrawerEntry(page, w.sms);
+  await goTo(page, w, w.sms);
   await page.getByRole('textbox', { name: w.message }).waitFor();
   await check('emergency SMS');
 
-  await openDrawerEntry(page, w.pain);
+  await goTo(page, w, w.pain);
   await page.getByRole('textbox', { name: w.location }).fill('knee');
   await check('pain composer');
   await page.getByRole('button', { name: w.painSave }).click();
@@ -92,19 +111,18 @@ async function tour(page, check, words = WORDS.en) {
   await page.locator('[data-testid^="archive-card-"]').first().waitFor();
   await check('pain archive');
 
-  await openDrawerEntry(page, w.home);
+  await goTo(page, w, w.home);
   await page.getByRole('button', { name: w.profile, exact: true }).first().click();
   await page.getByRole('radiogroup', { name: w.textSize }).waitFor();
   await check('profile');
 
-  await openDrawer(page);
-  await drawerOpen(page);
+  await openMenu(page, w);
   await check('drawer');
   await page.getByRole('menuitem', { name: w.draw, exact: true }).click();
   await page.getByTestId('draw-sheet').waitFor();
   await check('draw');
 
-  await openDrawerEntry(page, w.record);
+  await goTo(page, w, w.record);
   await page.getByRole('button', { name: w.startRecording, exact: true }).waitFor();
   await check('record');
   await page.getByRole('button', { name: w.startRecording, exact: true }).click();
@@ -121,9 +139,9 @@ async function tour(page, check, words = WORDS.en) {
 }
 
 /** Every screen's faults, gathered and failed on at the end, so one run shows them all. */
-async function tourFaults(page, options) {
+async function tourFaults(page, options, words = WORDS.en) {
   const found = [];
-  await tour(page, async (screen) => found.push(...(await screenFaults(page, screen, options))));
+  await tour(page, async (screen) => found.push(...(await screenFaults(page, screen, options))), words);
   if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
 }
 
@@ -195,6 +213,15 @@ export const layoutJourneys = [
       const bar = await page.getByTestId('quick-access').boundingBox();
       if (bar.height > 458 / 3) throw new Error(`the quick-access bar takes ${bar.height} of 458 px`);
       await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: in Italian, every screen at 320 px wide with the largest text reads whole',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST', language: 'it' });
+      await tourFaults(page, { reflow: true }, WORDS.it);
     },
   },
   {

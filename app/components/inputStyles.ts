@@ -25,9 +25,11 @@ export const createStylesInput = (theme: Theme) => {
     },
     textarea: { height: TEXTAREA_HEIGHT, paddingTop: 14, paddingBottom: 14 },
     sliderFrame: { ...field, height: INPUT_HEIGHT, justifyContent: 'center' },
+    // At the largest text a choice takes two lines: the box grows with it.
     dropdown: {
       ...field,
-      height: INPUT_HEIGHT,
+      minHeight: INPUT_HEIGHT,
+      paddingVertical: 6,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

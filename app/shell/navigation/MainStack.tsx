@@ -153,6 +153,6 @@ export function MainStack() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Wider on a narrow screen, so the entries keep whole words.
-  drawer: { width: NARROW_SCREEN ? '90%' : '75%' },
+  drawer: { width: NARROW_SCREEN ? '95%' : '75%' },
   header: { flex: 0 },
 });
