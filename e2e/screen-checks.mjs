@@ -130,7 +130,11 @@ export const layoutFaults = (page, { reflow = false } = {}) =>
       }
     }
     if (reflowing) {
-      for (const { element } of targets) {
+      // Off screen sideways counts whether or not any of it shows.
+      const everyTarget = [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="radio"], [role="link"], [role="menuitem"], button, a[href], input, textarea')]
+        .filter((element) => !hidden(element) && element.checkVisibility() && element.getBoundingClientRect().width > 0)
+        .map((element) => ({ element }));
+      for (const { element } of everyTarget) {
         const box = element.getBoundingClientRect();
         // Beyond the sides of a box that scrolls sideways is reached by scrolling it.
         let sideways = false;
