@@ -3,6 +3,7 @@
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
+import { screenFaults } from './screen-checks.mjs';
 import AxeBuilder from '@axe-core/playwright';
 
 const ACCESS_KEY = '@TELLORA_ACCESS';
@@ -68,99 +69,6 @@ async function oneSwitchTo(page, name, key = ' ') {
 async function nurseHeard(page, emulator, startsBefore) {
   await waitForPlaying(page, startsBefore);
   await until(() => syntheses(emulator).some((entry) => entry.body?.input?.text === 'Please call the nurse.'), 'the nurse phrase synthesised');
-}
-
-/** Texts whose content is larger than their box, or that an ancestor clips, and touch targets that overlap. */
-const layoutFaults = (page) =>
-  page.evaluate(() => {
-    const faults = [];
-    const hidden = (element) => element.closest('[inert], [aria-hidden="true"]') !== null;
-    const describe = (element) => `${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40)}`;
-    const clips = (element) => {
-      const style = window.getComputedStyle(element);
-      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    };
-    const scrolls = (element) => /(auto|scroll)/.test(`${window.getComputedStyle(element).overflowX}${window.getComputedStyle(element).overflowY}`);
-    // What of a box shows through every clipping ancestor and the window.
-    const shownBox = (element) => {
-      let box = element.getBoundingClientRect();
-      let { left, top, right, bottom } = box;
-      left = Math.max(left, 0);
-      top = Math.max(top, 0);
-      right = Math.min(right, window.innerWidth);
-      bottom = Math.min(bottom, window.innerHeight);
-      for (let at = element.parentElement; at; at = at.parentElement) {
-        if (!clips(at)) continue;
-        box = at.getBoundingClientRect();
-        left = Math.max(left, box.left);
-        top = Math.max(top, box.top);
-        right = Math.min(right, box.right);
-        bottom = Math.min(bottom, box.bottom);
-      }
-      return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom } : null;
-    };
-    for (const element of document.body.querySelectorAll('*')) {
-      const ownText = [...element.childNodes].some((node) => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim() !== '');
-      if (!ownText || hidden(element) || element.clientWidth === 0 || !shownBox(element)) continue;
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
-        faults.push(`cut: "${describe(element)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
-        continue;
-      }
-      // Clipped by a box that does not scroll.
-      const box = element.getBoundingClientRect();
-      // Up to the nearest scrolling box (what lies beyond it is reached by scrolling), no box may
-      // clip the text, and the box that holds it must hold it whole.
-      // A text placed on purpose (a title set into a frame's border) is held by no box.
-      const placed = window.getComputedStyle(element).position === 'absolute';
-      for (let at = element.parentElement; at && !scrolls(at); at = at.parentElement) {
-        if (!clips(at) && (placed || at !== element.parentElement)) continue;
-        const outer = at.getBoundingClientRect();
-        if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
-          const size = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
-          faults.push(`${clips(at) ? 'clipped' : 'overflowing'}: "${describe(element)}" (${size(box)} in ${size(outer)})`);
-          break;
-        }
-      }
-    }
-    const targets = [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="radio"], [role="link"], [role="menuitem"], button, a[href], input, textarea')]
-      .filter((element) => !hidden(element))
-      .map((element) => ({ element, box: shownBox(element) }))
-      .filter((target) => target.box);
-    for (let i = 0; i < targets.length; i += 1) {
-      for (let j = i + 1; j < targets.length; j += 1) {
-        const [a, b] = [targets[i], targets[j]];
-        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (width > 0.5 && height > 0.5) faults.push(`overlap: "${describe(a.element)}" and "${describe(b.element)}"`);
-      }
-    }
-    return faults;
-  });
-
-/** Every fault of the screen, and those further down it, scrolled into view step by step. */
-async function screenFaults(page, screen) {
-  const found = new Set();
-  for (let step = 0; step < 12; step += 1) {
-    for (const fault of await layoutFaults(page)) found.add(`${screen}: ${fault}`);
-    const moved = await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('*')].filter((element) => {
-        const style = window.getComputedStyle(element);
-        return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1 && !element.closest('[inert], [aria-hidden="true"]');
-      });
-      let any = false;
-      for (const scroller of scrollers) {
-        const before = scroller.scrollTop;
-        scroller.scrollTop += scroller.clientHeight * 0.8;
-        any ||= scroller.scrollTop !== before;
-      }
-      return any;
-    });
-    if (!moved) break;
-    // Two frames: the layout after the scroll has been drawn.
-    await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
-  }
-  return [...found];
 }
 
 async function axeFindings(page, screen) {

@@ -61,16 +61,11 @@ const focusedInside = (page, testId) =>
   page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
 
 const SERIOUS = new Set(['serious', 'critical']);
-// The theme's cyan and purple fall short of the contrast ratio: printed, not failed on.
-const THEME_BOUND = new Set(['color-contrast']);
 
 async function seriousViolations(page, screen) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  for (const violation of violations.filter((found) => THEME_BOUND.has(found.id))) {
-    console.log(`    note: ${screen}: ${violation.id} on ${violation.nodes.length} element(s) (theme colours)`);
-  }
   return violations
-    .filter((violation) => SERIOUS.has(violation.impact) && !THEME_BOUND.has(violation.id))
+    .filter((violation) => SERIOUS.has(violation.impact))
     .map((violation) => ({
       screen,
       rule: violation.id,
@@ -157,7 +152,7 @@ export const archiveJourneys = [
       await page.getByTestId('avatar').locator('img').first().waitFor({ state: 'attached' });
       await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-      const card = page.getByRole('button', { name: 'Doctor, "now"', exact: true });
+      const card = page.getByRole('button', { name: `Doctor, "now", ${TYPED}`, exact: true });
       await card.waitFor();
       found.push(...(await seriousViolations(page, 'archive')));
       await page.getByRole('button', { name: 'No category', exact: true }).click();
@@ -208,7 +203,7 @@ export const archiveJourneys = [
       await appReady(page);
       await openDrawerEntry(page, 'Archive phrases');
       await page.getByRole('button', { name: 'No category', exact: true }).waitFor();
-      if ((await page.getByRole('button', { name: 'Doctor, "now"', exact: true }).count()) > 0) throw new Error('the deleted phrase came back');
+      if ((await page.getByRole('button', { name: `Doctor, "now", ${TYPED}`, exact: true }).count()) > 0) throw new Error('the deleted phrase came back');
       if (found.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(found, null, 2)}`);
     },
   },

@@ -19,6 +19,7 @@ import { talkJourneys } from './talk.journeys.mjs';
 import { reportJourneys } from './reports.journeys.mjs';
 import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
 import { touchJourneys } from './touch.journeys.mjs';
+import { layoutJourneys } from './layout.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -174,4 +175,5 @@ export const journeys = [
   ...reportJourneys,
   ...deviceVoiceJourneys,
   ...touchJourneys,
+  ...layoutJourneys,
 ];

@@ -153,7 +153,7 @@ export const painJourneys = [
       await page.getByRole('textbox', { name: 'Audio title' }).waitFor();
       const found = await seriousViolations(page, 'pain details');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      const card = page.getByRole('button', { name: /^Indication \d\d\/\d\d\/\d{4} \d\d:\d\d$/ });
+      const card = page.getByRole('button', { name: /^Indication \d\d\/\d\d\/\d{4} \d\d:\d\d, The pain is localized on knee/ });
       await card.waitFor();
       const stored = JSON.parse(await storedPain(page));
       if (stored.length !== 1 || !Number.isSafeInteger(stored[0].id)) throw new Error(`stored ${JSON.stringify(stored)}`);

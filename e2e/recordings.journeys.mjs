@@ -69,7 +69,7 @@ const longPress = (locator) => locator.click({ delay: 900 });
 async function seriousViolations(page, screen) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact) && violation.id !== 'color-contrast')
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
     .map((violation) => `${screen}: ${violation.id} (${violation.nodes.length})`);
 }
 

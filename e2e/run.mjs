@@ -43,7 +43,9 @@ for (const journey of journeys) {
   const journeyBrowser = journey.microphone === false ? (browserWithoutMicrophone ??= await launch(launchArgs)) : browser;
   const context = await journeyBrowser.newContext({
     locale: journey.locale ?? 'en-US',
-    viewport: { width: 414, height: 896 },
+    viewport: journey.viewport ?? { width: 414, height: 896 },
+    // A zoomed page: fewer CSS pixels, each drawn with more device pixels.
+    deviceScaleFactor: journey.deviceScaleFactor ?? 1,
     // `serviceWorkers: 'block'`: a browser without the worker, as on a first visit before it has installed.
     serviceWorkers: journey.serviceWorkers ?? 'allow',
   });

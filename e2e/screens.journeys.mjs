@@ -62,7 +62,7 @@ export const screenJourneys = [
       await page.getByRole('textbox', { name: 'Phrase name' }).fill(LONG_NAME);
       await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-      const card = page.getByRole('button', { name: LONG_NAME, exact: true });
+      const card = page.getByRole('button', { name: `${LONG_NAME}, Please open the window.`, exact: true });
       await card.waitFor();
       if ((await page.getByTestId('banner-success').count()) > 0) throw new Error('a banner lies over the archive that shows the save');
       const boxes = await card.evaluate((body) => {

@@ -37,10 +37,8 @@ const openProfile = (page) => page.getByRole('button', { name: 'Profile', exact:
 
 async function scan(page, screen, theme) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  // The brand theme's cyan is known to fall short of the contrast ratio; high contrast must not.
-  const tolerated = theme === 'standard' ? new Set(['color-contrast']) : new Set();
   return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact) && !tolerated.has(violation.id))
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact))
     .map((violation) => ({
       screen: `${screen} (${theme})`,
       rule: violation.id,

@@ -129,18 +129,12 @@ export async function openDrawerEntry(page, label) {
 }
 
 const SERIOUS = new Set(['serious', 'critical']);
-// The brand colours are fixed by the theme: cyan tiles with white titles and cyan
-// back links fall short of the contrast ratio. Printed, not failed on.
-const THEME_BOUND = new Set(['color-contrast']);
 
 export async function seriousViolations(page, screen) {
   // Small touch targets are serious for the people this app is for.
   const { violations } = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  for (const violation of violations.filter((found) => THEME_BOUND.has(found.id))) {
-    console.log(`    note: ${screen}: ${violation.id} on ${violation.nodes.length} element(s) (theme colours)`);
-  }
   return violations
-    .filter((violation) => SERIOUS.has(violation.impact) && !THEME_BOUND.has(violation.id))
+    .filter((violation) => SERIOUS.has(violation.impact))
     .map((violation) => ({
       screen,
       rule: violation.id,

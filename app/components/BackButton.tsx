@@ -20,7 +20,7 @@ export type BackButtonProps = {
 export const createBackButtonStyles = (theme: Theme) =>
   StyleSheet.create({
     button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
-    label: { color: theme.PrimaryColors.primaryCyan },
+    label: { color: theme.PrimaryColors.primaryCyanText },
   });
 
 export function BackButton({ customTitle, noIcon = false, iconName = 'back', callback }: BackButtonProps) {
@@ -35,7 +35,7 @@ export function BackButton({ customTitle, noIcon = false, iconName = 'back', cal
       accessibilityLabel={label}
       styles={styles.button}
     >
-      {noIcon ? null : <Icon icon={iconName} size={26} color={theme.PrimaryColors.primaryCyan} />}
+      {noIcon ? null : <Icon icon={iconName} size={26} color={theme.PrimaryColors.primaryCyanText} />}
       <AppText bold size={18} style={styles.label}>
         {label}
       </AppText>

@@ -5,6 +5,7 @@ import { boundaryStyle, type Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
+import { BUTTON_SIDE_PADDING } from './spacing';
 
 /** Reaches a little beyond the edges, for unsteady hands. */
 export const BUTTON_HIT_SLOP = 6;
@@ -21,6 +22,8 @@ export type ButtonProps = {
   iconRight?: ReactNode;
   fullWidth?: boolean;
   light?: boolean;
+  /** White on the error red, for what cannot be taken back (sending an SMS). */
+  danger?: boolean;
   /** Needed when the button shows no text. */
   accessibilityLabel?: string;
   testID?: string;
@@ -33,13 +36,14 @@ export const createButtonStyles = (theme: Theme) =>
     button: {
       alignSelf: 'center',
       minHeight: 54,
-      paddingHorizontal: 24,
+      paddingHorizontal: BUTTON_SIDE_PADDING,
       paddingVertical: 10,
       borderRadius: 15,
       backgroundColor: theme.PrimaryColors.primaryCyan,
       justifyContent: 'center',
     },
     light: { backgroundColor: theme.Colors.lightCyan, ...boundaryStyle(theme) },
+    danger: { backgroundColor: theme.Colors.errorRed },
     disabled: { backgroundColor: theme.PrimaryColors.primaryCyanTransparent },
     iconOnly: {
       minHeight: MIN_TOUCH,
@@ -52,9 +56,10 @@ export const createButtonStyles = (theme: Theme) =>
     },
     fullWidth: { alignSelf: 'stretch' },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-    title: { textAlign: 'center', flexShrink: 1, color: theme.Colors.light },
-    titleLight: { color: theme.PrimaryColors.primaryCyan },
-    cancelTitle: { color: theme.PrimaryColors.primaryCyan },
+    title: { textAlign: 'center', flexShrink: 1, color: theme.Colors.onCyan },
+    titleLight: { color: theme.PrimaryColors.primaryCyanText },
+    titleDanger: { color: theme.Colors.light },
+    cancelTitle: { color: theme.PrimaryColors.primaryCyanText },
     titleDisabled: { opacity: 0.7 },
     cancel: {
       height: 54,
@@ -66,7 +71,7 @@ export const createButtonStyles = (theme: Theme) =>
     },
   });
 
-/** The primary button: bold white title on cyan; `light` for cyan on pale cyan; `hideText` for an icon alone. */
+/** The primary button: bold dark title on cyan; `light` for cyan on pale cyan; `hideText` for an icon alone. */
 export function Button({
   title = '',
   onPress,
@@ -77,6 +82,7 @@ export function Button({
   iconRight,
   fullWidth = false,
   light = false,
+  danger = false,
   accessibilityLabel,
   testID,
   confirmsOnDwell,
@@ -96,7 +102,8 @@ export function Button({
       styles={[
         styles.button,
         light && styles.light,
-        disabled && styles.disabled,
+        danger && styles.danger,
+        disabled && !danger && styles.disabled,
         hideText && styles.iconOnly,
         fullWidth && styles.fullWidth,
         customStyles,
@@ -105,7 +112,7 @@ export function Button({
       <View style={styles.row}>
         {iconLeft}
         {hideText ? null : (
-          <AppText bold size={24} style={[styles.title, light && styles.titleLight, disabled && styles.titleDisabled]}>
+          <AppText bold size={24} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
             {title}
           </AppText>
         )}

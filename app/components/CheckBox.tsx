@@ -31,7 +31,7 @@ export const createCheckBoxStyles = (theme: Theme) =>
       height: BOX,
       borderRadius: 3,
       borderWidth: 1.5,
-      borderColor: theme.PrimaryColors.primaryCyan,
+      borderColor: theme.PrimaryColors.primaryCyanText,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -77,7 +77,7 @@ export function CheckBox({
       styles={styles.row}
     >
       <Animated.View style={[styles.box, checked && styles.checked, { transform: [{ scale }] }]}>
-        {checked ? <Icon icon="check" size={BOX - 4} color={theme.Colors.light} /> : null}
+        {checked ? <Icon icon="check" size={BOX - 4} color={theme.Colors.onCyan} /> : null}
       </Animated.View>
       <View style={styles.text}>
         {typeof textComponent === 'string' ? <AppText>{textComponent}</AppText> : textComponent}

@@ -48,7 +48,7 @@ export function DropdownSmall({ onPress, value = '' }: Omit<DropdownAtomProps, '
   return (
     <PressableOpacity onPress={onPress} accessibilityLabel={value} styles={styles.dropdownSmall}>
       <AppText style={styles.dropdownSmallText}>{value}</AppText>
-      <Icon icon="chevron" size={18} color={theme.PrimaryColors.primaryCyan} />
+      <Icon icon="chevron" size={18} color={theme.PrimaryColors.primaryCyanText} />
     </PressableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Theme } from '../themes/commons';
 import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -9,8 +9,14 @@ import { Icon } from './Icon';
 import { useOptionalNavigationService } from '../navigation/navigationService';
 import { UserImage } from './UserImage';
 import { ScanGroup } from './scan/ScanContext';
+import { HEADER_HEIGHT } from './spacing';
 
 const BAR_HEIGHT = 60;
+const WAVE_HEIGHT = HEADER_HEIGHT - BAR_HEIGHT;
+const LOGO_WIDTH = 111;
+const LOGO_HEIGHT = 18;
+/** The bar's side padding and a control's room on each side of the mark. */
+const BESIDE_LOGO = 2 * 12 + 2 * 56;
 
 export const createHeaderStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -47,6 +53,8 @@ export function Header({
   const insets = useSafeAreaInsets();
   const screenNavigation = useOptionalNavigationService();
   const { LogoSlim, HeaderBottom } = theme.Assets;
+  // On a narrow screen (or a zoomed page) the mark shrinks rather than run under the menu button.
+  const logoWidth = Math.max(40, Math.min(LOGO_WIDTH, useWindowDimensions().width - BESIDE_LOGO));
 
   const openDrawer = () => {
     if (navigation?.openDrawer) navigation.openDrawer();
@@ -79,14 +87,14 @@ export function Header({
             ) : null}
           </View>
           <View style={styles.logo} accessible={false} importantForAccessibility="no-hide-descendants">
-            <LogoSlim />
+            <LogoSlim width={logoWidth} height={(LOGO_HEIGHT * logoWidth) / LOGO_WIDTH} />
           </View>
           <View style={[styles.side, styles.right]}>{isMainStack && !hideProfileButton ? <UserImage /> : null}</View>
         </ScanGroup>
       </View>
       {hasSubHeader ? (
         <View style={styles.band} accessible={false} importantForAccessibility="no-hide-descendants">
-          <HeaderBottom />
+          <HeaderBottom height={WAVE_HEIGHT} />
         </View>
       ) : null}
     </View>

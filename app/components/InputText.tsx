@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { useScanRegistry, useScanTarget } from './scan/ScanContext';
 import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
@@ -35,6 +35,7 @@ export function InputText({
   onChangeText,
   keyboardActions,
   keyboardSuggestions,
+  ref: outerRef,
   ...props
 }: InputTextProps) {
   const styles = useThemedStyles(createStylesInput);
@@ -72,9 +73,18 @@ export function InputText({
   });
   useLayoutEffect(() => host?.update(owner, session));
   useEffect(() => () => host?.close(owner), [host, owner]);
+  // The screen may hold the field too (to keep its cursor): both refs get it.
+  const attach = useCallback(
+    (node: NativeTextInput | null) => {
+      ref.current = node;
+      if (typeof outerRef === 'function') outerRef(node);
+      else if (outerRef) (outerRef as { current: NativeTextInput | null }).current = node;
+    },
+    [outerRef],
+  );
   return (
     <NativeTextInput
-      ref={ref}
+      ref={attach}
       placeholderTextColor={placeholderColor(theme)}
       {...props}
       maxLength={limit}

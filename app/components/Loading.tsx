@@ -10,7 +10,7 @@ export function Loading() {
   const { t } = useTranslation();
   return (
     <View style={[styles.centre, { backgroundColor: theme.Colors.backgroundLight }]} testID="loading">
-      <ActivityIndicator accessibilityLabel={t('personal:loading')} color={theme.PrimaryColors.primaryCyan} />
+      <ActivityIndicator accessibilityLabel={t('personal:loading')} color={theme.PrimaryColors.primaryCyanText} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { PressableOpacity } from './PressableOpacity';
 import { PAGE_SIDE_SPACING } from './spacing';
 import { Title } from './Title';
 import { TutorialButton } from './TutorialButton';
+import { useSingleColumn } from './useSingleColumn';
 
 export const createPageHeadingStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -17,8 +18,12 @@ export const createPageHeadingStyles = (theme: Theme) =>
     notBase: { paddingHorizontal: PAGE_SIDE_SPACING, backgroundColor: theme.Colors.backgroundLight },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
     title: { flex: 1 },
-    crumbs: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    from: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+    // Enlarged text or a narrow screen: the help button goes up beside the back link, the title takes the whole width.
+    above: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    alone: { alignSelf: 'flex-end' },
+    // Shrinks beside the help button, and a long "from" wraps inside its link instead of running under it.
+    crumbs: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    from: { minHeight: MIN_TOUCH, maxWidth: '100%', justifyContent: 'center' },
     fromText: { color: theme.PrimaryColors.primaryPurple, fontSize: 21 },
   });
 
@@ -47,14 +52,24 @@ export function PageHeading({
   children,
 }: PageHeadingProps) {
   const styles = useThemedStyles(createPageHeadingStyles);
+  const single = useSingleColumn();
+  const help = hideTutorialButton ? null : <TutorialButton forTutorial={forTutorial} onPress={onPressTutorial} />;
+  const back = hideBackButton ? null : <BackButton callback={callback} />;
   return (
     <View style={[styles.heading, isNotBase && styles.notBase]}>
-      {hideBackButton ? null : <BackButton callback={callback} />}
+      {single && help ? (
+        <View style={[styles.above, !back && styles.alone]}>
+          {back}
+          {help}
+        </View>
+      ) : (
+        back
+      )}
       <View style={styles.row}>
         <View style={styles.title}>
           <Title>{title}</Title>
         </View>
-        {hideTutorialButton ? null : <TutorialButton forTutorial={forTutorial} onPress={onPressTutorial} />}
+        {single ? null : help}
       </View>
       {children}
     </View>

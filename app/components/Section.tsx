@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { boundaryStyle, type Theme } from '../themes/commons';
 import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText, textGrowth } from './AppText';
+import { NARROW_SCREEN } from './spacing';
 
 const SECTION_BORDER = '#C7BCE6';
 const TITLE_SIZE = 21;
@@ -21,7 +22,8 @@ export const createSectionStyles = (theme: Theme) =>
       marginBottom: 20,
       paddingTop: BOX_TOP,
       paddingBottom: 18,
-      paddingHorizontal: 18,
+      // A narrow screen keeps the room for what the frame holds.
+      paddingHorizontal: NARROW_SCREEN ? 8 : 18,
     },
     // Laid over the top border, on the page colour, so the border seems to stop around it.
     title: {

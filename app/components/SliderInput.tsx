@@ -3,8 +3,8 @@ import { useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Theme } from '../themes/commons';
-import { useTheme, useThemedStyles } from '../themes/ThemeProvider';
-import { AppText } from './AppText';
+import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
+import { AppText, textGrowth } from './AppText';
 import { createStylesInput } from './inputStyles';
 
 /** One arrow-key press moves the value by a tenth of the range. */
@@ -18,6 +18,18 @@ const THUMB = 32;
 const TRACK = 44;
 /** The thumb's centre never leaves the track: the value's 0 and 1 lie this far in. */
 const INSET = THUMB / 2 + 4;
+const STEP_FONT = 15;
+/** Room for "10" at the normal text size. */
+const STEP_WIDTH = 24;
+
+/**
+ * Every how many steps a number is written under a track `usable` wide, with labels of
+ * `labelWidth`: every step where they fit, else every second, else the ends and the middle.
+ */
+export function stepStride(usable: number, labelWidth: number): number {
+  const room = usable / STEPS;
+  return room >= labelWidth ? 1 : room * 2 >= labelWidth ? 2 : 5;
+}
 
 const createSliderStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -37,8 +49,15 @@ const createSliderStyles = (theme: Theme) =>
       borderColor: theme.Text.secondaryGray,
       backgroundColor: theme.Colors.light,
     },
-    steps: { height: 24, marginTop: 2 },
-    step: { position: 'absolute', width: 24, marginLeft: -12, textAlign: 'center', fontSize: 15, color: theme.Text.primaryGray },
+    steps: { marginTop: 2 },
+    step: {
+      position: 'absolute',
+      textAlign: 'center',
+      fontSize: STEP_FONT,
+      color: theme.Text.primaryGray,
+      // "10" stays one number: a label never wraps.
+      ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : null),
+    },
     stepChosen: { fontWeight: '700', color: theme.PrimaryColors.primaryPurple },
   });
 
@@ -112,6 +131,9 @@ export function SliderInput({ label, value, onValueChange, valueText, shownValue
   const gesture = useRef<Gesture | null>(null);
   const percent = Math.round(value * 100);
   const level = Math.round(clamp(value) * STEPS);
+  const growth = textGrowth(STEP_FONT, useTextScale());
+  const stepWidth = Math.ceil(STEP_WIDTH * growth);
+  const stride = stepStride(Math.max(0, width - 2 * INSET), stepWidth + 4);
 
   const change = (next: number) => {
     if (next !== value) onValueChange(next);
@@ -206,13 +228,18 @@ export function SliderInput({ label, value, onValueChange, valueText, shownValue
           </Svg>
           {width > 0 ? <View style={[styles.thumb, { left: at(clamp(value)) - THUMB / 2 }]} /> : null}
         </View>
-        <View style={styles.steps} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View style={[styles.steps, { height: Math.ceil(24 * growth) }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           {width > 0
-            ? Array.from({ length: STEPS + 1 }, (_, step) => (
-                <AppText key={step} style={[styles.step, { left: at(step / STEPS) }, step === level && styles.stepChosen]}>
-                  {step}
-                </AppText>
-              ))
+            ? Array.from({ length: STEPS + 1 }, (_, step) => step)
+                .filter((step) => step % stride === 0)
+                .map((step) => (
+                  <AppText
+                    key={step}
+                    style={[styles.step, { left: at(step / STEPS), width: stepWidth, marginLeft: -stepWidth / 2 }, step === level && styles.stepChosen]}
+                  >
+                    {step}
+                  </AppText>
+                ))
             : null}
         </View>
       </View>

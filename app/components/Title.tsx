@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import type { Theme } from '../themes/commons';
-import { useThemedStyles } from '../themes/ThemeProvider';
-import { AppText } from './AppText';
+import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
+import { AppText, textGrowth } from './AppText';
+import { PAGE_SIDE_SPACING } from './spacing';
 
 export type TitleProps = {
   children?: string;
@@ -11,15 +12,40 @@ export type TitleProps = {
   style?: StyleProp<TextStyle>;
 };
 
+const TITLE_SIZE = 21;
+/** A bold letter's width against the font size, a little over the widest of the app's font. */
+const LETTER_WIDTH = 0.66;
+
 export const createTitleStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.PrimaryColors.primaryPurple, fontSize: 21, textAlign: 'left', flexShrink: 1 },
+    title: { color: theme.PrimaryColors.primaryPurple, fontSize: TITLE_SIZE, textAlign: 'left', flexShrink: 1 },
   });
+
+/**
+ * The size a title is given so that, grown by the text scale, its longest word still fits
+ * across the page: a heading keeps whole words at the largest text on a narrow screen.
+ */
+export function titleSize(text: string, pageWidth: number, scale: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  const fits = (pageWidth - 2 * PAGE_SIDE_SPACING) / (longest * LETTER_WIDTH);
+  // A smaller size grows by more: step down until the grown size fits.
+  let size = TITLE_SIZE;
+  while (size > 12 && size * textGrowth(size, scale) > fits) size -= 0.5;
+  return size;
+}
 
 export function Title({ children, noBold = false, maxLines = 3, style }: TitleProps) {
   const styles = useThemedStyles(createTitleStyles);
+  const scale = useTextScale();
+  const { width } = useWindowDimensions();
+  const size = titleSize(children ?? '', width, scale);
   return (
-    <AppText accessibilityRole="header" bold={!noBold} numberOfLines={maxLines} style={[styles.title, style]}>
+    <AppText
+      accessibilityRole="header"
+      bold={!noBold}
+      numberOfLines={maxLines}
+      style={[styles.title, size < TITLE_SIZE && { fontSize: size }, style]}
+    >
       {children}
     </AppText>
   );

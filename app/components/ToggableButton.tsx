@@ -47,7 +47,7 @@ export function ToggableButton({ isActive = false, icon = 'male', title, onPress
       styles={styles.container}
     >
       <View style={[styles.circle, isActive && styles.circleActive]}>
-        <Icon icon={icon} size={28} color={isActive ? theme.Colors.light : theme.PrimaryColors.primaryCyan} />
+        <Icon icon={icon} size={28} color={isActive ? theme.Colors.onCyan : theme.PrimaryColors.primaryCyanText} />
       </View>
       <AppText bold={isActive} style={styles.title}>
         {label}

@@ -45,7 +45,7 @@ export function ToolButton({ icon, label, onPress, pressed, disabled = false, co
       onPress={onPress}
       styles={[styles.target, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <Icon icon={icon} size={28} color={color ?? theme.PrimaryColors.primaryCyan} />
+      <Icon icon={icon} size={28} color={color ?? theme.PrimaryColors.primaryCyanText} />
     </PressableOpacity>
   );
 }

@@ -23,7 +23,7 @@ export function TutorialButton({ forTutorial, onPress }: TutorialButtonProps) {
       hideText
       accessibilityLabel={t('Commons.tutorial')}
       onPress={handlePress}
-      iconLeft={<Icon icon="help" size={30} color={theme.PrimaryColors.primaryCyan} />}
+      iconLeft={<Icon icon="help" size={30} color={theme.PrimaryColors.primaryCyanText} />}
     />
   );
 }

@@ -25,9 +25,11 @@ export const createStylesInput = (theme: Theme) => {
     },
     textarea: { height: TEXTAREA_HEIGHT, paddingTop: 14, paddingBottom: 14 },
     sliderFrame: { ...field, height: INPUT_HEIGHT, justifyContent: 'center' },
+    // At the largest text a choice takes two lines: the box grows with it.
     dropdown: {
       ...field,
-      height: INPUT_HEIGHT,
+      minHeight: INPUT_HEIGHT,
+      paddingVertical: 6,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -35,7 +37,7 @@ export const createStylesInput = (theme: Theme) => {
     },
     dropdownText: { flex: 1, fontSize: 16, color: theme.Text.primaryGray },
     dropdownSmall: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48 },
-    dropdownSmallText: { fontSize: 18, color: theme.PrimaryColors.primaryCyan },
+    dropdownSmallText: { fontSize: 18, color: theme.PrimaryColors.primaryCyanText },
   });
 };
 

@@ -15,5 +15,5 @@ export const createNoHeaderStyles = (theme: Theme) =>
     },
     fields: { gap: 8 },
     title: { marginBottom: 24 },
-    buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16, paddingTop: 16 },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 16, paddingTop: 16 },
   });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextScale } from '../themes/ThemeProvider';
 import { useOverlayContext } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
-import { PAGE_SIDE_SPACING } from './spacing';
+import { HEADER_HEIGHT, PAGE_SIDE_SPACING } from './spacing';
 
 const SLIDE_MS = 100;
 
@@ -19,11 +19,12 @@ const slide = (value: Animated.Value, toValue: number) =>
  */
 export function useBottomPanel({ isActive, panelHeight: baseHeight, onClosed }: { isActive: boolean; panelHeight: number; onClosed: () => unknown }) {
   const { handleOverlay } = useOverlayContext();
-  // Grown with the text, kept clear of the home indicator, never taller than the screen.
+  // Grown with the text, kept clear of the home indicator, never over the header (its
+  // close button would lie under it); what does not fit scrolls inside the panel.
   const insets = useSafeAreaInsets();
   const scale = useTextScale();
   const { height: screenHeight } = useWindowDimensions();
-  const panelHeight = Math.round(Math.min(baseHeight * (1 + (scale - 1) * 0.6), screenHeight - insets.top - 40) + insets.bottom);
+  const panelHeight = Math.round(Math.min(baseHeight * (1 + (scale - 1) * 0.6), screenHeight - insets.top - HEADER_HEIGHT - 8) + insets.bottom);
   const navigation = useContext(NavigationContext);
   const [visible, setVisible] = useState(false);
   const height = useRef(new Animated.Value(0)).current;

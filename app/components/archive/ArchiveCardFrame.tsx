@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
 } from 'react-native';
@@ -19,11 +18,14 @@ import { Icon } from '../Icon';
 import { PressableOpacity } from '../PressableOpacity';
 import { useShownUri } from '../image/useShownUri';
 import { useCollapseOnReload } from './archiveListing';
+import { NARROW_WIDTH } from '../useSingleColumn';
 import type { PhraseMenuItem } from '../ownVoice/MenuItems';
 
+/** The least height of a card; it grows with its name and text at larger text sizes. */
 export const CARD_COLLAPSED_HEIGHT = 66;
+/** The least height of a card that shows its actions. */
 export const CARD_EXPANDED_HEIGHT = 125;
-const TOGGLE_MS = 100;
+const ACTIONS_HEIGHT = CARD_EXPANDED_HEIGHT - CARD_COLLAPSED_HEIGHT - 7;
 
 export type ArchiveCardFrameProps = {
   /** Names the card for tests: `archive-card-<id>`. */
@@ -63,7 +65,8 @@ export const createArchiveCardStyles = (theme: Theme) =>
       marginBottom: 12,
       ...boundaryStyle(theme),
     },
-    top: { height: CARD_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
+    // No fixed height: at the largest text a name and its text take several lines.
+    top: { minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 10 },
     main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
     picture: { width: 44, height: 44, borderRadius: 7 },
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Colors.basicCyan },
@@ -77,9 +80,6 @@ export const createArchiveCardStyles = (theme: Theme) =>
     },
     titles: { flex: 1, minWidth: 0 },
     detail: { color: theme.Text.secondaryGray, fontSize: 14 },
-    // A card with its text grows with it instead of keeping the fixed heights.
-    withText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT },
-    topWithText: { height: undefined, minHeight: CARD_COLLAPSED_HEIGHT, paddingVertical: 8 },
     words: { flex: 1, minWidth: 0, gap: 2 },
     text: { color: theme.Text.primaryGray, fontSize: 15 },
     play: {
@@ -93,9 +93,13 @@ export const createArchiveCardStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     playing: { borderColor: theme.PrimaryColors.primaryPurple },
-    bottom: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, height: 52 },
+    bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8, minHeight: ACTIONS_HEIGHT },
     action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   });
+
+/** What a screen reader says of a card: what it shows, its name first. */
+export const cardName = (title: string, text = '', detail = '') =>
+  [title, text !== title ? text : '', detail].filter((part) => part.trim() !== '').join(', ');
 
 // A keyboard cannot long-press on the web: Enter or Space on the card toggles it there.
 // A key on a native button arrives as a click of detail 0, elsewhere as the key event itself.
@@ -128,23 +132,10 @@ export function ArchiveCardFrame({
   const theme = useTheme();
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const height = useRef(new Animated.Value(CARD_COLLAPSED_HEIGHT)).current;
   const shownImage = useShownUri(image);
-
-  // A card starts collapsed without animating; only a toggle animates.
-  const toggled = useRef(false);
-  useEffect(() => {
-    if (!toggled.current) {
-      toggled.current = true;
-      return;
-    }
-    Animated.timing(height, {
-      toValue: expanded ? CARD_EXPANDED_HEIGHT : CARD_COLLAPSED_HEIGHT,
-      duration: TOGGLE_MS,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height]);
+  // On a narrow screen the name and text take the picture's room, and are shown whole.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+  const lines = (collapsed: number | undefined, open: number | undefined) => (narrow ? undefined : expanded ? open : collapsed);
 
   // What an edit or a delete changed shows in a list of collapsed cards.
   useCollapseOnReload(useCallback(() => setExpanded(false), []));
@@ -159,12 +150,12 @@ export function ArchiveCardFrame({
   };
 
   return (
-    <Animated.View testID={`archive-card-${id}`} style={[styles.card, text ? styles.withText : { height }]}>
-      <View style={[styles.top, text ? styles.topWithText : null]}>
+    <View testID={`archive-card-${id}`} style={styles.card}>
+      <View style={styles.top}>
         <Pressable
           testID={`archive-card-${id}-body`}
           accessibilityRole="button"
-          accessibilityLabel={detail ? `${title}, ${detail}` : title}
+          accessibilityLabel={cardName(title, text, detail)}
           accessibilityHint={t('archive:cardHint')}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
@@ -176,19 +167,19 @@ export function ArchiveCardFrame({
           onLongPress={toggle}
           style={styles.main}
         >
-          {shownImage ? (
+          {narrow ? null : shownImage ? (
             <Image source={{ uri: shownImage }} style={styles.picture} resizeMode="cover" accessible={false} />
           ) : (
             <View style={[styles.picture, styles.tile]}>
-              <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon={placeholderIcon} size={24} color={theme.PrimaryColors.primaryPurple} />
             </View>
           )}
           <View style={text ? styles.words : styles.titles}>
-            <AppText bold numberOfLines={expanded ? 3 : detail && !text ? 1 : 2} style={styles.title}>
+            <AppText bold numberOfLines={lines(detail && !text ? 1 : 2, 3)} style={styles.title}>
               {title}
             </AppText>
             {text ? (
-              <AppText numberOfLines={expanded ? undefined : 2} style={styles.text}>
+              <AppText numberOfLines={lines(2, undefined)} style={styles.text}>
                 {text}
               </AppText>
             ) : null}
@@ -209,26 +200,26 @@ export function ArchiveCardFrame({
         <View style={styles.bottom}>
           {onPressShow ? (
             <PressableOpacity accessibilityLabel={t('faceToFace:showFullScreen')} onPress={onPressShow} styles={styles.action}>
-              <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="show-full" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
           {moreActions.map((action) => (
             <PressableOpacity key={action.key} accessibilityLabel={action.title} onPress={action.onPress} styles={styles.action}>
-              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon={action.icon} size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ))}
           {onPressEdit ? (
             <PressableOpacity accessibilityLabel={t('archive:edit')} onPress={onPressEdit} styles={styles.action}>
-              <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="edit" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
           {onPressDelete ? (
             <PressableOpacity accessibilityLabel={t('archive:delete')} onPress={onPressDelete} styles={styles.action}>
-              <Icon icon="delete" size={26} color={theme.PrimaryColors.primaryCyan} />
+              <Icon icon="delete" size={26} color={theme.PrimaryColors.primaryCyanText} />
             </PressableOpacity>
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </View>
   );
 }

@@ -16,7 +16,7 @@ export function EmptyNote({ text, icon }: { text: string; icon: string }) {
   const theme = useTheme();
   return (
     <View style={styles.note} testID="empty-note">
-      <Icon icon={icon} size={40} color={theme.PrimaryColors.primaryCyan} />
+      <Icon icon={icon} size={40} color={theme.PrimaryColors.primaryCyanText} />
       <AppText style={styles.text}>{text}</AppText>
     </View>
   );

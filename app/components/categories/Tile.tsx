@@ -8,6 +8,12 @@ import { useShownUri } from '../image/useShownUri';
 import { SpeakingMark } from '../StopSpeaking';
 
 export const TILE_HEIGHT = 95;
+
+/**
+ * The name as drawn: a line may break after an elided article's apostrophe ("un'|ambulanza"),
+ * where a long Italian word would otherwise run out of a narrow tile. Read aloud as written.
+ */
+export const breakableName = (label: string) => label.replace(/(['\u2019])(?=\p{L})/gu, '$1\u200B');
 export const STRIP_TILE_WIDTH = 161;
 
 export const createTileStyles = (theme: Theme) =>
@@ -126,8 +132,9 @@ export function Tile({
       >
         {speaking ? <SpeakingMark /> : null}
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
-        <AppText bold numberOfLines={2} style={[styles.label, isCreateNew && styles.createLabel]}>
-          {label}
+        {/* A grid tile grows with its name (an Italian one takes three lines); a strip tile keeps its size. */}
+        <AppText bold numberOfLines={isList ? undefined : 2} style={[styles.label, isCreateNew && styles.createLabel]}>
+          {breakableName(label)}
         </AppText>
       </PressableOpacity>
       {corner ? <View style={styles.side}>{corner}</View> : null}

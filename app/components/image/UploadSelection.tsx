@@ -53,7 +53,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
       <ScanScope modal>
         <View style={[styles.inner, innerStyle]}>
           <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
-            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
           </PressableOpacity>
           <Title>{title}</Title>
           <View style={styles.row}>

@@ -38,7 +38,7 @@ export function FullPanel({ title, testID, onClose, children }: { title: string;
         <View style={styles.top}>
           <Title>{title}</Title>
           <PressableOpacity accessibilityLabel={t('close')} onPress={onClose} styles={styles.close}>
-            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
           </PressableOpacity>
         </View>
         {children}

@@ -64,7 +64,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
         <Base noScrollView>
           <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
           {loading ? (
-            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
+            <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyanText} />
           ) : (
             <ScrollingTileGrid items={sentences} renderItem={renderItem} />
           )}

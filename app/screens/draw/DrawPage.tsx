@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import { PageHeading } from '../../components';
-import { PAGE_SIDE_SPACING } from '../../components/spacing';
+import { NARROW_SCREEN, PAGE_SIDE_SPACING } from '../../components/spacing';
 import { holdTouches } from '../../platform/touchSurface';
 import { ToolButton } from '../../components/ToolButton';
 import type { Theme } from '../../themes/commons';
@@ -19,6 +19,10 @@ const createStyles = (theme: Theme) =>
     tools: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4, paddingHorizontal: PAGE_SIDE_SPACING },
     // Takes whatever the screen leaves, so it fits in both orientations and follows a resize.
     sheet: { flex: 1, backgroundColor: theme.Colors.light },
+    // A narrow, short screen (a page zoomed to 200%) keeps a sheet to draw on: the page scrolls to it
+    // (a stroke on the sheet never scrolls, see below).
+    narrowPage: { overflow: 'scroll' },
+    narrowSheet: { flexGrow: 1, flexShrink: 0, minHeight: 240 },
     // The browser must not scroll or zoom under a stroke.
     sheetWeb: { touchAction: 'none', userSelect: 'none' } as object,
   });
@@ -68,8 +72,9 @@ export function DrawPage() {
     setSize({ width, height });
   };
 
+  const palette = <Palette choice={drawing.choice} onChoose={drawing.choose} onToggleThick={drawing.toggleThick} inline={NARROW_SCREEN} />;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, NARROW_SCREEN && styles.narrowPage]}>
       {fullScreen ? null : (
         <View style={styles.heading}>
           <PageHeading title={t('MainStack.sideMenu.draw')} forTutorial="DRAW" />
@@ -88,11 +93,12 @@ export function DrawPage() {
           onPress={() => setFullScreen((now) => !now)}
         />
       </View>
+      {NARROW_SCREEN ? palette : null}
       <View
         {...sheet}
         ref={sheetView}
         onLayout={onLayout}
-        style={[styles.sheet, Platform.OS === 'web' && styles.sheetWeb]}
+        style={[styles.sheet, NARROW_SCREEN && styles.narrowSheet, Platform.OS === 'web' && styles.sheetWeb]}
         testID="draw-sheet"
         accessibilityRole="image"
         accessibilityLabel={t('painDraw:sheet')}
@@ -114,7 +120,7 @@ export function DrawPage() {
           </G>
         </Svg>
       </View>
-      <Palette choice={drawing.choice} onChoose={drawing.choose} onToggleThick={drawing.toggleThick} />
+      {NARROW_SCREEN ? null : palette}
     </View>
   );
 }

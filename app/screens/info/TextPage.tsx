@@ -36,7 +36,7 @@ export function TextPage({ title, text }: { title: string; text: string }) {
         accessibilityLabel={t('Commons.goBack')}
         customStyles={styles.close}
         onPress={navigation.goBack}
-        iconLeft={<Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />}
+        iconLeft={<Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />}
       />
       {/* The text alone scrolls: it takes the keyboard focus, so the arrow keys move it. */}
       <ScrollView

@@ -14,7 +14,7 @@ export const createFirstAccessStyles = (theme: Theme) =>
     page: { paddingVertical: 32, gap: 24 },
     logo: { alignItems: 'center' },
     white: { color: theme.Colors.light },
-    link: { color: theme.PrimaryColors.primaryCyan },
+    link: { color: theme.PrimaryColors.primaryCyanText },
     boxes: { gap: 8 },
   });
 

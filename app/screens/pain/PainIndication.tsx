@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppText, Base, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
@@ -14,7 +14,8 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import type { Theme } from '../../themes/commons';
-import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useSingleColumn } from '../../components/useSingleColumn';
 import { PlaceChoices } from './components/PlaceChoices';
 import { EMPTY_PAIN, canCompose, composePainMessage, intensityLevel, shownIntensity, type PainFields } from './painMessage';
 
@@ -33,7 +34,8 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
     },
     languageText: { fontSize: 18, color: theme.Text.primaryGray },
-    // The sentence and its actions stay in view while the fields scroll.
+    // The sentence and its actions stay in view while the fields scroll, unless they would
+    // take more than a third of the screen: then they scroll with the fields, at their end.
     footer: {
       gap: 8,
       paddingHorizontal: PAGE_SIDE_SPACING,
@@ -46,9 +48,10 @@ const createStyles = (theme: Theme) =>
     sentenceLabel: { fontSize: 15, color: theme.PrimaryColors.primaryPurple },
     sentence: { fontSize: 17, color: theme.Text.dark },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    // Grown text needs the whole width for the main action: the full-screen button goes under it.
+    // Grown text or a narrow screen needs the whole width for the main action: the full-screen button goes under it.
     rowStacked: { flexDirection: 'column', alignItems: 'stretch' },
     grow: { flex: 1 },
+    inForm: { paddingHorizontal: 0, marginTop: 8 },
   });
 
 type LanguageEntry = { languageKey: string; languageName: string };
@@ -58,7 +61,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const stacked = useTextScale() > 1;
+  const stacked = useSingleColumn();
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
@@ -93,7 +96,36 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
     goToRoute(PrivateRoutes.PAIN_INDICATION_DETAILS, { message, language, sourceLanguage: source });
   };
 
+  // Measured where it is drawn: its height is the same fixed or scrolling.
+  const { height: screenHeight } = useWindowDimensions();
+  const footerHeight = useRef(0);
+  const [footerScrolls, setFooterScrolls] = useState(false);
+  useEffect(() => {
+    if (footerHeight.current > 0) setFooterScrolls(footerHeight.current > screenHeight / 3);
+  }, [screenHeight]);
+  const measureFooter = (event: LayoutChangeEvent) => {
+    footerHeight.current = event.nativeEvent.layout.height;
+    setFooterScrolls(footerHeight.current > screenHeight / 3);
+  };
+
   const word = shownIntensity(t, fields.intensity);
+  const footer = (
+    <View style={[styles.footer, footerScrolls && styles.inForm]} onLayout={measureFooter}>
+      <View testID="pain-sentence">
+        <AppText style={styles.sentenceLabel}>{t('faceToFace:sentence')}</AppText>
+        <AppText style={styles.sentence} numberOfLines={4}>
+          {ready ? message : '…'}
+        </AppText>
+      </View>
+      <View style={[styles.row, stacked && styles.rowStacked]}>
+        <View style={stacked ? undefined : styles.grow}>
+          <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
+        </View>
+        <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(spokenForm(message, language, source))} />
+      </View>
+      <Button fullWidth light title={t('PAIN_INDICATION.saveBtn')} disabled={!ready || !language} onPress={save} />
+    </View>
+  );
   return (
     <View style={styles.screen}>
       <Base>
@@ -143,22 +175,9 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
             <AppText style={styles.languageText}>{languageName}</AppText>
           </PressableOpacity>
         </FormField>
+        {footerScrolls ? footer : null}
       </Base>
-      <View style={styles.footer}>
-        <View testID="pain-sentence">
-          <AppText style={styles.sentenceLabel}>{t('faceToFace:sentence')}</AppText>
-          <AppText style={styles.sentence} numberOfLines={4}>
-            {ready ? message : '…'}
-          </AppText>
-        </View>
-        <View style={[styles.row, stacked && styles.rowStacked]}>
-          <View style={stacked ? undefined : styles.grow}>
-            <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
-          </View>
-          <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(spokenForm(message, language, source))} />
-        </View>
-        <Button fullWidth light title={t('PAIN_INDICATION.saveBtn')} disabled={!ready || !language} onPress={save} />
-      </View>
+      {footerScrolls ? null : footer}
       {listener.view}
     </View>
   );

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getI18n, translatorFor } from '../../i18n';
 import type { LanguageKey } from '../../i18n/languages';
@@ -334,8 +334,10 @@ describe('the archive', () => {
     return view;
   }
 
-  const cardTitles = () =>
-    screen.queryAllByTestId(/^archive-card-\d+-body$/, { includeHiddenElements: true }).map((card) => card.props.accessibilityLabel as string);
+  const cards = () => screen.queryAllByTestId(/^archive-card-\d+-body$/, { includeHiddenElements: true });
+  // The name shown on each card, its first text.
+  const cardTitles = () => cards().map((card) => String(card.findAllByType(Text)[0]?.props.children ?? ''));
+  const cardNames = () => cards().map((card) => card.props.accessibilityLabel as string);
 
   async function expand(position: number) {
     fireEvent(screen.getByTestId(`archive-card-${position}-body`), 'longPress');
@@ -345,6 +347,10 @@ describe('the archive', () => {
   test('cards in store order without an edit icon; each plays its own language, translated from where it was written', async () => {
     await openArchive(OLD_PAIR, { language: 'it', speech: 'it' });
     expect(cardTitles()).toEqual(['Left knee', '']);
+    // A screen reader hears the sentence too, and a card without a name is not silent.
+    const [named, unnamed] = cardNames();
+    expect(named).toMatch(/^Left knee, Il dolore è localizzato su ginocchio/);
+    expect(unnamed).toMatch(/^The pain is localized on back/);
     await expand(0);
     expect(screen.queryByLabelText('Modifica')).toBeNull();
     expect(screen.getByLabelText('Elimina')).toBeTruthy();

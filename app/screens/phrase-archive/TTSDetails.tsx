@@ -14,7 +14,8 @@ import { useArchiveForm } from './useArchiveForm';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { gap: 20, paddingTop: 24, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Side by side where they fit; on a narrow screen Save goes under Cancel.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
 });
 
 /** Keeps a text from Write and listen in the archive, or edits an archived phrase. */

@@ -1,6 +1,7 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { audioTesting } from '../../platform/audio.node';
 import { files } from '../../platform/files.node';
@@ -57,7 +58,7 @@ const openArchive = (language: Language = 'en', params?: object, speech: Languag
 const cardTitles = () =>
   within(screen.getByTestId('archive-list'))
     .queryAllByTestId(/^archive-card-\d+-body$/)
-    .map((card) => card.props.accessibilityLabel as string);
+    .map((card) => String(card.findAllByType(Text)[0]?.props.children ?? ''));
 
 async function pickPicture(fileName: string) {
   const picked = await imagePickerTesting.willPick(fileName);

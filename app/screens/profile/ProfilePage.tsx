@@ -19,7 +19,7 @@ import { profileForm } from './profileForm';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { gap: 20, paddingBottom: 32 },
-  voices: { flexDirection: 'row', gap: 32 },
+  voices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 32, rowGap: 12 },
   group: { gap: 12 },
 });
 

@@ -16,7 +16,8 @@ import { showWarning } from './showToast';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { gap: 20, paddingTop: 24, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Side by side where they fit; on a narrow screen Save goes under Cancel.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
 });
 
 type Details = { category: string; id: number | undefined; path: string; title: string };

@@ -12,7 +12,7 @@ import {
   type TextInputKeyPressEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { AppText, Base, BottomBar, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
+import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
@@ -50,9 +50,10 @@ const createStyles = (theme: Theme) =>
     field: { position: 'relative' },
     // Room for the clear button in the corner.
     input: { paddingRight: 52 },
+    // In the box's top corner, whatever the height of the label above it.
     clear: {
       position: 'absolute',
-      top: 30,
+      top: 4,
       right: 4,
       minWidth: MIN_TOUCH,
       minHeight: MIN_TOUCH,
@@ -211,28 +212,29 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
       <Base>
         <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />
         <View style={styles.body}>
-          <View style={styles.field}>
-            <TextInput
-              label={t('PHRASES_MESSAGE.labelPhrase')}
-              placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
-              isRequired
-              isTextarea
-              ref={field}
-              value={phrase}
-              onChangeText={typing.change}
-              onSelectionChange={onSelectionChange}
-              onKeyPress={onKeyPress}
-              // The keyboard's return key speaks on a phone.
-              {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
-              fontSize={TEXT_SIZES[textSize].fontSize}
-              style={styles.input}
-              keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
-              keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
-            />
-            <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
-              <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
-            </PressableOpacity>
-          </View>
+          <FormField label={t('PHRASES_MESSAGE.labelPhrase')} isRequired>
+            <View style={styles.field}>
+              <InputText
+                accessibilityLabel={t('PHRASES_MESSAGE.labelPhrase')}
+                placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
+                isTextarea
+                ref={field}
+                value={phrase}
+                onChangeText={typing.change}
+                onSelectionChange={onSelectionChange}
+                onKeyPress={onKeyPress}
+                // The keyboard's return key speaks on a phone.
+                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
+                fontSize={TEXT_SIZES[textSize].fontSize}
+                style={styles.input}
+                keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
+                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
+              />
+              <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
+                <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
+              </PressableOpacity>
+            </View>
+          </FormField>
           {SUGGESTIONS_ABOVE_KEYBOARD ? null : suggestionStrip}
           <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={openSizes} styles={styles.sizeBar}>
             <AppText bold style={styles.sizeText}>
@@ -260,7 +262,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             title={t('faceToFace:showFullScreen')}
             disabled={empty}
             onPress={showFullScreen}
-            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />}
+            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyanText} />}
             fullWidth
             light
           />
@@ -283,7 +285,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
           iconLeft={
             speaking ? (
               <View testID="speaking-mark">
-                <Icon icon="volume-high" size={22} color={theme.Colors.light} />
+                <Icon icon="volume-high" size={22} color={theme.Colors.onCyan} />
               </View>
             ) : undefined
           }

@@ -8,6 +8,10 @@ import { concealedProps } from '../../components/Concealed';
 import { ScanScope } from '../../components/scan/ScanContext';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
+import { NARROW_SCREEN } from '../../components/spacing';
+
+// The entries' side room: less on a narrow screen, where a long name needs it.
+const SIDE = NARROW_SCREEN ? 12 : 24;
 import { useTranslation } from '../../i18n';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
@@ -18,14 +22,14 @@ const createDrawerContentStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.PrimaryColors.primaryPurple },
     close: { alignSelf: 'flex-start', margin: 12 },
-    entry: { paddingVertical: 14, paddingHorizontal: 24, borderRadius: 8, marginHorizontal: 8, minHeight: MIN_TOUCH },
+    entry: { paddingVertical: 14, paddingHorizontal: SIDE, borderRadius: 8, marginHorizontal: NARROW_SCREEN ? 4 : 8, minHeight: MIN_TOUCH },
     // In high contrast the chosen entry is also outlined: the tint alone is too faint.
     active: {
       backgroundColor: theme.Text.primaryGrayLight_alpha30,
       ...(theme.id === 'HIGH_CONTRAST' && { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyanOnPurple }),
     },
     links: { marginTop: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.Text.primaryGrayLight_alpha30 },
-    link: { paddingVertical: 10, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
+    link: { paddingVertical: 10, paddingHorizontal: SIDE, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useOverlayContext } from '../../foundation/stores';
 import { Concealed } from '../../components/Concealed';
+import { NARROW_SCREEN } from '../../components/spacing';
 import { prefetchScanDriver } from '../../components/scan/ScanContext';
 import { DrawerContent } from './DrawerContent';
 import { OwnVoiceRecordersProvider } from './ownVoiceRecorders';
@@ -151,6 +152,7 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { width: '75%' },
+  // Wider on a narrow screen, so the entries keep whole words.
+  drawer: { width: NARROW_SCREEN ? '95%' : '75%' },
   header: { flex: 0 },
 });

@@ -3,8 +3,13 @@ export const PrimaryColors = {
   primaryPurple: '#503291',
   /** 10 % purple: fill of the active record button. */
   primaryPurpleTransparent: '#5032911A',
-  /** Primary buttons, header icons, links, check boxes. */
+  /** Surfaces: primary buttons, home tiles, the bell, ticked boxes. Text on it is `Colors.onCyan`. */
   primaryCyan: '#2DBECD',
+  /**
+   * Cyan text, links and icons on the page, white and the pale cyan: the brand cyan
+   * reads at 2.1:1 on the page; this shade at 5.2:1 (4.8:1 on the pale cyan).
+   */
+  primaryCyanText: '#00747F',
   /** 30 % cyan: disabled primary button, inactive round toggle. */
   primaryCyanTransparent: '#2DBECD4D',
   /** Icons on the purple header bar and drawer. */
@@ -15,6 +20,11 @@ export const Colors = {
   transparent: 'transparent',
   /** Text and icons on coloured backgrounds, input fields. */
   light: '#ffffff',
+  /**
+   * Text and icons on the brand cyan: a deep shade of the purple at 7.3:1, where white
+   * reaches 2.2:1 only. Dark text keeps the brand's cyan surfaces as they are.
+   */
+  onCyan: '#24164A',
   /** Default stroke and first colour of the drawing palette. */
   dark: '#000000',
   /** Icons on secondary buttons and home tiles. */
@@ -31,10 +41,10 @@ export const Colors = {
   basicBlue: '#007AFF',
   /** Dimming layer behind bottom sheets. */
   overlayBg: '#36363699',
-  /** Every success banner. */
-  successGreen: '#4CAF50',
-  /** Every error banner. */
-  errorRed: '#F44336',
+  /** Every success banner: white on it 5.1:1. */
+  successGreen: '#2E7D32',
+  /** Every error banner and the send button: white on it 5.6:1. */
+  errorRed: '#C62828',
   /** Light variant of the primary button. */
   lightCyan: '#E3F0F6',
   /** Edge of tiles, cards and pale buttons: none in the brand colours. */

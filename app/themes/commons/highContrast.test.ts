@@ -23,33 +23,42 @@ function contrast(foreground: string, background: string): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-// Every text or icon the components draw, on the background it is drawn on.
-const pairs = (theme: Theme): [string, string, string][] => {
+// Every text or icon the components draw, on the background it is drawn on, with the
+// least ratio it needs: 4.5:1 for text, 3:1 for icons and for text of 24 px bold and over.
+const pairs = (theme: Theme): [string, string, string, number][] => {
   const { PrimaryColors: P, Colors: C, Text: T } = theme;
   const page = C.backgroundLight;
   return [
-    ['button title on cyan', C.light, P.primaryCyan],
-    ['light button title', P.primaryCyan, C.lightCyan],
-    ['links, back, help and close icons on the page', P.primaryCyan, page],
-    ['cyan on white cards and fields', P.primaryCyan, C.light],
-    ['inactive round toggle glyph', P.primaryCyan, over(P.primaryCyanTransparent, page)],
-    ['header and drawer icons on purple', P.primaryCyanOnPurple, P.primaryPurple],
-    ['titles and labels on the page', P.primaryPurple, page],
-    ['purple on grey image areas and tiles', P.primaryPurple, T.primaryGrayLight],
-    ['white on purple', C.light, P.primaryPurple],
-    ['secondary button glyphs', over(C.lightTransparent, P.primaryPurple), P.primaryPurple],
-    ['home tile glyphs', over(C.lightTransparent, P.primaryCyan), P.primaryCyan],
-    ['body text', T.primaryGray, page],
-    ['grey text', T.secondaryGray, page],
-    ['placeholders and chevrons in fields', T.secondaryGray_alpha50, C.light],
-    ['success banner', C.light, C.successGreen],
-    ['error banner', C.light, C.errorRed],
-    ['active drawer entry', C.light, over(T.primaryGrayLight_alpha30, P.primaryPurple)],
-    ['icon on the archive tile', P.primaryPurple, C.basicCyan],
+    ['button title on cyan', C.onCyan, P.primaryCyan, 4.5],
+    ['home tile titles and glyphs on cyan', C.onCyan, P.primaryCyan, 4.5],
+    ['light button title', P.primaryCyanText, C.lightCyan, 4.5],
+    ['links, back, help and close icons on the page', P.primaryCyanText, page, 4.5],
+    ['cyan on white cards and fields', P.primaryCyanText, C.light, 4.5],
+    ['cyan icons on grey tiles', P.primaryCyanText, T.primaryGrayLight, 3],
+    ['inactive round toggle glyph', P.primaryCyanText, over(P.primaryCyanTransparent, page), 3],
+    ['header and drawer icons on purple', P.primaryCyanOnPurple, P.primaryPurple, 3],
+    ['titles and labels on the page', P.primaryPurple, page, 4.5],
+    ['purple on grey image areas and tiles', P.primaryPurple, T.primaryGrayLight, 4.5],
+    ['white on purple', C.light, P.primaryPurple, 4.5],
+    ['secondary button glyphs', over(C.lightTransparent, P.primaryPurple), P.primaryPurple, 3],
+    ['body text', T.primaryGray, page, 4.5],
+    ['grey text', T.secondaryGray, page, 4.5],
+    ['success banner', C.light, C.successGreen, 4.5],
+    ['error banner and the send button', C.light, C.errorRed, 4.5],
+    ['active drawer entry', C.light, over(T.primaryGrayLight_alpha30, P.primaryPurple), 4.5],
+    ['icon on the archive tile', P.primaryPurple, C.basicCyan, 4.5],
   ];
 };
 
-test.each(pairs(THEME_HIGH_CONTRAST))('high contrast: %s reaches 4.5:1', (_, foreground, background) => {
+test.each(pairs(THEME_LIGHT))('brand theme: %s reaches its ratio', (_, foreground, background, least) => {
+  expect(contrast(foreground, background)).toBeGreaterThanOrEqual(least);
+});
+
+// High contrast asks 4.5:1 of everything.
+test.each([
+  ...pairs(THEME_HIGH_CONTRAST),
+  ['placeholders and chevrons in fields', THEME_HIGH_CONTRAST.Text.secondaryGray_alpha50, THEME_HIGH_CONTRAST.Colors.light, 4.5] as const,
+])('high contrast: %s reaches 4.5:1', (_, foreground, background) => {
   expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
 });
 
@@ -103,5 +112,5 @@ test('the brand theme stays as it is, with the same colour names', () => {
 test('glyphs with a colour of their own take the darker cyan', () => {
   const own = Object.values(THEME_HIGH_CONTRAST.Assets.iconSet).filter((glyph) => 'fill' in glyph && glyph.fill);
   expect(own.length).toBeGreaterThan(0);
-  for (const glyph of own) expect((glyph as { fill: string }).fill).toBe(THEME_HIGH_CONTRAST.PrimaryColors.primaryCyan);
+  for (const glyph of own) expect((glyph as { fill: string }).fill).toBe(THEME_HIGH_CONTRAST.PrimaryColors.primaryCyanText);
 });

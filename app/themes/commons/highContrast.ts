@@ -10,6 +10,7 @@ export const HighContrastPrimaryColors: typeof PrimaryColors = {
   ...PrimaryColors,
   /** White on it 6.8:1; on the page 6.3:1, on the light button 5.8:1. */
   primaryCyan: darkCyan,
+  primaryCyanText: darkCyan,
   /** 15 % tint: the dark cyan on it 5.1:1. */
   primaryCyanTransparent: '#00656F26',
   /** A light cyan for the purple bar: 6.5:1. */
@@ -20,10 +21,8 @@ export const HighContrastColors: typeof Colors = {
   ...Colors,
   /** Opaque: half-white glyphs on purple or dark cyan fall short. */
   lightTransparent: '#ffffff',
-  /** White on it 5.1:1. */
-  successGreen: '#2E7D32',
-  /** White on it 5.6:1. */
-  errorRed: '#C62828',
+  /** White stays on the dark cyan: 6.8:1. */
+  onCyan: Colors.light,
   /** The purple: 3:1 and more against the page, white, the tiles' grey and the pale cyan. */
   boundary: PrimaryColors.primaryPurple,
 };

@@ -50,7 +50,7 @@ describe('Icon', () => {
   test.each([
     ['play', undefined, THEME_LIGHT.PrimaryColors.primaryPurple],
     ['play', '#ffffff', '#ffffff'],
-    ['icon_stop', undefined, THEME_LIGHT.PrimaryColors.primaryCyan],
+    ['icon_stop', undefined, THEME_LIGHT.PrimaryColors.primaryCyanText],
     ['icon_stop', '#ffffff', '#ffffff'],
   ])('"%s" with the colour %p is drawn in %p', (icon, color, fill) => {
     renderWithProviders(<Icon icon={icon} size={30} color={color} />);

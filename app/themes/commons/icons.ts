@@ -113,7 +113,7 @@ export interface Glyph {
 }
 
 const glyph = (...paths: string[]): Glyph => ({ paths });
-const cyanGlyph = (...paths: string[]): Glyph => ({ paths, fill: PrimaryColors.primaryCyan });
+const cyanGlyph = (...paths: string[]): Glyph => ({ paths, fill: PrimaryColors.primaryCyanText });
 
 export const iconSet = {
   // Controls named by the screens.

@@ -115,7 +115,7 @@ export function CrudMenu(props: CrudMenuProps) {
       <ScanScope modal>
       <View style={[styles.inner, { height: panelHeight }, innerStyle]}>
         <PressableOpacity accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
-          <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+          <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
         <Title>{name}</Title>
         <View style={styles.row}>

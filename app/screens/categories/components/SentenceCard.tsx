@@ -26,7 +26,7 @@ export const createSentenceCardStyles = (theme: Theme) =>
       height: HEART_DISC,
       borderRadius: HEART_DISC / 2,
       borderWidth: 1,
-      borderColor: theme.PrimaryColors.primaryCyan,
+      borderColor: theme.PrimaryColors.primaryCyanText,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.Colors.light,
@@ -67,7 +67,7 @@ export function SentenceCard({ entry, onOpenNew, onSpeak, onToggleFavourite, onL
       styles={styles.heartTarget}
     >
       <View style={[styles.heart, entry.isFavourite && styles.marked]}>
-        <Icon icon="heart" size={16} color={entry.isFavourite ? theme.Colors.light : theme.PrimaryColors.primaryCyan} />
+        <Icon icon="heart" size={16} color={entry.isFavourite ? theme.Colors.onCyan : theme.PrimaryColors.primaryCyanText} />
       </View>
     </PressableOpacity>
   );

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTextScale } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 import { ScanGroup } from '../../../components/scan/ScanContext';
 import { ScreenList } from '../../../components/ScreenList';
 
@@ -15,15 +15,15 @@ const styles = StyleSheet.create({
   filler: { flex: 1 },
 });
 
-/** Two tiles per row; one when the text is enlarged, so names keep whole words. */
+/** Two tiles per row; one when the text is enlarged or the screen narrow, so names keep whole words. */
 function useRows<T>(items: readonly T[]): { rows: T[][]; perRow: number } {
-  const perRow = useTextScale() > 1 ? 1 : 2;
+  const perRow = useSingleColumn() ? 1 : 2;
   const rows: T[][] = [];
   for (let index = 0; index < items.length; index += perRow) rows.push(items.slice(index, index + perRow));
   return { rows, perRow };
 }
 
-/** Lays tiles out two per row, in order; one per row when the text is enlarged, so names keep whole words. */
+/** Lays tiles out two per row, in order; one per row when the text is enlarged or the screen narrow, so names keep whole words. */
 export function TileGrid<T>({ items, renderItem }: { items: T[]; renderItem: (item: T) => ReactNode }) {
   const { rows, perRow } = useRows(items);
   return (

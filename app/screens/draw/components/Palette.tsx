@@ -11,12 +11,14 @@ const DOT = 30;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { position: 'absolute', bottom: 20, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 4 },
-    colours: { flexDirection: 'row', gap: 4 },
+    // On a narrow screen (or a zoomed page) the pens wrap onto a second row rather than leave the screen.
+    row: { position: 'absolute', bottom: 20, left: 0, right: 0, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+    colours: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, flexShrink: 1, maxWidth: '100%' },
     target: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
-    chosen: { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyan },
+    chosen: { borderWidth: 2, borderColor: theme.PrimaryColors.primaryCyanText },
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, borderColor: theme.Text.secondaryGray_alpha50 },
     thick: { backgroundColor: theme.Colors.light, borderRadius: 12 },
+    inline: { position: 'relative', bottom: 0, paddingVertical: 4 },
   });
 
 /** The five pen colours and the thick pen, floating over the bottom of the sheet. */
@@ -24,16 +26,19 @@ export function Palette({
   choice,
   onChoose,
   onToggleThick,
+  inline = false,
 }: {
   choice: PenChoice;
   onChoose: (colour: PaletteColour) => void;
   onToggleThick: () => void;
+  /** Above the sheet instead of over its bottom: on a short screen it would cover the whole sheet and the tools. */
+  inline?: boolean;
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={[styles.row, inline && styles.inline]} pointerEvents="box-none">
       <View style={styles.colours} accessibilityRole="radiogroup">
         {PALETTE.map((colour) => {
           const chosen = !choice.erasing && choice.colour === colour;

@@ -5,7 +5,7 @@ import { ScanGroup } from '../../../components/scan/ScanContext';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
 import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
-import { useTextScale } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 import { OperationTile, type OperationTileProps } from './OperationTile';
 
 type Operation = { titleKey: string; icon: OperationTileProps['icon']; screenRoute: ScreenRoute; stackRoute: DrawerRoute };
@@ -37,7 +37,7 @@ export function MainOperations() {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
   // One tile a row once the text is enlarged, so the names keep whole words.
-  const rows = useTextScale() > 1 ? OPERATIONS.map((operation) => [operation]) : [OPERATIONS.slice(0, 2), OPERATIONS.slice(2, 4)];
+  const rows = useSingleColumn() ? OPERATIONS.map((operation) => [operation]) : [OPERATIONS.slice(0, 2), OPERATIONS.slice(2, 4)];
   return (
     <View style={styles.section}>
       <Title>{t('HOMEPAGE.titleOperations')}</Title>

@@ -16,7 +16,7 @@ export const createOperationTileStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.PrimaryColors.primaryCyan,
     },
-    title: { color: theme.Colors.light },
+    title: { color: theme.Colors.onCyan },
   });
 
 export type OperationTileProps = {
@@ -37,7 +37,7 @@ export function OperationTile({ title, icon, ...target }: OperationTileProps) {
     target.stackRoute ? goToStackRoute(target.screenRoute, target.stackRoute) : jumpTo(target.screenRoute);
   return (
     <PressableOpacity accessibilityLabel={title} onPress={onPress} styles={styles.tile}>
-      <Icon icon={icon} size={32} color={theme.Colors.light} />
+      <Icon icon={icon} size={32} color={theme.Colors.onCyan} />
       <AppText bold size={17} numberOfLines={2} style={styles.title}>
         {title}
       </AppText>

@@ -17,6 +17,7 @@ import { handOffFirstPaint, pinnedCountHint, rememberPinnedCount } from '../../.
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -24,14 +25,16 @@ const createStyles = (theme: Theme) =>
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     // Two per row, a third of a row on a wide screen.
     cell: { flexGrow: 1, flexBasis: '40%', minWidth: 128, maxWidth: '100%' },
+    wholeRow: { flexBasis: '100%' },
     hint: { color: theme.Text.primaryGray },
   });
 
 function PinnedTile({ phrase, onSpeak, ownVoices }: { phrase: PhraseRecord; onSpeak: (phrase: PhraseRecord) => unknown; ownVoices: OwnVoices }) {
   const styles = useThemedStyles(createStyles);
   const speaking = useIsSounding(phraseSource(phrase));
+  const single = useSingleColumn();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, single && styles.wholeRow]}>
       <Tile
         testID={`pinned-${phrase.isDefault ? 'default' : 'user'}-${phrase.id}`}
         {...phraseTileLook(phrase)}
@@ -48,8 +51,9 @@ function PinnedTile({ phrase, onSpeak, ownVoices }: { phrase: PhraseRecord; onSp
 function PinnedRoom() {
   const styles = useThemedStyles(createStyles);
   const tileStyles = useThemedStyles(createTileStyles);
+  const single = useSingleColumn();
   return (
-    <View style={styles.cell} testID="pinned-room">
+    <View style={[styles.cell, single && styles.wholeRow]} testID="pinned-room">
       <View style={tileStyles.tile} />
     </View>
   );

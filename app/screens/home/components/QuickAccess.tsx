@@ -1,14 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
 import { boundaryStyle, type Theme } from '../../../themes/commons';
-import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { NARROW_WIDTH, useSingleColumn } from '../../../components/useSingleColumn';
 import { useListLanguages } from '../../../foundation/languages';
 import { PressableTTS } from './PressableTTS';
 
 const BELL_SIZE = 64;
+/** On a narrow screen the bar's two rows stay under a third of the height: still a full target. */
+const COMPACT_SIZE = 48;
 
 export const createQuickAccessStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -31,9 +34,12 @@ export const createQuickAccessStyles = (theme: Theme) =>
       ...boundaryStyle(theme),
     },
     wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
-    // Enlarged text: the words take the whole width and the bell moves below them.
+    // Enlarged text or a narrow screen: the words take the whole width and the bell moves below them.
     wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
     wholeWidth: { flexBasis: '100%' },
+    compactBar: { paddingVertical: 6, gap: 6 },
+    compactWord: { minHeight: COMPACT_SIZE },
+    compactBell: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
     bell: {
       width: BELL_SIZE,
       height: BELL_SIZE,
@@ -52,9 +58,10 @@ export function QuickAccess() {
   const { interfaceLanguage, speechLanguage } = useListLanguages();
   const { playAsset } = useAudioManager();
   const spoken = translatorFor(speechLanguage ?? interfaceLanguage);
-  const grown = useTextScale() > 1;
+  const grown = useSingleColumn();
+  const compact = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <BottomBar style={[styles.bar, grown && styles.wrapped]} testID="quick-access">
+    <BottomBar style={[styles.bar, grown && styles.wrapped, compact && styles.compactBar]} testID="quick-access">
       <View style={[styles.card, grown && styles.wholeWidth]}>
         {QUICK_WORDS.map((word, index) => {
           const label = t(word.label);
@@ -64,7 +71,7 @@ export function QuickAccess() {
               testID={`quick-word-${index}`}
               text={`${spoken(word.spoken) || label}.`}
               accessibilityLabel={word.spoken === word.label ? label : t(word.spoken)}
-              styles={styles.word}
+              styles={[styles.word, compact && styles.compactWord]}
             >
               <AppText bold size={22} style={styles.wordText}>
                 {label.toUpperCase()}
@@ -76,9 +83,9 @@ export function QuickAccess() {
       <PressableOpacity
         accessibilityLabel={t('a11y:bell')}
         onPress={() => playAsset(Sounds.BELL_RING)}
-        styles={styles.bell}
+        styles={[styles.bell, compact && styles.compactBell]}
       >
-        <Icon icon="ring" size={32} color={theme.Colors.light} />
+        <Icon icon="ring" size={32} color={theme.Colors.onCyan} />
       </PressableOpacity>
     </BottomBar>
   );

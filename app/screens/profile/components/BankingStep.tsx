@@ -12,7 +12,7 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { gap: 14 },
     where: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
-    recorded: { textAlign: 'center', color: theme.PrimaryColors.primaryCyan },
+    recorded: { textAlign: 'center', color: theme.PrimaryColors.primaryCyanText },
     moves: { flexDirection: 'row', gap: 12 },
     move: { flex: 1 },
   });

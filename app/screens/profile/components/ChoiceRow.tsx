@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, PressableOpacity, Title } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
 import type { Theme } from '../../../themes/commons';
-import { useTextScale, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useThemedStyles } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 
 export const createChoiceStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -43,7 +44,7 @@ export const createChoiceStyles = (theme: Theme) =>
     sign: { color: theme.PrimaryColors.primaryPurple },
   });
 
-/** A row of choices of which one is chosen; one per line once the text is enlarged. */
+/** A row of choices of which one is chosen; one per line once the text is enlarged or the screen narrow. */
 export function ChoiceRow<T extends string>({
   title,
   options,
@@ -57,7 +58,7 @@ export function ChoiceRow<T extends string>({
 }) {
   const styles = useThemedStyles(createChoiceStyles);
   const { t } = useTranslation();
-  const grown = useTextScale() > 1;
+  const grown = useSingleColumn();
   return (
     <View style={styles.group}>
       <Title noBold>{title}</Title>

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity } from '../../../components';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { showWarning } from '../showToast';
 
-export const RECORD_BUTTON_SIZE = 250;
-const PULSE_SIZE = 310;
+// On a narrow screen (or a zoomed page) the button and its pulse keep inside the width.
+const room = Dimensions.get('window').width - 40;
+export const RECORD_BUTTON_SIZE = Math.round(Math.min(250, room * 0.8));
+const PULSE_SIZE = Math.round(Math.min(310, room));
 const HALF_CYCLE_MS = 600;
 
 const createStyles = (theme: Theme) =>
@@ -50,7 +52,7 @@ export function RecordButton({ onPress, reachedLimit }: { onPress: () => unknown
         accessibilityLabel={t('recordings:startRecording')}
         styles={[styles.button, limited && styles.dimmed]}
       >
-        <Icon icon="record-mic" size={110} color={theme.PrimaryColors.primaryPurple} />
+        <Icon icon="record-mic" size={Math.round(RECORD_BUTTON_SIZE * 0.44)} color={theme.PrimaryColors.primaryPurple} />
       </PressableOpacity>
     </View>
   );
@@ -97,7 +99,7 @@ export function ActiveRecordButton({ onPress }: { onPress: () => unknown }) {
         accessibilityLabel={t('recordings:stopRecording')}
         styles={[styles.button, styles.active]}
       >
-        <Icon icon="pause" size={110} color={theme.PrimaryColors.primaryPurple} />
+        <Icon icon="pause" size={Math.round(RECORD_BUTTON_SIZE * 0.44)} color={theme.PrimaryColors.primaryPurple} />
       </PressableOpacity>
     </View>
   );

@@ -16,7 +16,7 @@ import { useRecordMessage } from '../useRecordMessage';
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { gap: 12 },
-    title: { textAlign: 'center', color: theme.PrimaryColors.primaryCyan },
+    title: { textAlign: 'center', color: theme.PrimaryColors.primaryCyanText },
     text: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
     timer: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
   });

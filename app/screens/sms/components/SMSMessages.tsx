@@ -7,7 +7,7 @@ import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../fo
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
 import { hasPhone, usablePhone } from '../smsLink';
-import { useTextScale } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 import { useEmergencyContactsHooks } from '../useEmergencyContactsHooks';
 import { useSendSms } from '../useSendSms';
 import { AddLocationChoice } from './AddLocationChoice';
@@ -33,7 +33,7 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
   const { send, locating, handedOver } = useSendSms();
   const [sentFrom, setSentFrom] = useState<number | null>(null);
   const { setSmsEmergencyTemplate } = useSmsEmergencyTemplates();
-  const stacked = useTextScale() > 1;
+  const stacked = useSingleColumn();
   const [messages, setMessages] = useState(() =>
     TEMPLATE_KEYS.map((_, index) => {
       const message: unknown = initial[index]?.message;

@@ -3,9 +3,9 @@ import { Button, Icon, type ButtonProps } from '../../../components';
 import type { Theme } from '../../../themes/commons';
 import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 
-const createStyles = (theme: Theme) =>
+const createStyles = (_theme: Theme) =>
   StyleSheet.create({
-    send: { paddingHorizontal: 8, backgroundColor: theme.Colors.errorRed },
+    send: { paddingHorizontal: 8 },
     grow: { flex: 1 },
     // Its own colour would hide the dimming of a disabled button.
     disabled: { opacity: 0.45 },
@@ -19,6 +19,7 @@ export function SendButton({ grow = false, ...props }: Omit<ButtonProps, 'custom
     <Button
       confirmsOnDwell
       {...props}
+      danger
       iconLeft={<Icon icon="send" size={22} color={theme.Colors.light} />}
       customStyles={[styles.send, grow && styles.grow, props.disabled && styles.disabled]}
     />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, PressableOpacity, Title } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
 import { ScanScope } from '../../../components/scan/ScanContext';
@@ -25,6 +25,7 @@ const createStyles = (theme: Theme) =>
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     close: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     rows: { gap: 8 },
+    body: { gap: 24, paddingBottom: 20 },
   });
 
 export type DimensionModalProps = {
@@ -69,18 +70,21 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
     <Animated.View ref={panelRef} testID="dimension-modal" accessibilityViewIsModal style={[styles.panel, { height }]}>
       <ScanScope modal>
       <View style={[styles.inner, innerStyle]}>
+        {/* At the largest text on a short screen the sizes and Save scroll under the title. */}
         <View style={styles.top}>
           <Title>{t('DIMENSION_MODAL.dimensions')}</Title>
           <PressableOpacity accessibilityLabel={t('archive:close')} onPress={dismiss} styles={styles.close}>
-            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />
+            <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
           </PressableOpacity>
         </View>
-        <View accessibilityRole="radiogroup" aria-label={t('DIMENSION_MODAL.dimensions')} style={styles.rows}>
-          {TEXT_SIZES.map(({ key }, index) => (
-            <DimensionsListItem key={key} text={t(key)} isSelected={index === pending} onPress={() => setPending(index)} />
-          ))}
-        </View>
-        <Button title={t('Commons.save')} onPress={save} fullWidth />
+        <ScrollView contentContainerStyle={styles.body}>
+          <View accessibilityRole="radiogroup" aria-label={t('DIMENSION_MODAL.dimensions')} style={styles.rows}>
+            {TEXT_SIZES.map(({ key }, index) => (
+              <DimensionsListItem key={key} text={t(key)} isSelected={index === pending} onPress={() => setPending(index)} />
+            ))}
+          </View>
+          <Button title={t('Commons.save')} onPress={save} fullWidth />
+        </ScrollView>
       </View>
       </ScanScope>
     </Animated.View>

@@ -35,7 +35,7 @@ const createStyles = (theme: Theme) =>
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     hint: { color: theme.Text.primaryGray },
     clear: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
-    clearText: { color: theme.PrimaryColors.primaryCyan },
+    clearText: { color: theme.PrimaryColors.primaryCyanText },
   });
 
 // By text and language: said again, an entry gets a new row but stays the same control.
@@ -74,16 +74,16 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
       </PressableOpacity>
       <View style={styles.actions}>
         <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} keepsFocus onPress={() => onPutBack(entry)} styles={styles.action}>
-          <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
+          <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
         <PressableOpacity accessibilityLabel={t('said:showEntry', { text })} onPress={() => onShow(entry)} styles={styles.action}>
-          <Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />
+          <Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
         <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>
-          <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyan} />
+          <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
         <PressableOpacity accessibilityLabel={t('talk:deleteEntry', { text })} onPress={remove.run} disabled={remove.busy} styles={styles.action}>
-          <Icon icon="delete" size={22} color={theme.PrimaryColors.primaryCyan} />
+          <Icon icon="delete" size={22} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
       </View>
     </View>

@@ -1,0 +1,258 @@
+// Every screen read whole: at the largest text on the narrowest phone, at 200% zoom,
+// in Italian, and in the brand colours with text that reaches its contrast ratio.
+import AxeBuilder from '@axe-core/playwright';
+import { ENGLISH_USER, appReady, drawerClosed, drawerOpen, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
+import { screenFaults } from './screen-checks.mjs';
+
+const CONTACTS = { '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]) };
+
+async function start(page, url, { textSize = 'NORMAL', language = 'en', extra = {} } = {}) {
+  await storeOnFirstLoad(page, {
+    ...ENGLISH_USER,
+    '@TELLORA_SELECTED_LANGUAGE': language,
+    '@TELLORA_ACCESS': JSON.stringify({ textSize }),
+    ...CONTACTS,
+    ...extra,
+  });
+  await page.goto(url);
+  await appReady(page);
+  await page.getByTestId('quick-access').waitFor();
+}
+
+const WORDS = {
+  en: {
+    sos: 'SOS', nurse: 'Call the nurse', categories: 'Categories phrases', newCategory: 'New Category', save: 'Save category',
+    back: 'Back', write: 'Write and listen', field: 'Phrase to reproduce', fontSize: 'Font size', close: 'Close',
+    keep: 'Save in archive', name: 'Phrase name', saveExact: 'Save', sms: 'Emergency SMS', message: 'Message 1',
+    pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
+    home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
+    startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
+  },
+  it: {
+    sos: 'SOS', nurse: "Chiama l'infermiere", categories: 'Categorie frasi', newCategory: 'Nuova Categoria', save: 'Salva categoria',
+    back: 'Indietro', write: 'Scrivi e ascolta', field: 'Frase da riprodurre', fontSize: 'Carattere', close: 'Chiudi',
+    keep: 'Salva in archivio', name: 'Nome della frase', saveExact: 'Salva', sms: 'SMS emergenza', message: 'Messaggio 1',
+    pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
+    home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
+    startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
+  },
+};
+
+async function openMenu(page, w) {
+  await page.getByRole('button', { name: w.menu }).first().click();
+  await drawerOpen(page);
+}
+
+async function goTo(page, w, entry) {
+  await openMenu(page, w);
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await drawerClosed(page);
+}
+
+/** The element has slid into place: the same box over three frames. */
+const cameToRest = (page, testId) =>
+  page.waitForFunction(
+    ([id, token]) => {
+      const box = JSON.stringify(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+      const seen = (window.__restBoxes ??= {});
+      seen[token] = [...(seen[token] ?? []), box].slice(-3);
+      return seen[token].length === 3 && seen[token].every((earlier) => earlier === box);
+    },
+    [testId, Math.random()],
+    { polling: 'raf' },
+  );
+
+/**
+ * Goes through the screens most used first, with something in each archive, and calls
+ * `check` with each screen's name once it is shown.
+ */
+async function tour(page, check, words = WORDS.en) {
+  const w = words;
+  await check('home');
+  await page.getByRole('button', { name: w.sos, exact: true }).click();
+  await page.getByRole('button', { name: w.nurse, exact: true }).waitFor();
+  await check('SOS phrases');
+
+  await goTo(page, w, w.categories);
+  await page.getByTestId('tile-grid').getByRole('button', { name: w.sos, exact: true }).waitFor();
+  await check('categories');
+  await page.getByRole('button', { name: w.newCategory, exact: true }).click();
+  await page.getByRole('button', { name: w.save }).waitFor();
+  await check('new category');
+
+  await goTo(page, w, w.write);
+  const field = page.getByRole('textbox', { name: w.field });
+  await field.fill('Please bring me a glass of fresh water and open the window a little.');
+  await check('write and listen');
+  await page.getByRole('button', { name: w.fontSize }).click();
+  await page.getByTestId('dimension-modal').waitFor();
+  await cameToRest(page, 'dimension-modal');
+  await check('font size panel');
+  await page.getByTestId('dimension-modal').getByRole('button', { name: w.close }).click();
+  await page.getByTestId('dimension-modal').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: w.keep }).click();
+  await page.getByRole('textbox', { name: w.name }).fill('Fresh water');
+  await check('archive form');
+  await page.getByRole('button', { name: w.saveExact, exact: true }).click();
+  await page.locator('[data-testid^="archive-card-"]').first().waitFor();
+  await check('phrase archive');
+
+  await goTo(page, w, w.sms);
+  await page.getByRole('textbox', { name: w.message }).waitFor();
+  await check('emergency SMS');
+
+  await goTo(page, w, w.pain);
+  await page.getByRole('textbox', { name: w.location }).fill('knee');
+  await check('pain composer');
+  await page.getByRole('button', { name: w.painSave }).click();
+  await page.getByRole('textbox', { name: w.audioTitle }).fill('Knee in the morning');
+  await check('pain details');
+  await page.getByRole('button', { name: w.saveExact, exact: true }).click();
+  await page.locator('[data-testid^="archive-card-"]').first().waitFor();
+  await check('pain archive');
+
+  await goTo(page, w, w.home);
+  await page.getByRole('button', { name: w.profile, exact: true }).first().click();
+  await page.getByRole('radiogroup', { name: w.textSize }).waitFor();
+  await check('profile');
+
+  await openMenu(page, w);
+  await check('drawer');
+  await page.getByRole('menuitem', { name: w.draw, exact: true }).click();
+  await page.getByTestId('draw-sheet').waitFor();
+  await check('draw');
+
+  await goTo(page, w, w.record);
+  await page.getByRole('button', { name: w.startRecording, exact: true }).waitFor();
+  await check('record');
+  await page.getByRole('button', { name: w.startRecording, exact: true }).click();
+  await page.getByTestId('record-timer').filter({ hasText: '00:01' }).waitFor();
+  await page.getByRole('button', { name: w.stopRecording, exact: true }).click();
+  await page.getByRole('button', { name: w.startRecording, exact: true }).waitFor();
+  await check('recorded');
+  await page.getByRole('button', { name: w.saveExact, exact: true }).click();
+  await page.getByRole('textbox', { name: w.recordingName }).fill('Message for the doctor');
+  await check('recording form');
+  await page.getByRole('button', { name: w.saveExact, exact: true }).click();
+  await page.locator('[data-testid^="archive-card-"]').first().waitFor();
+  await check('recording archive');
+}
+
+/** Every screen's faults, gathered and failed on at the end, so one run shows them all. */
+async function tourFaults(page, options, words = WORDS.en) {
+  const found = [];
+  await tour(page, async (screen) => found.push(...(await screenFaults(page, screen, options))), words);
+  if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+}
+
+/** How the pain composer's fixed part and the scale's numbers lie. */
+const painLayout = (page) =>
+  page.evaluate(() => {
+    const footer = document.querySelector('[data-testid="pain-sentence"]').parentElement;
+    let scrolls = false;
+    for (let at = footer.parentElement; at && !scrolls; at = at.parentElement) scrolls = /(auto|scroll)/.test(window.getComputedStyle(at).overflowY);
+    const labels = [...document.querySelectorAll('[data-testid="pain-intensity"] > :last-child > *')].map((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const box = label.getBoundingClientRect();
+      return { text: label.textContent, lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, left: box.left, right: box.right };
+    });
+    return { fixedHeight: scrolls ? 0 : footer.getBoundingClientRect().height, screen: window.innerHeight, labels };
+  });
+
+export const layoutJourneys = [
+  {
+    name: 'reflow: the pain composer at large and largest text on 412 by 915: the fixed part takes at most a third, each number of the scale one line',
+    viewport: { width: 412, height: 915 },
+    async run({ page, url }) {
+      await start(page, url, { textSize: 'LARGE' });
+      for (const textSize of ['LARGE', 'LARGEST']) {
+        if (textSize !== 'LARGE') {
+          await page.evaluate((access) => window.localStorage.setItem('@TELLORA_ACCESS', access), JSON.stringify({ textSize }));
+          await page.reload();
+          await appReady(page);
+        }
+        await openDrawerEntry(page, WORDS.en.pain);
+        await page.getByRole('textbox', { name: WORDS.en.location }).fill('knee');
+        await page.locator('[data-testid="pain-intensity"] > :last-child > *').last().waitFor();
+        const shown = await painLayout(page);
+        if (shown.fixedHeight > shown.screen / 3) throw new Error(`${textSize}: the fixed part takes ${shown.fixedHeight} of ${shown.screen} px`);
+        const wrapped = shown.labels.filter((label) => label.lines !== 1);
+        if (wrapped.length > 0 || !shown.labels.some((label) => label.text === '10')) throw new Error(`${textSize}: the scale reads ${JSON.stringify(shown.labels)}`);
+        const touching = shown.labels.slice(1).filter((label, at) => label.left < shown.labels[at].right);
+        if (touching.length > 0) throw new Error(`${textSize}: numbers of the scale run into each other: ${JSON.stringify(shown.labels)}`);
+      }
+    },
+  },
+  {
+    name: 'reflow: every screen at 320 px wide with the largest text: nothing cut, nothing off screen, targets of 44 px, none overlapping',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST' });
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: in high contrast, whose edges take room, every screen at 320 px wide with the largest text reads whole',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST', extra: { '@TELLORA_COLOUR_SCHEME': 'HIGH_CONTRAST' } });
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: every screen at 200% zoom (206 by 458, two device pixels to one): nothing cut, nothing off screen, targets of 44 px',
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url);
+      // The bar that stays on home leaves the screen to what scrolls above it.
+      const bar = await page.getByTestId('quick-access').boundingBox();
+      if (bar.height > 458 / 3) throw new Error(`the quick-access bar takes ${bar.height} of 458 px`);
+      await tourFaults(page, { reflow: true });
+    },
+  },
+  {
+    name: 'reflow: in Italian, every screen at 320 px wide with the largest text reads whole',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST', language: 'it' });
+      await tourFaults(page, { reflow: true }, WORDS.it);
+    },
+  },
+  {
+    name: 'reflow: in Italian at the normal size, home, the SOS phrases and the categories read whole',
+    async run({ page, url }) {
+      await start(page, url, { language: 'it' });
+      const found = [...(await screenFaults(page, 'home'))];
+      await page.getByRole('button', { name: 'SOS', exact: true }).click();
+      await page.getByRole('button', { name: "Chiama l'infermiere", exact: true }).waitFor();
+      found.push(...(await screenFaults(page, 'SOS phrases')));
+      await page.getByRole('button', { name: 'Apri il menu' }).first().click();
+      await drawerOpen(page);
+      await page.getByRole('menuitem', { name: 'Categorie frasi', exact: true }).click();
+      await page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }).waitFor();
+      found.push(...(await screenFaults(page, 'categories')));
+      if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: 'standard theme: the screens pass axe with no colour-contrast finding',
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url);
+      const found = [];
+      await tour(page, async (screen) => {
+        const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        for (const violation of violations) {
+          for (const node of violation.nodes) found.push(`${screen}: ${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`);
+        }
+      });
+      if (found.length > 0) throw new Error(`${found.length} contrast findings:\n${found.join('\n')}`);
+    },
+  },
+];
