@@ -124,7 +124,9 @@ function snapshotInPage(tappableRoles) {
     const tile = pin.querySelector('[data-testid^="pinned-"]');
     tile.setAttribute('data-paint-tile', '');
     const label = tile.getAttribute('aria-label');
-    const title = [...tile.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent.trim() === label);
+    // The drawn name may hold invisible break points (after an elided article's apostrophe).
+    const shown = (element) => element.textContent.replace(/\u200B/g, '').trim();
+    const title = [...tile.querySelectorAll('*')].find((element) => element.children.length === 0 && shown(element) === label);
     title.setAttribute('data-paint-title', '');
     title.textContent = '';
     const icon = tile.querySelector('svg');

@@ -5,6 +5,8 @@ import { ScanGroup } from '../../../components/scan/ScanContext';
 import { ScreenList } from '../../../components/ScreenList';
 
 const ROW_GAP = 14;
+// Rows beyond which the list stops measuring each one.
+const SAME_HEIGHTS_FROM = 200;
 
 const styles = StyleSheet.create({
   grid: { gap: 14, paddingBottom: 24 },
@@ -44,8 +46,11 @@ export function TileGrid<T>({ items, renderItem }: { items: T[]; renderItem: (it
  */
 export function ScrollingTileGrid<T>({ items, renderItem }: { items: readonly T[]; renderItem: (item: T) => ReactElement }) {
   const { rows, perRow } = useRows(items);
-  // Tiles have one height at a text size: the first row's tells the list the height of all.
+  // A tile grows with its name (an Italian one may take three lines), so the list measures each
+  // row it draws. Only a very long list takes the first row's height for all, so that it can
+  // jump to any place at once.
   const [rowHeight, setRowHeight] = useState<number | null>(null);
+  const sameHeights = rows.length > SAME_HEIGHTS_FROM;
   const measure = (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height) + ROW_GAP;
     if (height > ROW_GAP && height !== rowHeight) setRowHeight(height);
@@ -53,7 +58,7 @@ export function ScrollingTileGrid<T>({ items, renderItem }: { items: readonly T[
   return (
     <ScreenList
       testID="tile-grid"
-      itemHeight={rowHeight}
+      itemHeight={sameHeights ? rowHeight : null}
       items={rows}
       // By place: a row keeps its scan group while the phrases in it change.
       keyOf={(_, index) => `row-${index}`}
