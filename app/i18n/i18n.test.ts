@@ -14,7 +14,13 @@ test.each([
   ['it_CH', 'en'],
   ['en_GB', 'en'],
   ['en_US', 'en'],
-  ['fr_FR', 'en'],
+  ['es_ES', 'es'],
+  ['fr_FR', 'fr'],
+  ['de_DE', 'de'],
+  ['fr_CA', 'en'],
+  ['de_AT', 'en'],
+  ['pt_PT', 'en'],
+  ['constructor', 'en'],
   ['it', 'en'],
   [null, 'en'],
   [undefined, 'en'],
@@ -49,12 +55,15 @@ test('placeholders are filled without escaping; the bold marker is left in place
   expect(sentence).toContain(`"sharp" & <odd>`);
 });
 
-test('the language list is the same record list in both languages', async () => {
-  for (const language of ['it', 'en']) {
+test('the language list is the same record list in every language', async () => {
+  for (const language of ['it', 'en', 'es', 'fr', 'de']) {
     await getI18n().changeLanguage(language);
     expect(getI18n().t('AvailableLanguages', { returnObjects: true })).toEqual([
       { languageKey: 'it', languageName: 'Italiano' },
       { languageKey: 'en', languageName: 'English' },
+      { languageKey: 'es', languageName: 'Español' },
+      { languageKey: 'fr', languageName: 'Français' },
+      { languageKey: 'de', languageName: 'Deutsch' },
     ]);
   }
 });

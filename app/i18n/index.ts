@@ -16,14 +16,25 @@ import { personalEn, personalIt } from './locales/personal';
 import { phonesEn, phonesIt } from './locales/phones';
 import { startupEn, startupIt } from './locales/startup';
 import { talkEn, talkIt } from './locales/talk';
+import { namespacesDe } from './locales/namespaces.de';
+import { namespacesEs } from './locales/namespaces.es';
+import { namespacesFr } from './locales/namespaces.fr';
+
+// Each language starts only for the country it is written for; anything else starts in English.
+const STARTING_LOCALES: ReadonlyMap<string, LanguageKey> = new Map([
+  ['it_IT', 'it'],
+  ['es_ES', 'es'],
+  ['fr_FR', 'fr'],
+  ['de_DE', 'de'],
+]);
 
 /**
  * The interface language the app starts in, from a locale such as "it_IT"
- * (some devices append "_#" and a script). Only Italian for Italy starts in Italian.
+ * (some devices append "_#" and a script). Italian for Switzerland starts in English.
  */
 export function initialLanguage(locale: string | null | undefined): LanguageKey {
   const tag = (locale ?? '').split('_#')[0];
-  return tag === 'it_IT' ? 'it' : 'en';
+  return STARTING_LOCALES.get(tag) ?? 'en';
 }
 
 // The namespaces beside the interface tables, one line per language. The
@@ -32,6 +43,9 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 const namespaces = {
   it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt },
   en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn },
+  es: namespacesEs,
+  fr: namespacesFr,
+  de: namespacesDe,
 };
 
 const resources = Object.fromEntries(

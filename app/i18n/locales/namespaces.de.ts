@@ -161,7 +161,7 @@ const offlineVoice: typeof offlineVoiceEn = {
   cloudFailed: 'Die Online-Stimme hat nicht geantwortet: mit der Stimme des Geräts gesprochen.',
   untranslated: 'Übersetzung nicht möglich: unübersetzt, auf {{language}}, mit der Stimme des Geräts gesprochen.',
   noVoice: 'Dieses Gerät hat keine Stimme für {{language}}: Der Text konnte nicht gesprochen werden.',
-  languages: { it: 'Italienisch', en: 'Englisch' },
+  languages: { it: 'Italienisch', en: 'Englisch', es: 'Spanisch', fr: 'Französisch', de: 'Deutsch' },
 };
 
 const ownVoice: typeof ownVoiceEn = {
@@ -182,7 +182,7 @@ const ownVoice: typeof ownVoiceEn = {
   removeNo: 'Meine Aufnahme behalten',
   missing: 'Ihre Aufnahme dieses Satzes konnte nicht abgespielt werden: Die synthetische Stimme hat stattdessen gesprochen.',
   otherLanguage: 'Auf {{language}} aufgenommen: Sie wird abgespielt, solange das die Sprache der Stimme ist.',
-  languages: { it: 'Italienisch', en: 'Englisch' },
+  languages: { it: 'Italienisch', en: 'Englisch', es: 'Spanisch', fr: 'Französisch', de: 'Deutsch' },
   bank: 'Meine Sätze aufnehmen',
   bankIntro: 'Nehmen Sie die Sätze, die Sie brauchen werden, nacheinander mit Ihrer eigenen Stimme auf. Sie können jederzeit aufhören und später weitermachen.',
   chooseList: 'Welche Sätze?',

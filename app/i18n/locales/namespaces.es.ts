@@ -161,7 +161,7 @@ const offlineVoice: typeof offlineVoiceEn = {
   cloudFailed: 'La voz en línea no ha respondido: se ha leído con la voz del dispositivo.',
   untranslated: 'No se ha podido traducir: se ha leído sin traducir, en {{language}}, con la voz del dispositivo.',
   noVoice: 'Este dispositivo no tiene voz para {{language}}: no se ha podido leer el texto.',
-  languages: { it: 'italiano', en: 'inglés' },
+  languages: { it: 'italiano', en: 'inglés', es: 'español', fr: 'francés', de: 'alemán' },
 };
 
 const ownVoice: typeof ownVoiceEn = {
@@ -182,7 +182,7 @@ const ownVoice: typeof ownVoiceEn = {
   removeNo: 'Conservar mi grabación',
   missing: 'No se ha podido reproducir tu grabación de esta frase: ha hablado la voz sintética.',
   otherLanguage: 'Grabada en {{language}}: se reproduce cuando ese es el idioma de la voz.',
-  languages: { it: 'italiano', en: 'inglés' },
+  languages: { it: 'italiano', en: 'inglés', es: 'español', fr: 'francés', de: 'alemán' },
   bank: 'Grabar mis frases',
   bankIntro: 'Graba con tu propia voz, una tras otra, las frases que vas a necesitar. Puedes parar cuando quieras y seguir más tarde.',
   chooseList: '¿Qué frases?',
