@@ -140,7 +140,7 @@ export const archiveJourneys = [
       await pickPicture(page);
       await until(async () => (await documentFiles(page)).length === 1, 'the picked picture in the documents');
       found.push(...(await seriousViolations(page, 'archive form')));
-      await page.getByRole('button', { name: 'Category' }).click();
+      await page.getByRole('button', { name: 'Category: No category', exact: true }).click();
       await page.getByRole('button', { name: 'New category' }).click();
       const category = page.getByRole('textbox', { name: 'Category name' });
       await category.fill('Nessuna categoria');

@@ -128,7 +128,7 @@ export const faceToFaceJourneys = [
       const shown = await page.getByTestId('pain-intensity-shown').textContent();
       if (shown !== 'very strong, 8 of 10') throw new Error(`shown: ${shown}`);
       const sentence = await page.getByTestId('pain-sentence').textContent();
-      if (!sentence.includes('The pain is localized on chest, with intensity very strong.')) throw new Error(`the sentence shown: ${sentence}`);
+      if (!sentence.includes('The pain is localized on chest, with very strong intensity, 8 out of 10.')) throw new Error(`the sentence shown: ${sentence}`);
     },
   },
   {

@@ -12,6 +12,7 @@ import { recordingJourneys } from './recordings.journeys.mjs';
 import { screenJourneys } from './screens.journeys.mjs';
 import { accessJourneys } from './access.journeys.mjs';
 import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
+import { listenerJourneys } from './listener.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
@@ -160,6 +161,7 @@ export const journeys = [
   ...recordingJourneys,
   ...accessJourneys,
   ...faceToFaceJourneys,
+  ...listenerJourneys,
   ...ownVoiceJourneys,
   ...talkJourneys,
   ...offlineJourneys,

@@ -69,6 +69,18 @@ async function openSos(page) {
   await nurseTile(page).waitFor();
 }
 
+/** On home, the pinned tile's own-voice mark lies inside its tile, clear of the next one. */
+async function markInsidePinnedTile(page) {
+  await openMenuEntry(page, 'Homepage');
+  const pinned = page.getByTestId('pinned-phrases');
+  const mark = await pinned.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).boundingBox();
+  const frame = await page.getByTestId('pinned-default-4').evaluate((tile) => tile.parentElement.getBoundingClientRect().toJSON());
+  const next = await page.getByTestId('pinned-default-2').boundingBox();
+  const inside = mark.x >= frame.x && mark.y >= frame.y && mark.x + mark.width <= frame.x + frame.width && mark.y + mark.height <= frame.y + frame.height;
+  const overNext = mark.x < next.x + next.width && next.x < mark.x + mark.width && mark.y < next.y + next.height && next.y < mark.y + mark.height;
+  if (!inside || overNext) throw new Error(`the mark at ${JSON.stringify(mark)} is not inside its tile ${JSON.stringify(frame)}, clear of ${JSON.stringify(next)}`);
+}
+
 export const ownVoiceJourneys = [
   {
     name: 'own voice: "Call the nurse" recorded from its long-press menu plays the recording on a tap, with no synthesis, also after a restore on a cleared site',
@@ -105,6 +117,8 @@ export const ownVoiceJourneys = [
       if (onGrid.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(onGrid, null, 2)}`);
 
       await tapPlaysRecording(page, cdp, emulator);
+      await markInsidePinnedTile(page);
+      await openSos(page);
 
       // The menu now offers the recording's own entries.
       await touchLongPress(cdp, nurseTile(page), menu);

@@ -87,7 +87,8 @@ export const painJourneys = [
       const word = await form.slider.getAttribute('aria-valuetext');
       if (word !== 'unbearable') throw new Error(`the dragged slider says "${word}", not "unbearable"`);
       await form.painType.fill('burning');
-      const sentence = 'The pain is localized on knee, with intensity unbearable. It is of type burning. ';
+      const level = Math.round(Number(await form.slider.getAttribute('aria-valuenow')) / 10);
+      const sentence = `The pain is localized on knee, with unbearable intensity, ${level} out of 10. It is of type burning. `;
 
       const inItalian = await clickAndHear(page, emulator, form.reproduce);
       if (inItalian.input.text !== sentence) throw new Error(`spoke ${JSON.stringify(inItalian.input.text)}`);
@@ -137,7 +138,7 @@ export const painJourneys = [
       await page.keyboard.press('ArrowLeft');
       if ((await value()) !== 60) throw new Error(`after a left arrow: ${await value()}`);
       await page.keyboard.press('Home');
-      if ((await slider.getAttribute('aria-valuetext')) !== 'mild') throw new Error('Home does not go to the start');
+      if ((await slider.getAttribute('aria-valuetext')) !== 'no pain') throw new Error('Home does not go to the start');
       if (found.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(found, null, 2)}`);
     },
   },
@@ -164,7 +165,7 @@ export const painJourneys = [
       await openDrawerEntry(page, 'Archive indications');
       await card.waitFor();
       const spoken = await clickAndHear(page, emulator, page.getByRole('button', { name: 'Play' }));
-      if (spoken.input.text !== 'The pain is localized on knee, with intensity strong. ') {
+      if (spoken.input.text !== 'The pain is localized on knee, with strong intensity, 5 out of 10. ') {
         throw new Error(`the archive spoke ${JSON.stringify(spoken.input.text)}`);
       }
       // Playing opened the card; a long press would close it again.

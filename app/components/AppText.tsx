@@ -8,6 +8,8 @@ export type AppTextProps = TextProps & {
   bold?: boolean;
   /** A theme colour value; body grey when not given. */
   color?: string;
+  /** A size already fitted to its box: the text-size setting does not grow it again. */
+  fixedSize?: boolean;
 };
 
 export const BASE_FONT_SIZE = 16;
@@ -42,9 +44,10 @@ export function scaledText(style: TextStyle, scale: number): TextStyle {
  * Every text of the app goes through here, so the font and colours come from the theme
  * and the size follows the chosen text size (which already holds the phone's font scale).
  */
-export function AppText({ size, bold = false, color, style, ...props }: AppTextProps) {
+export function AppText({ size, bold = false, color, fixedSize = false, style, ...props }: AppTextProps) {
   const styles = useThemedStyles(createAppTextStyles);
-  const scale = useTextScale();
+  const setting = useTextScale();
+  const scale = fixedSize ? 1 : setting;
   const own = [styles.text, bold && styles.bold, size !== undefined && { fontSize: size }, color !== undefined && { color }, style];
   return (
     <Text

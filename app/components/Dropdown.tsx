@@ -8,7 +8,7 @@ import { PressableOpacity } from './PressableOpacity';
 export type DropdownAtomProps = {
   onPress?: () => unknown;
   value?: string;
-  /** Names the field for screen readers; the value is read after it. */
+  /** Names the field for screen readers, before the value shown. */
   accessibilityLabel?: string;
 };
 
@@ -19,8 +19,8 @@ export function DropdownAtom({ onPress, value = '', accessibilityLabel }: Dropdo
   return (
     <PressableOpacity
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? value}
-      accessibilityValue={{ text: value }}
+      // The name holds what is seen on the field, so a spoken command with it finds the field.
+      accessibilityLabel={accessibilityLabel && value ? `${accessibilityLabel}: ${value}` : (accessibilityLabel ?? value)}
       styles={styles.dropdown}
     >
       <AppText numberOfLines={1} style={styles.dropdownText}>

@@ -62,7 +62,8 @@ describe('dropdowns and list rows', () => {
       </>,
     );
     expect(screen.getByText('Category*')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    // Named by its label and the value it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Category: No category' }));
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByText('No category')).toBeTruthy();

@@ -16,6 +16,7 @@ import { personalEn, personalIt } from './locales/personal';
 import { phonesEn, phonesIt } from './locales/phones';
 import { startupEn, startupIt } from './locales/startup';
 import { talkEn, talkIt } from './locales/talk';
+import { saidEn, saidIt } from './locales/said';
 import { namespacesDe } from './locales/namespaces.de';
 import { namespacesEs } from './locales/namespaces.es';
 import { namespacesFr } from './locales/namespaces.fr';
@@ -40,9 +41,12 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // The namespaces beside the interface tables, one line per language. The
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
-const namespaces = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn },
+const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn };
+
+// Typed by the English namespaces, so a language that lacks one does not compile.
+const namespaces: Record<LanguageKey, typeof namespacesEn> = {
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt },
+  en: namespacesEn,
   es: namespacesEs,
   fr: namespacesFr,
   de: namespacesDe,

@@ -93,6 +93,35 @@ export async function translateText(
 }
 
 /**
+ * A text as it is heard in `target`: itself when it is written in that language, else its
+ * kept translation or a new one (then kept). The text itself when the service gives none
+ * in time, as it is then spoken untranslated. Never fails.
+ */
+export async function spokenForm(text: string, target: LanguageKey | null | undefined, source: LanguageKey | null | undefined): Promise<string> {
+  if (!target || !source || source === target) return text;
+  try {
+    const cacheUri = translationCacheUri(text, source, target);
+    if (cacheUri && (await files.exists(cacheUri))) return await files.readText(cacheUri);
+    const keep = async (result: string) => {
+      if (cacheUri && result) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
+    };
+    const translation = translate(text, target, source);
+    // As long as speech waits for it, and no longer: later it is kept for the next time.
+    const outcome = await beforeDeadline(translation, speechDeadline());
+    if (outcome.late) {
+      translation.then(keep).catch((failure: unknown) => reportFailure('Keeping a late translation failed', failure));
+      return text;
+    }
+    if (!outcome.value) return text;
+    await keep(outcome.value);
+    return outcome.value;
+  } catch (failure) {
+    reportFailure('Finding the spoken form failed', failure);
+    return text;
+  }
+}
+
+/**
  * Translates a user phrase into the language and stores it as its spoken
  * text there. Answers the stored text, or nothing when it failed; a failed
  * translation stores nothing, so the next play tries again.

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { LanguageKey } from '../i18n/languages';
 import type { SpeakOptions } from './audioManager';
-import { translateAndSave, translateText } from './translation';
+import { spokenForm, translateAndSave, translateText } from './translation';
 import { useAudioManager } from './useAudioManager';
 import { useSpeechSettings } from './useSpeechSettings';
 
@@ -30,8 +30,17 @@ export function useGoogleTranslateApi() {
     [settings],
   );
 
+  // What `translateText` says, as text: what the listener view shows.
+  const spokenFormOf = useCallback(
+    (text: string, language?: LanguageKey | null, source?: LanguageKey) => {
+      const { speechLanguage } = settings();
+      return spokenForm(text, language || speechLanguage, source ?? speechLanguage);
+    },
+    [settings],
+  );
+
   return useMemo(
-    () => ({ translateText: translateAndSpeak, translateAndSave: translateAndStore, audioMetadata }),
-    [translateAndSpeak, translateAndStore, audioMetadata],
+    () => ({ translateText: translateAndSpeak, translateAndSave: translateAndStore, spokenForm: spokenFormOf, audioMetadata }),
+    [translateAndSpeak, translateAndStore, spokenFormOf, audioMetadata],
   );
 }

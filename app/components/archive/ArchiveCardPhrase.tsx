@@ -63,7 +63,7 @@ export function ArchiveCardPhrase({
   ownVoice,
   moreActions,
 }: ArchiveCardPhraseProps) {
-  const { translateText, audioMetadata } = useGoogleTranslateApi();
+  const { translateText, spokenForm, audioMetadata } = useGoogleTranslateApi();
   const { goToRoute } = useNavigationService();
   const [paused, setPaused] = useState(false);
   // 'starting' from the press until playback started; 'started' until the end report.
@@ -131,6 +131,11 @@ export function ArchiveCardPhrase({
 
   // Speaks from the listener view the way the play button does.
   const listener = useListenerView(() => (isPlaying ? undefined : start()));
+  // What the play button says: the user's own recording as it is, else the phrase in its language.
+  const shown = () =>
+    ownVoice?.ownRecording
+      ? phrase
+      : spokenForm(phrase, isLanguageKey(language) ? language : undefined, isLanguageKey(sourceLanguage) ? sourceLanguage : undefined);
 
   return (
     <>
@@ -138,7 +143,7 @@ export function ArchiveCardPhrase({
         id={id}
         title={title}
         image={image}
-        onPressShow={() => listener.show(phrase)}
+        onPressShow={() => listener.show(shown())}
         placeholderIcon="archive-messages"
         text={phrase}
         isPlaying={isPlaying}

@@ -17,13 +17,43 @@ export const phraseTileLook = (phrase: PhraseRecord) => ({
 export const phraseSource = (phrase: Pick<PhraseRecord, 'id' | 'isDefault'>) => `phrase:${phrase.isDefault ? 'b' : 'u'}${phrase.id}`;
 
 /**
+ * A phrase tile's sentence as it is spoken in the speech language, or the empty text when
+ * it has none there. A user phrase never spoken in it is translated once and stored;
+ * `onStored` then reloads the list.
+ */
+export function useSpokenSentence(speechLanguage: LanguageKey | undefined, onStored?: () => unknown) {
+  const { translateAndSave } = useGoogleTranslateApi();
+  return useCallback(
+    async (phrase: PhraseRecord): Promise<string> => {
+      if (phrase.ttsSentence || phrase.isDefault || !speechLanguage) return phrase.ttsSentence;
+      const text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
+      if (text) void onStored?.();
+      return text;
+    },
+    [onStored, speechLanguage, translateAndSave],
+  );
+}
+
+/** What the listener view shows of a phrase: the sentence as spoken, in the user's own voice or the synthetic one. */
+export function useShownSentence(speechLanguage: LanguageKey | undefined, onStored?: () => unknown, ownVoices?: OwnVoices) {
+  const spokenSentence = useSpokenSentence(speechLanguage, onStored);
+  return useCallback(
+    async (phrase: PhraseRecord) => {
+      const own = ownVoices?.recordingOf(phraseRefOf(phrase)) ?? null;
+      const spoken = own ? phrase.ttsSentence || phrase.originalSentence : await spokenSentence(phrase);
+      return spoken || phrase.originalSentence || phrase.appTitle;
+    },
+    [ownVoices, spokenSentence],
+  );
+}
+
+/**
  * Speaks a phrase tile's sentence in the speech language: the user's own recording
- * of it when there is one, at once and with nothing asked of the cloud. A user
- * phrase never spoken in it is translated once and stored; `onStored` then reloads the list.
+ * of it when there is one, at once and with nothing asked of the cloud.
  */
 export function useSpeakPhrase(speechLanguage: LanguageKey | undefined, onStored?: () => unknown, ownVoices?: OwnVoices) {
   const { textToSpeech } = useAudioManager();
-  const { translateAndSave } = useGoogleTranslateApi();
+  const spokenSentence = useSpokenSentence(speechLanguage, onStored);
   const ownVoiceOptions = useOwnVoiceSpeakOptions();
   return useCallback(
     async (phrase: PhraseRecord) => {
@@ -33,13 +63,9 @@ export function useSpeakPhrase(speechLanguage: LanguageKey | undefined, onStored
         await textToSpeech(phrase.ttsSentence || phrase.originalSentence, undefined, { ...ownVoiceOptions(own, ownVoices?.reload), control });
         return;
       }
-      let text = phrase.ttsSentence;
-      if (!text && !phrase.isDefault && speechLanguage) {
-        text = (await translateAndSave(phrase.id, phrase.originalSentence, speechLanguage)) ?? '';
-        if (text) void onStored?.();
-      }
+      const text = await spokenSentence(phrase);
       if (text) await textToSpeech(text, undefined, { control });
     },
-    [onStored, speechLanguage, textToSpeech, translateAndSave, ownVoices, ownVoiceOptions],
+    [spokenSentence, textToSpeech, ownVoices, ownVoiceOptions],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { keepScreenOn } from '../../platform/keepAwake';
@@ -6,14 +6,14 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { ToolButton } from '../ToolButton';
-import { LINE_HEIGHT, fitFontSize } from './fitText';
+import { LINE_HEIGHT, fitFontSize, nextFit, startFit, type FitSearch, type Measured } from './fitText';
 
 const PADDING = 20;
 const TOP = 24;
 /** The button row under the text. */
 const BAR = 64;
-/** Each shrink after a measured overflow: the estimate was too generous for this font. */
-const SHRINK = 0.9;
+/** Wide enough that no word wraps in it: the words are measured there, one per line. */
+const UNBOUNDED = 10000;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -24,6 +24,11 @@ const createStyles = (theme: Theme) =>
     fill: { flexGrow: 1, justifyContent: 'center' },
     turned: { transform: [{ rotate: '180deg' }] },
     text: { textAlign: 'center', fontWeight: '700' },
+    // Out of sight and out of the accessibility tree: copies of the text measured at each size tried.
+    measures: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+    measure: { position: 'absolute', left: 0, top: 0 },
+    words: { position: 'absolute', left: 0, top: 0, width: UNBOUNDED, alignItems: 'flex-start' },
+    wordsText: { textAlign: 'left' },
     bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: BAR, paddingHorizontal: 16 },
   });
 
@@ -48,36 +53,61 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
   const [turned, setTurned] = useState(false);
   const window = useWindowDimensions();
   // Until the view is measured, what the window leaves it.
-  const [measured, setArea] = useState<{ width: number; height: number } | null>(null);
-  const area = measured ?? { width: window.width - 2 * PADDING, height: window.height - TOP - BAR - 2 * PADDING };
-  const [shrink, setShrink] = useState(1);
-
+  const [laidOut, setArea] = useState<{ width: number; height: number } | null>(null);
+  const area = laidOut ?? { width: window.width - 2 * PADDING, height: window.height - TOP - BAR - 2 * PADDING };
   useEffect(() => keepScreenOn('listener-view'), []);
-  // A new text or a new shape of the screen starts from the estimate again.
-  useEffect(() => setShrink(1), [text, area.width, area.height]);
 
-  const fitted = fitFontSize(text, area.width, area.height);
-  const fontSize = Math.max(1, Math.floor(fitted * shrink));
+  // The estimate first; then each size tried is measured in the real font, both ways, up to
+  // the largest that fits with every word whole. A new text or box starts again.
+  const box = `${area.width}x${area.height}:${text}`;
+  const [search, setSearch] = useState<{ box: string } & FitSearch>(() => ({ box: '', ...startFit(0) }));
+  const current = search.box === box ? search : { box, ...startFit(fitFontSize(text, area.width, area.height)) };
+  const trial = `${current.size}@${box}`;
+  const measured = useRef<{ trial: string } & Partial<Measured>>({ trial: '' });
+  const measure = (part: keyof Measured) => (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (measured.current.trial !== trial) measured.current = { trial };
+    measured.current[part] = part === 'widestWord' ? width : height;
+    const { widestWord, height: textHeight } = measured.current;
+    if (widestWord === undefined || textHeight === undefined) return;
+    const next = nextFit(current, { widestWord, height: textHeight }, area);
+    if (current !== search || next.size !== current.size || next.fits !== current.fits || next.over !== current.over) setSearch({ box, ...next });
+  };
+  const styleAt = (fontSize: number) => [styles.text, { fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT), color: ink }];
+  // Shown: the largest size known to fit so far.
+  const shownStyle = styleAt(current.fits ?? current.size);
+  const trialStyle = styleAt(current.size);
+
   const onArea = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setArea({ width: Math.max(0, width - 2 * PADDING), height: Math.max(0, height - 2 * PADDING) });
   };
-  const onText = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (area.height > 0 && height > area.height + 1 && fontSize > 16) setShrink((now) => now * SHRINK);
-  };
-
   return (
-    <Modal visible animationType="none" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={t('faceToFace:shownText')}
+      aria-label={t('faceToFace:shownText')}
+    >
       <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="listener-view">
-        <Pressable style={styles.area} onPress={onClose} onLayout={onArea} accessible={false} focusable={false}>
+        <View style={styles.measures} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {/* Keyed by the trial, so each size tried is laid out, and reported, afresh. */}
+          <View key={`text:${trial}`} style={[styles.measure, { width: area.width }]}>
+            <AppText fixedSize testID="listener-measure-text" onLayout={measure('height')} style={trialStyle}>
+              {text}
+            </AppText>
+          </View>
+          <View key={`words:${trial}`} style={styles.words}>
+            <AppText fixedSize testID="listener-measure-words" onLayout={measure('widestWord')} style={[trialStyle, styles.wordsText]}>
+              {text.split(/\s+/).filter(Boolean).join('\n')}
+            </AppText>
+          </View>
+        </View>
+        <Pressable testID="listener-area" style={styles.area} onPress={onClose} onLayout={onArea} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.fill} style={turned && styles.turned}>
-            <AppText
-              testID="listener-text"
-              accessibilityLabel={text}
-              onLayout={onText}
-              style={[styles.text, { fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT), color: ink }]}
-            >
+            <AppText fixedSize testID="listener-text" accessibilityLabel={text} style={shownStyle}>
               {text}
             </AppText>
           </ScrollView>
@@ -93,16 +123,25 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
 }
 
 /**
- * What a screen needs to offer the listener view: `show` opens it with a text, and
- * `view` is the element to render (nothing while it is closed).
+ * What a screen needs to offer the listener view: `show` opens it with a text (or the text
+ * once it is known: what is spoken may need a translation first), and `view` is the element
+ * to render (nothing while it is closed). Its speak button does what `speak` of that show
+ * does, or else what the hook's does.
  */
-export function useListenerView(speak?: (text: string) => unknown): { show: (text: string) => void; view: ReactNode } {
-  const [shown, setShown] = useState<string | null>(null);
-  const show = useCallback((text: string) => {
-    if (text.trim() !== '') setShown(text);
+export function useListenerView(speak?: (text: string) => unknown): {
+  show: (text: string | Promise<string>, speak?: () => unknown) => void;
+  view: ReactNode;
+} {
+  const [shown, setShown] = useState<{ text: string; speak?: () => unknown } | null>(null);
+  const show = useCallback((text: string | Promise<string>, ownSpeak?: () => unknown) => {
+    const open = (value: string) => {
+      if (value.trim() !== '') setShown({ text: value, speak: ownSpeak });
+    };
+    if (typeof text === 'string') open(text);
+    else void text.then(open);
   }, []);
   const close = useCallback(() => setShown(null), []);
-  const view =
-    shown === null ? null : <ListenerView text={shown} onClose={close} onSpeak={speak ? () => speak(shown) : undefined} />;
+  const onSpeak = shown?.speak ?? (speak && shown ? () => speak(shown.text) : undefined);
+  const view = shown === null ? null : <ListenerView text={shown.text} onClose={close} onSpeak={onSpeak} />;
   return { show, view };
 }

@@ -1,9 +1,8 @@
 /** Line height as a share of the font size. */
 export const LINE_HEIGHT = 1.2;
 export const MAX_FONT_SIZE = 160;
+/** Below this a text scrolls rather than shrinks, and a word too long even here is broken. */
 export const MIN_FONT_SIZE = 16;
-/** Down to this size no word is broken across lines; a word too long even then is broken. */
-export const WHOLE_WORDS_DOWN_TO = 48;
 
 // Widths as a share of the font size, in bold, on the generous side (measured against wide
 // bold fonts such as DejaVu Sans Bold) so that no word is ever broken for want of room.
@@ -54,16 +53,16 @@ export function lineCount(text: string, width: number): number {
 }
 
 /**
- * The largest font size at which `text` fits a box `width` × `height` (whole units), at
- * least MIN_FONT_SIZE: a text longer than that scrolls. Its longest word stays whole when
- * that still leaves WHOLE_WORDS_DOWN_TO.
+ * The largest font size at which `text` fits a box `width` × `height` (whole units) with
+ * its longest word whole, at least MIN_FONT_SIZE: a text longer than that scrolls. An
+ * estimate: the view measures what the real font does and shrinks from here.
  */
 export function fitFontSize(text: string, width: number, height: number): number {
   if (width <= 0 || height <= 0) return MIN_FONT_SIZE;
   const longest = Math.max(0, ...text.split(/\s+/).map(wordWidth));
   const wholeWords = longest > 0 ? Math.floor(width / longest) : MAX_FONT_SIZE;
   let low = MIN_FONT_SIZE;
-  let high = wholeWords >= WHOLE_WORDS_DOWN_TO ? Math.min(MAX_FONT_SIZE, wholeWords) : MAX_FONT_SIZE;
+  let high = Math.max(MIN_FONT_SIZE, Math.min(MAX_FONT_SIZE, wholeWords));
   const fits = (size: number) => lineCount(text, width / size) * size * LINE_HEIGHT <= height;
   if (fits(high)) return high;
   while (high - low > 1) {
@@ -72,4 +71,40 @@ export function fitFontSize(text: string, width: number, height: number): number
     else high = middle;
   }
   return low;
+}
+
+/** What the view measured at a font size: its widest word on one line, and the whole text wrapped in the box. */
+export type Measured = { widestWord: number; height: number };
+
+/** A search for the largest size that fits: the size to try, the largest known to fit, the smallest known not to. */
+export type FitSearch = { size: number; fits: number | null; over: number | null };
+
+export const startFit = (size: number): FitSearch => ({ size, fits: null, over: null });
+
+/**
+ * The search after measuring `search.size` in the real font; the same size when it is done
+ * (the largest that fits, or the smallest allowed). Width grows with the font size, so the
+ * widest word tells at once how large a size can be; the height rewraps, so it is halved
+ * in between what fits and what did not, and before anything fits it shrinks by the square
+ * root of the overflow.
+ */
+export function nextFit(search: FitSearch, { widestWord, height }: Measured, box: { width: number; height: number }): FitSearch {
+  const { size } = search;
+  // A pixel to spare: sizes come in whole pixels on the web, and a fraction over breaks the word.
+  const room = box.width - 1;
+  const wordsFit = widestWord <= room;
+  const fitsHere = wordsFit && height <= box.height + 1;
+  const fits = fitsHere ? Math.max(size, search.fits ?? 0) : search.fits;
+  const over = fitsHere ? search.over : Math.min(size, search.over ?? Infinity);
+  const wordCap = widestWord > 0 ? Math.floor((size * room) / widestWord) : MAX_FONT_SIZE;
+  // The largest size not yet ruled out.
+  const ceiling = Math.min(MAX_FONT_SIZE, wordCap, (over ?? Infinity) - 1);
+  if (fits !== null) {
+    if (fits >= ceiling) return { size: fits, fits, over };
+    const next = over === null ? ceiling : fits + Math.ceil((ceiling - fits) / 2);
+    return { size: next, fits, over };
+  }
+  if (size <= MIN_FONT_SIZE) return { size: MIN_FONT_SIZE, fits, over };
+  const guess = wordsFit ? Math.floor(size * Math.sqrt(box.height / height)) : wordCap;
+  return { size: Math.max(MIN_FONT_SIZE, Math.min(size - 1, ceiling, guess)), fits, over };
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { keepAwakeTesting } from '../../platform/keepAwake.node';
+import { TextScaleProvider } from '../../themes/ThemeProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from '../Button';
-import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, fitFontSize, lineCount } from './fitText';
+import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, fitFontSize, lineCount, nextFit, startFit } from './fitText';
 import { useListenerView } from './ListenerView';
 
 beforeEach(() => keepAwakeTesting.reset());
@@ -16,21 +17,23 @@ const FORTY = 'Please call the nurse, I need some water';
 const fits = (text: string, size: number, { width, height }: typeof PORTRAIT) => lineCount(text, width / size) * size * LINE_HEIGHT <= height;
 
 describe('the auto-fit', () => {
+  const whole = (word: string, at: number, box: typeof PORTRAIT) => lineCount(word, box.width / at) === 1;
   test.each([
-    ['forty characters, portrait', FORTY, PORTRAIT],
-    ['forty characters, landscape', FORTY, LANDSCAPE],
-    ['forty capitals, portrait', 'PLEASE CALL THE NURSE, I NEED SOME WATER', PORTRAIT],
-    ['forty wide letters, landscape', 'WWWW MMMM WWWW MMMM WWWW MMMM WWWW MMMMM', LANDSCAPE],
-    ['one long word, portrait', 'Supercalifragilisticexpialidocious-words', PORTRAIT],
-    ['a long word among short ones, portrait', "Per favore chiama l'infermiera, ho sete!", PORTRAIT],
-  ])('%s: at least 48, the largest size that fits, no word broken that fits whole at 48', (_, text, box) => {
+    ['forty characters, portrait', FORTY, PORTRAIT, 48],
+    ['forty characters, landscape', FORTY, LANDSCAPE, 48],
+    ['forty capitals, portrait', 'PLEASE CALL THE NURSE, I NEED SOME WATER', PORTRAIT, 48],
+    ['forty wide letters, landscape', 'WWWW MMMM WWWW MMMM WWWW MMMM WWWW MMMMM', LANDSCAPE, 48],
+    ['a long word among short ones, portrait', "Per favore chiama l'infermiera, ho sete!", PORTRAIT, 40],
+    // Too long to be whole even at the smallest size: broken there, and never shown larger.
+    ['one long word, portrait', 'Supercalifragilisticexpialidocious-words', PORTRAIT, MIN_FONT_SIZE],
+  ])('%s: the largest size that fits with every word whole', (_, text, box, atLeast) => {
     expect(text).toHaveLength(40);
     const size = fitFontSize(text, box.width, box.height);
-    expect(size).toBeGreaterThanOrEqual(48);
+    expect(size).toBeGreaterThanOrEqual(atLeast);
     expect(fits(text, size, box)).toBe(true);
-    const whole = (word: string, at: number) => lineCount(word, box.width / at) === 1;
-    for (const word of text.split(' ')) if (whole(word, 48)) expect([word, whole(word, size)]).toEqual([word, true]);
-    if (size < MAX_FONT_SIZE && text.split(' ').every((word) => whole(word, size + 1))) expect(fits(text, size + 1, box)).toBe(false);
+    const words = text.split(' ');
+    if (size > MIN_FONT_SIZE) expect(words.filter((word) => !whole(word, size, box))).toEqual([]);
+    if (size < MAX_FONT_SIZE) expect(fits(text, size + 1, box) && words.every((word) => whole(word, size + 1, box))).toBe(false);
   });
 
   test('a short word takes the largest size; a long text shrinks to fit, and past the smallest size it scrolls', () => {
@@ -70,7 +73,7 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   await renderWithProviders(<Screen spoken={spoken} />);
   const show = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Show' })));
   const layout = () =>
-    act(() => fireEvent(screen.getByTestId('listener-view').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 740 } } }));
+    act(() => fireEvent(screen.getByTestId('listener-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 740 } } }));
 
   show();
   layout();
@@ -96,4 +99,72 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   await screen.findByTestId('listener-view');
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
+});
+
+describe('measured in the real font', () => {
+  // The view's box for a 390 × 740 layout: the margins off each side.
+  const BOX = { width: 350, height: 700 };
+  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).fontSize as number;
+  const layout = (testID: string, size: { width: number; height: number }) =>
+    act(() => fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
+
+  /**
+   * Opens the view at the Largest text size, then plays a font: at each size tried, the
+   * widest word and the wrapped text are laid out as `font` says. Answers the sizes tried.
+   */
+  async function fitWith(font: (size: number) => { widestWord: number; height: number }) {
+    await renderWithProviders(
+      <TextScaleProvider scale={2}>
+        <Screen spoken={[]} />
+      </TextScaleProvider>,
+    );
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Show' })));
+    act(() => fireEvent(screen.getByTestId('listener-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 740 } } }));
+    const tried: number[] = [];
+    for (let round = 0; round < 40; round += 1) {
+      const size = sizeOf('listener-measure-text');
+      if (tried.at(-1) === size) break;
+      tried.push(size);
+      const { widestWord, height } = font(size);
+      layout('listener-measure-words', { width: widestWord, height: size });
+      layout('listener-measure-text', { width: BOX.width, height });
+    }
+    // What is shown is the size measured, not grown again by the text-size setting.
+    expect(sizeOf('listener-text')).toBe(tried.at(-1));
+    return tried;
+  }
+
+  test('a word wider than the box gives the size at which it fits, at once', async () => {
+    const tried = await fitWith((size) => ({ widestWord: size * 5, height: 100 }));
+    // With a pixel to spare.
+    expect(tried).toEqual([fitFontSize(FORTY, BOX.width, BOX.height), 69]);
+  });
+
+  test('a text still too tall after the first shrink keeps shrinking, to the largest size that fits', async () => {
+    // A font far wider than the estimate: the lines rewrap, and only 30 and less fit.
+    const tried = await fitWith((size) => ({ widestWord: size, height: size > 30 ? 800 : 600 }));
+    expect(tried.filter((size) => size > 30).length).toBeGreaterThan(2);
+    expect(tried.at(-1)).toBe(30);
+  });
+
+  test('a font narrower than the estimate grows the text up to its widest word', async () => {
+    const tried = await fitWith((size) => ({ widestWord: size * 3, height: 300 }));
+    expect(tried.at(-1)).toBe(Math.floor((BOX.width - 1) / 3));
+    expect(tried[0]).toBeLessThan(Math.floor((BOX.width - 1) / 3));
+  });
+
+  test('a text that never fits shrinks to the smallest size and stops there', async () => {
+    const tried = await fitWith((size) => ({ widestWord: size, height: 5000 }));
+    expect(tried.at(-1)).toBe(MIN_FONT_SIZE);
+    expect(tried.length).toBeGreaterThan(2);
+  });
+
+  test('the search: a word needs a pixel to spare; between a fit and an overflow it halves', () => {
+    expect(nextFit(startFit(100), { widestWord: 349, height: 700 }, BOX)).toEqual({ size: 100, fits: 100, over: null });
+    expect(nextFit(startFit(100), { widestWord: 350, height: 700 }, BOX).size).toBe(99);
+    expect(nextFit({ size: 60, fits: 60, over: 80 }, { widestWord: 100, height: 600 }, BOX).size).toBe(70);
+    expect(nextFit({ size: 70, fits: 60, over: 80 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 65, fits: 60, over: 70 });
+    expect(nextFit({ size: 61, fits: 60, over: 62 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 60, fits: 60, over: 61 });
+    expect(nextFit(startFit(MIN_FONT_SIZE), { widestWord: 1000, height: 5000 }, BOX).size).toBe(MIN_FONT_SIZE);
+  });
 });

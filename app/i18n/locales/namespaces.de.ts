@@ -11,6 +11,7 @@ import type { personalEn } from './personal';
 import type { phonesEn } from './phones';
 import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
+import type { saidEn } from './said';
 import type { talkEn } from './talk';
 
 const access: typeof accessEn = {
@@ -303,4 +304,12 @@ const talk: typeof talkEn = {
   emptyFiltered: 'In dieser Unterkategorie ist noch nichts abgelegt.',
 };
 
-export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk };
+const said: typeof saidEn = {
+  showEntry: 'Im Vollbild zeigen: {{text}}',
+  noPain: 'kein Schmerz',
+  pain: 'Der Schmerz sitzt {{location}}, die Stärke ist {{intensity}}, {{level}} von 10. ',
+  painAtZero: 'Der Schmerz sitzt {{location}} und ist jetzt kaum zu spüren, 0 von 10. ',
+  painType: 'Er ist {{painType}}. ',
+};
+
+export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };

@@ -11,6 +11,7 @@ import type { personalEn } from './personal';
 import type { phonesEn } from './phones';
 import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
+import type { saidEn } from './said';
 import type { talkEn } from './talk';
 
 const access: typeof accessEn = {
@@ -303,4 +304,12 @@ const talk: typeof talkEn = {
   emptyFiltered: 'Todavía no hay nada guardado en esta subcategoría.',
 };
 
-export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk };
+const said: typeof saidEn = {
+  showEntry: 'Mostrar a pantalla completa: {{text}}',
+  noPain: 'sin dolor',
+  pain: 'El dolor está en {{location}}, con una intensidad {{intensity}}, {{level}} de 10. ',
+  painAtZero: 'El dolor está en {{location}}, y ahora apenas se nota, 0 de 10. ',
+  painType: 'Es un dolor {{painType}}. ',
+};
+
+export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };

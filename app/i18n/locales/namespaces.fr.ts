@@ -11,6 +11,7 @@ import type { personalEn } from './personal';
 import type { phonesEn } from './phones';
 import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
+import type { saidEn } from './said';
 import type { talkEn } from './talk';
 
 const access: typeof accessEn = {
@@ -303,4 +304,12 @@ const talk: typeof talkEn = {
   emptyFiltered: 'Rien n’est encore rangé dans cette sous-catégorie.',
 };
 
-export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk };
+const said: typeof saidEn = {
+  showEntry: 'Afficher en plein écran : {{text}}',
+  noPain: 'aucune douleur',
+  pain: 'La douleur se situe au niveau de {{location}}, avec une intensité {{intensity}}, {{level}} sur 10. ',
+  painAtZero: 'La douleur se situe au niveau de {{location}}, et elle se sent à peine maintenant, 0 sur 10. ',
+  painType: 'C’est une douleur de type {{painType}}. ',
+};
+
+export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };

@@ -26,7 +26,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
   const { goToNewSentence } = useNavigationService();
   const { sentences, loading, refetch, speechLanguage } = useSentences(id);
   const ownVoices = useOwnVoices(speechLanguage);
-  const { speak, toggleFavourite } = usePhraseActions(refetch, speechLanguage, ownVoices);
+  const { speak, shownSentence, toggleFavourite } = usePhraseActions(refetch, speechLanguage, ownVoices);
   const [selected, setSelected] = useState<PhraseRecord | null>(null);
   const [menuActive, setMenuActive] = useState(false);
   const recorder = useOwnVoicePanel(ownVoices);
@@ -78,6 +78,7 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
           categoryTitle={categoryTitle}
           refetch={refetch}
           onSpeak={speak}
+          shownSentence={shownSentence}
           items={ownVoiceItems}
           onReject={() => setMenuActive(false)}
         />

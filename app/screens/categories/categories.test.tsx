@@ -213,7 +213,7 @@ describe('phrases of a category', () => {
     expect(await support.sql('SELECT COUNT(*) AS n FROM user_quick_phrases_en')).toEqual([{ n: 1 }]);
   });
 
-  test('Italian interface with English speech: built-in tiles show Italian and speak English; their long press offers the pin and the full screen, no edit', async () => {
+  test('Italian interface with English speech: built-in tiles show Italian and speak English; their long press offers the pin and the full screen of the English sentence, no edit', async () => {
     await openCategory(SOS, { language: 'it', speech: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
@@ -235,7 +235,8 @@ describe('phrases of a category', () => {
     expect(within(menu).queryByRole('button', { name: 'Modifica' })).toBeNull();
     expect(within(menu).queryByRole('button', { name: 'Elimina' })).toBeNull();
     fireEvent.press(within(menu).getByRole('button', { name: 'Mostra a schermo intero' }));
-    expect((await screen.findByTestId('listener-text')).props.children).toBe('Chiama un medico');
+    // What is spoken, not the tile's title.
+    expect((await screen.findByTestId('listener-text')).props.children).toBe('Please call a doctor right away.');
     await waitFor(() => expect(screen.queryByTestId('crud-menu')).toBeNull());
     // Spoken again, from the cache.
     const played = audioTesting.playbacks.length;

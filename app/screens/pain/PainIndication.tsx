@@ -16,7 +16,7 @@ import { useGoogleTranslateApi } from '../../speech';
 import type { Theme } from '../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { PlaceChoices } from './components/PlaceChoices';
-import { EMPTY_PAIN, canCompose, composePainMessage, intensityLevel, intensityWord, type PainFields } from './painMessage';
+import { EMPTY_PAIN, canCompose, composePainMessage, intensityLevel, shownIntensity, type PainFields } from './painMessage';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -60,7 +60,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
   const styles = useThemedStyles(createStyles);
   const stacked = useTextScale() > 1;
   const { goToRoute } = useNavigationService();
-  const { translateText } = useGoogleTranslateApi();
+  const { translateText, spokenForm } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
   const [fields, setFields] = useState<PainFields>(EMPTY_PAIN);
   // Until one is chosen here, the speech language (which may still be loading).
@@ -93,7 +93,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
     goToRoute(PrivateRoutes.PAIN_INDICATION_DETAILS, { message, language, sourceLanguage: source });
   };
 
-  const word = intensityWord(t, fields.intensity);
+  const word = shownIntensity(t, fields.intensity);
   return (
     <View style={styles.screen}>
       <Base>
@@ -155,7 +155,7 @@ export function PainIndication({ route }: ScreenProps<typeof PrivateRoutes.PAIN_
           <View style={stacked ? undefined : styles.grow}>
             <Button fullWidth title={t('PAIN_INDICATION.generateAudioBtn')} disabled={!ready} onPress={reproduce} />
           </View>
-          <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(message)} />
+          <ToolButton icon="show-full" label={t('faceToFace:showFullScreen')} disabled={!ready} onPress={() => listener.show(spokenForm(message, language, source))} />
         </View>
         <Button fullWidth light title={t('PAIN_INDICATION.saveBtn')} disabled={!ready || !language} onPress={save} />
       </View>

@@ -7,7 +7,7 @@ import { keyValueTesting } from '../../platform/keyValue.node';
 import type * as Definitions from '../../foundation/stores/definitions';
 import { SYNTHESIZE_PATH, TRANSLATE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Support from '../../testing/renderSection';
-import { EMPTY_PAIN, composePainMessage, intensityLevel, intensityWord } from './painMessage';
+import { EMPTY_PAIN, composePainMessage, intensityLevel, intensityWord, shownIntensity } from './painMessage';
 
 let emulator: Emulator;
 // Loaded once the cloud settings point at the emulator: the app reads them when it loads.
@@ -50,25 +50,54 @@ describe('the intensity word', () => {
 describe('the composed sentence', () => {
   const filled = { ...EMPTY_PAIN, location: 'knee', painType: ' burning ', increasedWhen: 'I walk', decreasedWhen: 'I rest' };
   test.each([
-    ['en', { ...EMPTY_PAIN, location: 'knee' }, 'The pain is localized on knee, with intensity strong. '],
-    ['en', { ...EMPTY_PAIN, location: 'knee', painType: '   ', decreasedWhen: '\t' }, 'The pain is localized on knee, with intensity strong. '],
+    ['en', { ...EMPTY_PAIN, location: 'knee' }, 'The pain is localized on knee, with strong intensity, 5 out of 10. '],
+    ['en', { ...EMPTY_PAIN, location: 'knee', painType: '   ', decreasedWhen: '\t' }, 'The pain is localized on knee, with strong intensity, 5 out of 10. '],
     [
       'en',
       filled,
-      'The pain is localized on knee, with intensity strong. It is of type  burning . ' +
+      'The pain is localized on knee, with strong intensity, 5 out of 10. It is of type  burning . ' +
         'The pain increases when I walk. It decreases when I rest. ',
     ],
-    ['it', { ...EMPTY_PAIN, location: 'ginocchio', intensity: 0.9 }, 'Il dolore è localizzato su ginocchio con intensità insopportabile. '],
+    ['it', { ...EMPTY_PAIN, location: 'ginocchio', intensity: 0.9 }, 'Il dolore è localizzato su ginocchio, con intensità insopportabile, 9 su 10. '],
     [
       'it',
       { ...filled, location: 'ginocchio' },
-      'Il dolore è localizzato su ginocchio con intensità forte. è di tipo  burning . ' +
+      'Il dolore è localizzato su ginocchio, con intensità forte, 5 su 10. È di tipo  burning . ' +
         'Aumenta quando I walk. Diminuisce quando I rest. ',
     ],
     // Apostrophes, quotes and emoji are kept as typed.
-    ['en', { ...EMPTY_PAIN, location: `the "left" knee's back 🦵` }, `The pain is localized on the "left" knee's back 🦵, with intensity strong. `],
+    ['en', { ...EMPTY_PAIN, location: `the "left" knee's back 🦵` }, `The pain is localized on the "left" knee's back 🦵, with strong intensity, 5 out of 10. `],
   ] as const)('in %s from %j', (language, fields, sentence) => {
     expect(composePainMessage(translatorFor(language), fields)).toBe(sentence);
+  });
+
+  // Every level, in both languages: its number, its word before "intensity" in English, no "mild" at 0.
+  const LEVELS: [number, string, string][] = [
+    [0, 'and it is barely felt now, 0 out of 10.', 'e ora si sente appena, 0 su 10.'],
+    [1, 'with mild intensity, 1 out of 10.', 'con intensità lieve, 1 su 10.'],
+    [2, 'with moderate intensity, 2 out of 10.', 'con intensità moderata, 2 su 10.'],
+    [3, 'with moderate intensity, 3 out of 10.', 'con intensità moderata, 3 su 10.'],
+    [4, 'with strong intensity, 4 out of 10.', 'con intensità forte, 4 su 10.'],
+    [5, 'with strong intensity, 5 out of 10.', 'con intensità forte, 5 su 10.'],
+    [6, 'with strong intensity, 6 out of 10.', 'con intensità forte, 6 su 10.'],
+    [7, 'with very strong intensity, 7 out of 10.', 'con intensità molto forte, 7 su 10.'],
+    [8, 'with very strong intensity, 8 out of 10.', 'con intensità molto forte, 8 su 10.'],
+    [9, 'with unbearable intensity, 9 out of 10.', 'con intensità insopportabile, 9 su 10.'],
+    [10, 'with unbearable intensity, 10 out of 10.', 'con intensità insopportabile, 10 su 10.'],
+  ];
+  test.each(LEVELS)('level %d reads "%s" and "%s", and each sentence after it starts with a capital', (level, english, italian) => {
+    const fields = { ...EMPTY_PAIN, intensity: level / 10, painType: 'burning', increasedWhen: 'I walk', decreasedWhen: 'I rest' };
+    const en = composePainMessage(translatorFor('en'), { ...fields, location: 'knee' });
+    const it = composePainMessage(translatorFor('it'), { ...fields, location: 'ginocchio' });
+    expect(en).toBe(`The pain is localized on knee, ${english} It is of type burning. The pain increases when I walk. It decreases when I rest. `);
+    expect(it).toBe(`Il dolore è localizzato su ginocchio, ${italian} È di tipo burning. Aumenta quando I walk. Diminuisce quando I rest. `);
+  });
+
+  test('the slider says "no pain" at level 0 and the scale word above it', () => {
+    expect(shownIntensity(translatorFor('en'), 0)).toBe('no pain');
+    expect(shownIntensity(translatorFor('it'), 0.04)).toBe('nessun dolore');
+    expect(shownIntensity(translatorFor('en'), 0.1)).toBe('mild');
+    expect(shownIntensity(translatorFor('it'), 0.5)).toBe('forte');
   });
 });
 
@@ -135,6 +164,19 @@ describe('the sentence is translated only when the chosen language is not the on
   });
 });
 
+test('full screen shows the sentence in the language it is spoken in, and speaks it from there', async () => {
+  await openComposer({ language: 'it', speech: 'en' });
+  fireEvent.changeText(field('Localizzazione del dolore'), 'schiena');
+  emulator.addFault({ path: TRANSLATE_PATH, body: { data: { translations: [{ translatedText: 'My back hurts, 5 out of 10.' }] } }, times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Mostra a schermo intero' }));
+  expect((await screen.findByTestId('listener-text')).props.children).toBe('My back hurts, 5 out of 10.');
+  // Heard as shown: the kept translation, asked of the service once.
+  await pressAndSettle(screen.getByRole('button', { name: 'Pronuncia' }));
+  await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
+  expect(callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text)).toEqual(['My back hurts, 5 out of 10.']);
+  expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
+});
+
 /** A finger on the slider, 344 wide (its steps 30.4 apart from 20 in): down at the first point, up at the last. */
 function touchSlider(points: [number, number][]) {
   const slider = screen.getByTestId('pain-intensity');
@@ -154,13 +196,13 @@ test('the intensity: a tap lands on one of eleven steps, shown as word and numbe
   expect(shown()).toHaveTextContent('strong, 5 of 10');
   fireEvent.changeText(field('Location of the pain'), 'knee');
 
-  for (const [step, text] of [[0, 'mild, 0 of 10'], [3, 'moderate, 3 of 10'], [7, 'very strong, 7 of 10'], [10, 'unbearable, 10 of 10']] as const) {
+  for (const [step, text] of [[0, 'no pain, 0 of 10'], [3, 'moderate, 3 of 10'], [7, 'very strong, 7 of 10'], [10, 'unbearable, 10 of 10']] as const) {
     // A little off the mark still lands on it.
     touchSlider([[20 + step * 30.4 + 4, 20], [20 + step * 30.4 + 5, 22]]);
     expect(slider().props['aria-valuenow']).toBe(step * 10);
     expect(shown()).toHaveTextContent(text);
   }
-  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/The pain is localized on knee, with intensity unbearable\.$/);
+  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/The pain is localized on knee, with unbearable intensity, 10 out of 10\.$/);
 
   // Down the page from the left end to the right: a scroll, whatever the finger crosses.
   touchSlider([[30, 10], [32, 40], [300, 90], [340, 160]]);
@@ -177,7 +219,7 @@ test('a place chosen with one tap fills the location, and typing still goes', as
   expect(field('Localizzazione del dolore').props.value).toBe('petto');
   expect(screen.getByLabelText('Petto')).toHaveProp('accessibilityState', { selected: true });
   fireEvent.changeText(field('Localizzazione del dolore'), 'petto a sinistra');
-  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/Il dolore è localizzato su petto a sinistra con intensità forte\.$/);
+  expect(screen.getByTestId('pain-sentence')).toHaveTextContent(/Il dolore è localizzato su petto a sinistra, con intensità forte, 5 su 10\.$/);
 });
 
 test('back from the picker with English: the button says English and every field is kept', async () => {
@@ -194,7 +236,7 @@ test('back from the picker with English: the button says English and every field
   expect(field('Location of the pain').props.value).toBe('knee');
   expect(field('Type of pain').props.value).toBe('burning');
   const body = await reproduce();
-  expect(body.input.text).toBe('The pain is localized on knee, with intensity unbearable. It is of type burning. ');
+  expect(body.input.text).toBe('The pain is localized on knee, with unbearable intensity, 9 out of 10. It is of type burning. ');
   expect(body.voice.languageCode).toBe('en-US');
   // The stored speech language is untouched.
   expect(keyValueTesting.items.get(StorageKeys.SELECTED_TTS_LANGUAGE)).toBe('it');
@@ -212,7 +254,7 @@ test('the sentence follows the interface language while the screen is open', asy
   await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
   // Now written in Italian, the language it is spoken in: nothing to translate.
   expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
-  expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Il dolore è localizzato su ginocchio con intensità forte. ');
+  expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Il dolore è localizzato su ginocchio, con intensità forte, 5 su 10. ');
 });
 
 const storedPain = () => JSON.parse(keyValueTesting.items.get(StorageKeys.PAIN_INDICATIONS) ?? '[]');
@@ -229,7 +271,7 @@ test('saved without a name: stored with the default name, a safe id and the sour
     {
       id: new Date(2024, 2, 5, 14, 7, 12, 345).getTime(),
       name: 'Indicatore 05/03/2024 14:07',
-      message: "Il dolore è localizzato su l'anca con intensità forte. ",
+      message: "Il dolore è localizzato su l'anca, con intensità forte, 5 su 10. ",
       language: 'en',
       sourceLanguage: 'it',
     },
@@ -253,7 +295,7 @@ test('a location of 120 characters with quotes and emoji is kept whole; the 121s
   expect(storedPain()).toEqual([
     expect.objectContaining({
       name: "Nonna's 😀 \"knee\"",
-      message: `The pain is localized on ${location}, with intensity strong. `,
+      message: `The pain is localized on ${location}, with strong intensity, 5 out of 10. `,
     }),
   ]);
 });

@@ -24,6 +24,10 @@ export function intensityKey(intensity: number): IntensityKey {
 
 export const intensityWord = (t: TFunction, intensity: number) => t(`PAIN_INDICATION.intensityScale.${intensityKey(intensity)}`);
 
+/** The word the slider shows and reads out: at level 0 there is no pain to call mild. */
+export const shownIntensity = (t: TFunction, intensity: number) =>
+  intensityLevel(intensity) === 0 ? t('said:noPain') : intensityWord(t, intensity);
+
 export interface PainFields {
   location: string;
   intensity: number;
@@ -36,12 +40,25 @@ export const EMPTY_PAIN: PainFields = { location: '', intensity: 0.5, painType: 
 
 const OPTIONAL = ['painType', 'increasedWhen', 'decreasedWhen'] as const;
 
-/** The sentence in the language of `t`: the pain piece, then one piece per optional field not blank, as typed. */
+// Each a sentence of its own, so it starts with a capital.
+const PIECES = {
+  painType: 'said:painType',
+  increasedWhen: 'PAIN_INDICATION.message.increasedWhen',
+  decreasedWhen: 'PAIN_INDICATION.message.decreasedWhen',
+} as const;
+
+/**
+ * The sentence in the language of `t`: where it hurts with the intensity word and the level
+ * out of 10 (at 0, that it is barely felt), then one piece per optional field not blank, as typed.
+ */
 export function composePainMessage(t: TFunction, fields: PainFields): string {
-  let message = t('PAIN_INDICATION.message.pain', { location: fields.location, intensity: intensityWord(t, fields.intensity) });
+  const level = intensityLevel(fields.intensity);
+  const { location } = fields;
+  let message =
+    level === 0 ? t('said:painAtZero', { location }) : t('said:pain', { location, intensity: intensityWord(t, fields.intensity), level });
   for (const field of OPTIONAL) {
     const value = fields[field];
-    if (value.trim() !== '') message += t(`PAIN_INDICATION.message.${field}`, { [field]: value });
+    if (value.trim() !== '') message += t(PIECES[field], { [field]: value });
   }
   return message;
 }

@@ -96,7 +96,7 @@ describe('archive form from Write and listen', () => {
     const picked = await pickPicture('glass.jpg');
     expect(documents()).toEqual(['glass.jpg']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Category: No category' }));
     expect(await screen.findByRole('radio', { name: 'No category', checked: true })).toBeTruthy();
     fireEvent.press(button('New category'));
     const name = await screen.findByLabelText('Category name');
@@ -114,7 +114,7 @@ describe('archive form from Write and listen', () => {
     await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSPhrasesDetails']));
     expect(sectionStack()).toEqual(['TTSMessage', 'TTSPhrasesDetails']);
     expect(screen.getByDisplayValue('Acqua')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Category' }).props.accessibilityValue).toEqual({ text: "Casa d'Anna" });
+    expect(screen.getByRole('button', { name: "Category: Casa d'Anna" })).toBeTruthy();
     expect(picked).not.toBe(`${files.documentDirectory}glass.jpg`);
 
     fireEvent.press(button('Save'));
@@ -383,7 +383,7 @@ describe('deleting and editing', () => {
     fireEvent.changeText(text, 'Testo nuovo');
     await pickPicture('new.jpg');
     // A trip to the sub-category screen keeps the edited text.
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Category: / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByDisplayValue('Testo nuovo')).toBeTruthy();
     fireEvent.press(button('Save'));

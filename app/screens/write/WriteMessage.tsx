@@ -85,7 +85,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const { goToRoute } = useNavigationService();
-  const { translateText } = useGoogleTranslateApi();
+  const { translateText, spokenForm } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
   const [phrase, setPhrase] = useState('');
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
@@ -122,8 +122,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const saveText = (text: string, key: LanguageKey | undefined) =>
     goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(key) ? key : 'en', phrase: text });
   const saveInArchive = () => saveText(phrase.trim(), language);
-  const sayAgain = (entry: SpokenEntry) =>
-    say(entry.text, isLanguageKey(entry.language) ? entry.language : language, historyControl(entry));
+  const entryLanguage = (entry: SpokenEntry) => (isLanguageKey(entry.language) ? entry.language : language);
+  const sayAgain = (entry: SpokenEntry) => say(entry.text, entryLanguage(entry), historyControl(entry));
+  // The listener sees what is heard: the text in the language it is spoken in.
+  const showFullScreen = () => listener.show(spokenForm(phrase.trim(), language));
+  const showEntry = (entry: SpokenEntry) => listener.show(spokenForm(entry.text, entryLanguage(entry)), () => sayAgain(entry));
   // On the web Enter speaks and Shift+Enter breaks the line.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
     const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -186,7 +189,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
           <Button
             title={t('faceToFace:showFullScreen')}
             disabled={empty}
-            onPress={() => listener.show(phrase.trim())}
+            onPress={showFullScreen}
             iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />}
             fullWidth
             light
@@ -196,7 +199,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             entries={history.entries}
             onSay={sayAgain}
             onPutBack={(entry) => setPhrase(entry.text)}
-            onSave={(entry) => saveText(entry.text, isLanguageKey(entry.language) ? entry.language : language)}
+            onShow={showEntry}
+            onSave={(entry) => saveText(entry.text, entryLanguage(entry))}
             onDelete={history.remove}
             onClear={history.clear}
           />

@@ -50,6 +50,12 @@ describe('write and listen', () => {
     await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSMessage']));
     expect(screen.getByTestId('message-language')).toHaveTextContent('English');
 
+    // The listener sees the sentence as it is heard: in English.
+    fireEvent.press(button('Show full screen'));
+    expect((await screen.findByTestId('listener-text')).props.children).toBe('Please call a doctor right away.');
+    fireEvent.press(button('Close'));
+    await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
+
     fireEvent.press(button('Reproduce phrase'));
     await waitFor(() => expect(synthesised()).toEqual([['Please call a doctor right away.', 'en-US']]));
     expect(callsTo(emulator, TRANSLATE_PATH).map((call) => call.body)).toEqual([
@@ -60,6 +66,14 @@ describe('write and listen', () => {
     await waitFor(() => expect(audioTesting.playbacks.length).toBe(2));
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
     expect(keyValueTesting.items.get('@TELLORA_SELECTED_TTS_LANGUAGE')).toBe('it');
+
+    // So does an entry of the history, whose speak button says that entry.
+    fireEvent.changeText(await messageField(), 'Something else');
+    fireEvent.press(button('Show full screen: Per favore, chiama subito un medico.'));
+    expect((await screen.findByTestId('listener-text')).props.children).toBe('Please call a doctor right away.');
+    fireEvent.press(button('Speak'));
+    await waitFor(() => expect(audioTesting.playbacks.length).toBe(3));
+    expect(synthesised()).toEqual([['Please call a doctor right away.', 'en-US']]);
   });
 
   test('in the speech language the text is spoken as typed, without translation', async () => {

@@ -39,6 +39,8 @@ export type CrudMenuProps = Common &
         category?: undefined;
         /** Speaks the phrase from the listener view. */
         onSpeak?: (phrase: PhraseRecord) => unknown;
+        /** The sentence the listener view shows: what is spoken. */
+        shownSentence?: (phrase: PhraseRecord) => Promise<string>;
       }
   );
 
@@ -73,7 +75,7 @@ export function CrudMenu(props: CrudMenuProps) {
         ...featureItems,
         showFullScreenItem(t, () => {
           close();
-          listener.show(sentence.originalSentence || sentence.appTitle);
+          listener.show(props.shownSentence?.(sentence) ?? (sentence.ttsSentence || sentence.originalSentence || sentence.appTitle));
         }),
       ]
     : [];

@@ -38,7 +38,7 @@ function PinnedTile({ phrase, onSpeak, ownVoices }: { phrase: PhraseRecord; onSp
         isList
         onPress={() => onSpeak(phrase)}
         speaking={speaking}
-        corner={ownVoices.recordingOf(phraseRefOf(phrase)) ? <OwnVoiceMark title={phrase.appTitle} /> : undefined}
+        corner={ownVoices.recordingOf(phraseRefOf(phrase)) ? <OwnVoiceMark inline title={phrase.appTitle} /> : undefined}
       />
     </View>
   );

@@ -8,14 +8,20 @@ import { useSingleFlight } from '../../../foundation/useSingleFlight';
 import { askConfirmation } from '../../../platform/confirm';
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+
+/** The width the said text keeps beside the actions at the normal text size. */
+const TEXT_ROOM = 150;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     section: { gap: 10 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    // The actions go under the text when both would not leave the text room enough.
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
     say: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      minWidth: 0,
       minHeight: MIN_TOUCH + 8,
       justifyContent: 'center',
       paddingLeft: 34,
@@ -24,6 +30,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Text.primaryGrayLight,
     },
     sayText: { color: theme.PrimaryColors.primaryPurple },
+    actions: { flexDirection: 'row', gap: 4, marginLeft: 'auto' },
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     hint: { color: theme.Text.primaryGray },
     clear: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
@@ -36,15 +43,17 @@ export const historyControl = (entry: Pick<SpokenEntry, 'text' | 'language'>) =>
 type Handlers = {
   onSay: (entry: SpokenEntry) => unknown;
   onPutBack: (entry: SpokenEntry) => unknown;
+  onShow: (entry: SpokenEntry) => unknown;
   onSave: (entry: SpokenEntry) => unknown;
   onDelete: (entry: SpokenEntry) => unknown;
 };
 
-function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { entry: SpokenEntry }) {
+function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handlers & { entry: SpokenEntry }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const speaking = useIsSounding(historyControl(entry));
+  const room = TEXT_ROOM * useTextScale();
   const remove = useSingleFlight(() => onDelete(entry));
   const text = entry.text;
   return (
@@ -54,22 +63,27 @@ function HistoryRow({ entry, onSay, onPutBack, onSave, onDelete }: Handlers & { 
         accessibilityState={{ busy: speaking }}
         aria-busy={speaking}
         onPress={() => onSay(entry)}
-        styles={styles.say}
+        styles={[styles.say, { flexBasis: room }]}
       >
         {speaking ? <SpeakingMark /> : null}
         <AppText numberOfLines={3} style={styles.sayText}>
           {text}
         </AppText>
       </PressableOpacity>
-      <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
-        <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
-      </PressableOpacity>
-      <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>
-        <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyan} />
-      </PressableOpacity>
-      <PressableOpacity accessibilityLabel={t('talk:deleteEntry', { text })} onPress={remove.run} disabled={remove.busy} styles={styles.action}>
-        <Icon icon="delete" size={22} color={theme.PrimaryColors.primaryCyan} />
-      </PressableOpacity>
+      <View style={styles.actions}>
+        <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
+          <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
+        </PressableOpacity>
+        <PressableOpacity accessibilityLabel={t('said:showEntry', { text })} onPress={() => onShow(entry)} styles={styles.action}>
+          <Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyan} />
+        </PressableOpacity>
+        <PressableOpacity accessibilityLabel={t('talk:saveEntry', { text })} onPress={() => onSave(entry)} styles={styles.action}>
+          <Icon icon="archive-messages" size={22} color={theme.PrimaryColors.primaryCyan} />
+        </PressableOpacity>
+        <PressableOpacity accessibilityLabel={t('talk:deleteEntry', { text })} onPress={remove.run} disabled={remove.busy} styles={styles.action}>
+          <Icon icon="delete" size={22} color={theme.PrimaryColors.primaryCyan} />
+        </PressableOpacity>
+      </View>
     </View>
   );
 }
