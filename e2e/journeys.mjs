@@ -16,6 +16,7 @@ import { listenerJourneys } from './listener.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
+import { languageJourneys } from './languages.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -168,4 +169,5 @@ export const journeys = [
   ...bundleJourneys,
   ...firstPaintJourneys,
   ...tapJourneys,
+  ...languageJourneys,
 ];

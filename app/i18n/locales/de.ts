@@ -242,7 +242,7 @@ const de: typeof en = {
     male: 'Männlich',
     female: 'Weiblich',
     language: 'Sprache der Stimme',
-    selectLanguage: 'Sprache zum Sprechen',
+    selectLanguage: 'Sprache der Stimme',
     labelFullName: 'Vor- und Nachname',
     placeholderFullName: 'Ihren Vor- und Nachnamen eingeben',
     labelPhone: 'Telefon',

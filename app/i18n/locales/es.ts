@@ -242,7 +242,7 @@ const es: typeof en = {
     male: 'Masculina',
     female: 'Femenina',
     language: 'Idioma de la voz',
-    selectLanguage: 'Idioma en que hablar',
+    selectLanguage: 'Idioma de la voz',
     labelFullName: 'Nombre y apellidos',
     placeholderFullName: 'Escribe tu nombre y apellidos',
     labelPhone: 'Teléfono',

@@ -242,7 +242,7 @@ const fr: typeof en = {
     male: 'Masculine',
     female: 'Féminine',
     language: 'Langue de la voix',
-    selectLanguage: 'Langue de lecture',
+    selectLanguage: 'Langue de la voix',
     labelFullName: 'Prénom et nom',
     placeholderFullName: 'Saisissez votre prénom et votre nom',
     labelPhone: 'Téléphone',

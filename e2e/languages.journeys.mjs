@@ -1,0 +1,101 @@
+// A new user in Spanish, French or German: chosen at first access, heard in
+// that language, and kept whole when the speech language changes later.
+import { installAudioProbe } from './audio-probe.mjs';
+import { tapAndHear } from './phrases.journeys.mjs';
+import { appReady, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (text) => new RegExp(`^${escape(text)}`);
+
+const LANGUAGES = [
+  {
+    key: 'es',
+    name: 'Español',
+    voice: 'es-ES',
+    terms: 'Acepto los Términos y condiciones',
+    privacy: 'Acepto la Política de privacidad',
+    confirm: 'Confirmar',
+    profile: 'Perfil',
+    favourites: 'Favoritos',
+    title: 'Llama a un médico',
+    sentence: 'Por favor, llama a un médico enseguida.',
+  },
+  {
+    key: 'fr',
+    name: 'Français',
+    voice: 'fr-FR',
+    terms: 'J’accepte les Conditions générales',
+    privacy: 'J’accepte la Politique de confidentialité',
+    confirm: 'Confirmer',
+    profile: 'Profil',
+    favourites: 'Favoris',
+    title: 'Appelez un médecin',
+    sentence: "Appelez un médecin tout de suite, s'il vous plaît.",
+  },
+  {
+    key: 'de',
+    name: 'Deutsch',
+    voice: 'de-DE',
+    terms: 'Ich akzeptiere die Nutzungsbedingungen',
+    privacy: 'Ich akzeptiere die Datenschutzerklärung',
+    confirm: 'Bestätigen',
+    profile: 'Profil',
+    favourites: 'Favoriten',
+    title: 'Arzt rufen',
+    sentence: 'Bitte rufen Sie sofort einen Arzt.',
+  },
+];
+
+// The same built-in phrase, spoken once the speech language is English.
+const ENGLISH_SENTENCE = 'Please call a doctor right away.';
+
+async function hearSosPhrase(page, emulator, language, sentence, voice) {
+  await page.getByRole('button', { name: 'SOS', exact: true }).click();
+  const tile = page.getByRole('button', { name: language.title, exact: true });
+  const { request } = await tapAndHear(page, emulator, tile, sentence);
+  if (request.body?.voice?.languageCode !== voice) {
+    throw new Error(`"${sentence}" was asked for in ${JSON.stringify(request.body?.voice)}, not ${voice}`);
+  }
+}
+
+const heartOf = (page, language) => page.getByRole('checkbox', { name: `${language.favourites}: ${language.title}` });
+const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
+
+export const languageJourneys = LANGUAGES.map((language) => ({
+  name: `first access in ${language.name}: an SOS phrase is heard in it, and a later English speech language keeps the interface and the favourites`,
+  locale: 'en-US',
+  async run({ page, url, emulator }) {
+    await installAudioProbe(page);
+    await page.goto(url);
+    await page.getByText('Select a language').first().waitFor();
+    await page.getByRole('radio', { name: language.name }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const terms = page.getByRole('checkbox', { name: startsWith(language.terms) });
+    const privacy = page.getByRole('checkbox', { name: startsWith(language.privacy) });
+    await terms.waitFor();
+    // The box itself: the middle of the row is the link to the text.
+    await terms.click({ position: { x: 12, y: 12 } });
+    await privacy.click({ position: { x: 12, y: 12 } });
+    await page.getByRole('button', { name: language.confirm }).click();
+    await page.getByTestId('main-drawer').first().waitFor();
+
+    await warmingFinished(page, emulator, { speech: language.key });
+    await hearSosPhrase(page, emulator, language, language.sentence, language.voice);
+    await heartOf(page, language).click();
+    await until(() => isChecked(heartOf(page, language)), 'the heart to say it is marked', 5000);
+
+    await page.getByRole('button', { name: language.profile, exact: true }).first().click();
+    await page.getByTestId('speech-language-button').click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: language.confirm }).click();
+    await page.getByTestId('speech-language-button').getByText('English').waitFor();
+
+    await page.reload();
+    await appReady(page);
+    await page.getByTestId('main-drawer').first().waitFor();
+    await warmingFinished(page, emulator, { speech: 'en' });
+    await hearSosPhrase(page, emulator, language, ENGLISH_SENTENCE, 'en-US');
+    if (!(await isChecked(heartOf(page, language)))) throw new Error('the favourite was lost with the change of speech language');
+  },
+}));
