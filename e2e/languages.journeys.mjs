@@ -2,7 +2,7 @@
 // that language, and kept whole when the speech language changes later.
 import { installAudioProbe } from './audio-probe.mjs';
 import { tapAndHear } from './phrases.journeys.mjs';
-import { appReady, until } from './support.mjs';
+import { appReady, ENGLISH_USER, openDrawer, storeOnFirstLoad, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -62,7 +62,29 @@ async function hearSosPhrase(page, emulator, language, sentence, voice) {
 const heartOf = (page, language) => page.getByRole('checkbox', { name: `${language.favourites}: ${language.title}` });
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
-export const languageJourneys = LANGUAGES.map((language) => ({
+const LANGUAGE_NAMES = ['Italiano', 'English', 'Español', 'Français', 'Deutsch'];
+
+/** Every language and the confirmation lie whole inside the phone's screen, none over another. */
+async function choicesFit(page, screen, confirm) {
+  const viewport = page.viewportSize();
+  const boxes = [];
+  for (const name of LANGUAGE_NAMES) boxes.push([name, await page.getByRole('radio', { name, exact: true }).boundingBox()]);
+  boxes.push([confirm, await page.getByRole('button', { name: confirm, exact: true }).last().boundingBox()]);
+  const faults = [];
+  for (const [name, box] of boxes) {
+    if (!box || box.y < 0 || box.y + box.height > viewport.height || box.x < 0 || box.x + box.width > viewport.width) {
+      faults.push(`${screen}: "${name}" is not whole on the screen (${JSON.stringify(box)})`);
+    }
+  }
+  for (let i = 1; i < boxes.length; i += 1) {
+    const [above, upper] = boxes[i - 1];
+    const [below, lower] = boxes[i];
+    if (upper && lower && lower.y < upper.y + upper.height - 0.5) faults.push(`${screen}: "${below}" overlaps "${above}"`);
+  }
+  return faults;
+}
+
+const perLanguage = LANGUAGES.map((language) => ({
   name: `first access in ${language.name}: an SOS phrase is heard in it, and a later English speech language keeps the interface and the favourites`,
   locale: 'en-US',
   async run({ page, url, emulator }) {
@@ -99,3 +121,27 @@ export const languageJourneys = LANGUAGES.map((language) => ({
     if (!(await isChecked(heartOf(page, language)))) throw new Error('the favourite was lost with the change of speech language');
   },
 }));
+
+export const languageJourneys = [
+  ...perLanguage,
+  {
+    name: 'at the largest text on a phone, the five languages and their confirmation fit on the app-language and speech-language screens',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await storeOnFirstLoad(page, { ...ENGLISH_USER, '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }) });
+      await page.goto(url);
+      await appReady(page);
+      const faults = [];
+      await openDrawer(page);
+      await page.getByRole('link', { name: 'App language', exact: true }).click();
+      await page.getByRole('radio', { name: 'Deutsch', exact: true }).waitFor();
+      faults.push(...(await choicesFit(page, 'app language', 'Confirm')));
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      await page.getByTestId('speech-language-button').click();
+      await page.getByRole('radiogroup', { name: 'Language to speak' }).waitFor();
+      faults.push(...(await choicesFit(page, 'speech language', 'Confirm')));
+      if (faults.length > 0) throw new Error(faults.join('\n'));
+    },
+  },
+];

@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import i18next, { type ParseKeys, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import { accessEn, accessIt } from './locales/access';
@@ -41,10 +41,17 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // The namespaces beside the interface tables, one line per language. The
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
-const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn };
+/** The namespaces beside "translation", in the order lookups search them. */
+export const NAMESPACES = ['a11y', 'startup', 'archive', 'painDraw', 'personal', 'backup', 'recordings', 'offlineVoice', 'phones', 'access', 'faceToFace', 'ownVoice', 'talk', 'said'] as const;
+export type NamespaceName = (typeof NAMESPACES)[number];
+
+const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn } satisfies Record<NamespaceName, object>;
+
+/** The English namespaces: the shape every language's namespaces and every lookup are checked against. */
+export type EnglishNamespaces = typeof namespacesEn;
 
 // Typed by the English namespaces, so a language that lacks one does not compile.
-const namespaces: Record<LanguageKey, typeof namespacesEn> = {
+const namespaces: Record<LanguageKey, EnglishNamespaces> = {
   it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt },
   en: namespacesEn,
   es: namespacesEs,
@@ -124,6 +131,14 @@ export function loadAllLanguages(): Promise<unknown> {
 export function translatorFor(language: LanguageKey): TFunction {
   return getI18n().getFixedT(language);
 }
+
+/** A key of an interface text, as `t` takes it ("Commons.confirm", "a11y:openMenu"): an unknown one does not compile. */
+export type TextKey = ParseKeys;
+
+/** A group of texts with a help page: "PROFILE" for "PROFILE.title" and "PROFILE.tutorial". */
+export type TutorialKey = {
+  [Key in TextKey]: Key extends `${infer Group}.tutorial` ? (`${Group}.title` extends TextKey ? Group : never) : never;
+}[TextKey];
 
 export { useTranslation };
 export type { LanguageKey } from './languages';

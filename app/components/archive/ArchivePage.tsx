@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TutorialKey } from '../../i18n';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ArchiveName } from '../../database/tables';
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 3
 
 export type ArchivePageProps = {
   title: string;
-  forTutorial: string;
+  forTutorial: TutorialKey;
   /** The table the cards come from: the filter lists its sub-categories, the panel deletes from it. */
   table: ArchiveName;
   /** The archive route the filter screen comes back to. */
