@@ -20,6 +20,12 @@ const LANGUAGES = [
     favourites: 'Favoritos',
     title: 'Llama a un médico',
     sentence: 'Por favor, llama a un médico enseguida.',
+    menu: 'Abrir el menú',
+    write: 'Escribir y escuchar',
+    home: 'Inicio',
+    field: 'Frase que leer',
+    suggestions: 'Sugerencias',
+    typed: ['Mañana tamb', 'también'],
   },
   {
     key: 'fr',
@@ -32,6 +38,12 @@ const LANGUAGES = [
     favourites: 'Favoris',
     title: 'Appelez un médecin',
     sentence: "Appelez un médecin tout de suite, s'il vous plaît.",
+    menu: 'Ouvrir le menu',
+    write: 'Écrire et écouter',
+    home: 'Accueil',
+    field: 'Phrase à lire',
+    suggestions: 'Suggestions',
+    typed: ['Je reviens aujourd', "aujourd'hui"],
   },
   {
     key: 'de',
@@ -44,6 +56,12 @@ const LANGUAGES = [
     favourites: 'Favoriten',
     title: 'Arzt rufen',
     sentence: 'Bitte rufen Sie sofort einen Arzt.',
+    menu: 'Menü öffnen',
+    write: 'Schreiben und anhören',
+    home: 'Startseite',
+    field: 'Satz zum Vorlesen',
+    suggestions: 'Vorschläge',
+    typed: ['Ich brauche Wass', 'Wasser'],
   },
 ];
 
@@ -57,6 +75,26 @@ async function hearSosPhrase(page, emulator, language, sentence, voice) {
   if (request.body?.voice?.languageCode !== voice) {
     throw new Error(`"${sentence}" was asked for in ${JSON.stringify(request.body?.voice)}, not ${voice}`);
   }
+}
+
+/** Write and listen offers the words of the language's own lexicon as they are spelt. */
+async function typeWithSuggestions(page, language) {
+  const lexicons = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/\/lexicon\.([a-z]+)\.[0-9a-f]+\.txt$/);
+    if (name) lexicons.push(name[1]);
+  });
+  await page.getByRole('button', { name: language.menu }).first().click();
+  await page.getByRole('menuitem', { name: language.write, exact: true }).click();
+  const field = page.getByRole('textbox', { name: language.field });
+  const [typed, offered] = language.typed;
+  await field.pressSequentially(typed);
+  await page.getByRole('region', { name: language.suggestions }).getByRole('button', { name: offered, exact: true }).click();
+  const expected = `${typed.slice(0, typed.lastIndexOf(' ') + 1)}${offered} `;
+  if ((await field.inputValue()) !== expected) throw new Error(`the field holds ${JSON.stringify(await field.inputValue())}, not ${JSON.stringify(expected)}`);
+  if (lexicons.join() !== language.key) throw new Error(`Write and listen loaded the lexicons ${JSON.stringify(lexicons)}`);
+  await page.getByRole('button', { name: language.menu }).first().click();
+  await page.getByRole('menuitem', { name: language.home, exact: true }).click();
 }
 
 const heartOf = (page, language) => page.getByRole('checkbox', { name: `${language.favourites}: ${language.title}` });
@@ -85,7 +123,7 @@ async function choicesFit(page, screen, confirm) {
 }
 
 const perLanguage = LANGUAGES.map((language) => ({
-  name: `first access in ${language.name}: an SOS phrase is heard in it, and a later English speech language keeps the interface and the favourites`,
+  name: `first access in ${language.name}: an SOS phrase is heard in it, typing offers its words, and a later English speech language keeps the interface and the favourites`,
   locale: 'en-US',
   async run({ page, url, emulator }) {
     await installAudioProbe(page);
@@ -107,6 +145,7 @@ const perLanguage = LANGUAGES.map((language) => ({
     await heartOf(page, language).click();
     await until(() => isChecked(heartOf(page, language)), 'the heart to say it is marked', 5000);
 
+    await typeWithSuggestions(page, language);
     await page.getByRole('button', { name: language.profile, exact: true }).first().click();
     await page.getByTestId('speech-language-button').click();
     await page.getByRole('radio', { name: 'English' }).click();
