@@ -17,6 +17,8 @@ import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
 import { languageJourneys } from './languages.journeys.mjs';
+import { reportJourneys } from './reports.journeys.mjs';
+import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -170,4 +172,6 @@ export const journeys = [
   ...firstPaintJourneys,
   ...tapJourneys,
   ...languageJourneys,
+  ...reportJourneys,
+  ...deviceVoiceJourneys,
 ];

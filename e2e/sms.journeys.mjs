@@ -3,7 +3,8 @@
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
-import { ENGLISH_USER, SYNTHESIZE, appReady, bannerShown, openDrawer, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
+import { ENGLISH_USER, SYNTHESIZE, appReady, bannerShown, openDrawer, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
+import { warmingFinished } from './warming.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 const PROFILE_KEY = '@TELLORA_PROFILE';
@@ -129,6 +130,7 @@ export const smsJourneys = [
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await bannerShown(page, 'Data saved successfully');
 
+      const sinceReload = emulator.requests().length;
       await page.reload();
       await appReady(page);
       await openProfile(page);
@@ -139,14 +141,25 @@ export const smsJourneys = [
       const profile = await stored(page, PROFILE_KEY);
       if (!profile.image.startsWith('file://')) throw new Error(`stored photo ${profile.image}`);
 
+      // The quick words are prepared in the background in the male voice: a tap on
+      // "Yes" plays that and asks the cloud nothing, so the voice is read from what
+      // the warming asked for, and from a text no warming prepares.
+      await warmingFinished(page, emulator, { speech: 'it', gender: 'MALE' });
+      const notMale = emulator.requests().slice(sinceReload).filter((entry) => entry.path === SYNTHESIZE).filter((entry) => entry.body?.voice?.ssmlGender !== 'MALE' || entry.body?.voice?.languageCode !== 'it-IT');
+      if (notMale.length > 0) throw new Error(`after the reload, prepared with ${JSON.stringify(notMale[0].body?.voice)} instead of an Italian male voice`);
       await openDrawerEntry(page, 'Homepage');
-      const asked = emulator.requests().filter((request) => request.path === SYNTHESIZE).length;
-      const startsBefore = (await recordedPlays(page)).length;
+      let startsBefore = (await recordedPlays(page)).length;
+      const asked = syntheses(emulator).length;
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      const request = await until(
-        () => emulator.requests().filter((entry) => entry.path === SYNTHESIZE).slice(asked).find((entry) => entry.status !== null),
-        'a synthesis',
-      );
+      await waitForPlaying(page, startsBefore);
+      if (syntheses(emulator).length !== asked) throw new Error('"Yes" was prepared in the male voice, yet the tap asked the cloud again');
+
+      await openDrawerEntry(page, 'Write and listen');
+      const typed = "Anna D'Arco arriva domani";
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill(typed);
+      startsBefore = (await recordedPlays(page)).length;
+      await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+      const request = await until(() => syntheses(emulator).find((entry) => entry.body?.input?.text === typed && entry.status !== null), `the synthesis of "${typed}"`);
       if (request.body?.voice?.ssmlGender !== 'MALE' || request.body?.voice?.languageCode !== 'it-IT') {
         throw new Error(`spoken with ${JSON.stringify(request.body?.voice)} instead of an Italian male voice`);
       }

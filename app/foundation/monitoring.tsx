@@ -5,6 +5,7 @@ import { crashReporter } from '../platform/crash';
 import { installUncaughtHandler } from '../platform/uncaught';
 import { Config } from './config';
 import { debugLog } from './debugLog';
+import { cleanBreadcrumb, cleanTransaction, scrubInlineUrls } from './reportPrivacy';
 import { loadWhenIdle, startSentry, withSentry, wrapRoot } from './sentryClient';
 
 type NavigatorRef = RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
@@ -115,17 +116,18 @@ export function sentryInitOptions(environment: string | undefined, sentry: Sentr
       ...(navigationIntegration ? [navigationIntegration] : []),
     ],
     ...rest,
-    // The key is scrubbed first, whatever hooks the caller adds.
+    // The key and what was said are scrubbed first, whatever hooks the caller adds.
     beforeSend: (event, hint) => {
-      const clean = scrubSecrets(event);
+      const clean = scrubInlineUrls(scrubSecrets(event));
       return beforeSend ? beforeSend(clean, hint) : clean;
     },
     beforeSendTransaction: (event, hint) => {
-      const clean = scrubSecrets(event);
+      const clean = cleanTransaction(scrubSecrets(event));
       return beforeSendTransaction ? beforeSendTransaction(clean, hint) : clean;
     },
     beforeBreadcrumb: (breadcrumb, hint) => {
-      const clean = scrubSecrets(breadcrumb);
+      const clean = cleanBreadcrumb(scrubSecrets(breadcrumb));
+      if (!clean) return null;
       return beforeBreadcrumb ? beforeBreadcrumb(clean, hint) : clean;
     },
   };

@@ -39,6 +39,8 @@ export const deviceSpeech: DeviceSpeech = {
     stops += 1;
     endSpeech();
   },
+  // No voice list to load under Node.
+  prepare() {},
 };
 
 export const deviceSpeechTesting = {

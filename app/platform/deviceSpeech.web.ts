@@ -2,29 +2,36 @@ import { voiceSpeaks, type DeviceSpeech, type DeviceSpeechOutcome } from './devi
 
 export type { DeviceSpeech, DeviceSpeechOutcome } from './deviceSpeechCommon';
 
-const VOICES_WAIT_MS = 300;
 const START_GRACE_MS = 2000;
 
-// Browsers load their voice list lazily: wait briefly for it, and treat an
-// empty list as "unknown" (the default voice may still speak).
-function voices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
-  const now = synthesis.getVoices();
-  if (now.length > 0) return Promise.resolve(now);
-  return new Promise((resolve) => {
-    const finish = () => {
-      synthesis.removeEventListener('voiceschanged', finish);
-      resolve(synthesis.getVoices());
-    };
-    synthesis.addEventListener('voiceschanged', finish);
-    setTimeout(finish, VOICES_WAIT_MS);
-  });
+const engine = (): SpeechSynthesis | undefined =>
+  typeof window === 'undefined' || typeof SpeechSynthesisUtterance === 'undefined' ? undefined : window.speechSynthesis;
+
+// Browsers load their voice list lazily, and a fallback must not wait for it:
+// it is asked for at start and kept as it comes. Until it has come (or when it
+// stays empty) the default voice of the language speaks.
+let voices: SpeechSynthesisVoice[] = [];
+let watching = false;
+function watchVoices(synthesis: SpeechSynthesis) {
+  const read = () => {
+    const listed = synthesis.getVoices();
+    if (listed.length > 0) voices = listed;
+  };
+  if (!watching) {
+    watching = true;
+    synthesis.addEventListener('voiceschanged', read);
+  }
+  read();
 }
 
-// Touching speechSynthesis costs a tap on a cached phrase time: only once used.
+// Touching speechSynthesis costs a tap on a cached phrase time: stop only cancels once it has spoken.
 let used = false;
-
 export const deviceSpeech: DeviceSpeech = {
-  async speak(text, language, onEnded) {
+  prepare() {
+    const synthesis = engine();
+    if (synthesis) watchVoices(synthesis);
+  },
+  speak(text, language, onEnded) {
     used = true;
     let ended = false;
     const end = () => {
@@ -32,16 +39,16 @@ export const deviceSpeech: DeviceSpeech = {
       ended = true;
       onEnded?.();
     };
-    const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
-    if (!synthesis || typeof SpeechSynthesisUtterance === 'undefined') {
+    const synthesis = engine();
+    if (!synthesis) {
       end();
-      return 'noVoice';
+      return Promise.resolve('noVoice');
     }
-    const listed = await voices(synthesis);
-    const voice = listed.find((candidate) => candidate.lang === language) ?? listed.find((candidate) => voiceSpeaks(candidate.lang, language));
-    if (listed.length > 0 && !voice) {
+    watchVoices(synthesis);
+    const voice = voices.find((candidate) => candidate.lang === language) ?? voices.find((candidate) => voiceSpeaks(candidate.lang, language));
+    if (voices.length > 0 && !voice) {
       end();
-      return 'noVoice';
+      return Promise.resolve('noVoice');
     }
     synthesis.cancel();
     const utterance = new SpeechSynthesisUtterance(text);
@@ -61,7 +68,7 @@ export const deviceSpeech: DeviceSpeech = {
   },
   stop() {
     if (!used) return;
-    const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
-    if (synthesis && (synthesis.speaking || synthesis.pending)) synthesis.cancel();
+    // Queued, starting or speaking: a stop silences it, whatever the engine reports.
+    engine()?.cancel();
   },
 };

@@ -12,8 +12,10 @@ export interface DeviceSpeech {
    * `onEnded` is called once the speech is over: said, stopped or failed.
    */
   speak(text: string, language: string, onEnded?: () => void): Promise<DeviceSpeechOutcome>;
-  /** Silences the device voice; cheap when it is silent. */
+  /** Silences the device voice, whether it speaks already or is about to; cheap when it is silent. */
   stop(): void;
+  /** Starts loading what the voice needs (its voice list), so that the first speech waits for nothing. */
+  prepare(): void;
 }
 
 /** Whether a voice listed for `voiceLanguage` ("it-IT", "it_IT", "it") speaks `wanted` ("it-IT"). */

@@ -49,10 +49,30 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-// The browser decodes a data URL off the main thread: a long synthesis
-// decoded here would otherwise hold a frame.
+type WithFromBase64 = typeof Uint8Array & { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+// Base64 characters decoded in one task: a multiple of 4, so each slice stands alone.
+const DECODED_AT_ONCE = 1 << 18;
+
+// Decoded here, not by fetching a data: URL: monitoring records every fetch with
+// its URL, and that one would carry the whole speech. Long speech is decoded in
+// slices, each a task of its own, so no frame is held.
 async function fromBase64(base64: string): Promise<Blob> {
-  return (await fetch(`data:application/octet-stream;base64,${base64}`)).blob();
+  const text = base64.replace(/\s+/g, '');
+  const native = (Uint8Array as WithFromBase64).fromBase64;
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  for (let at = 0; at < text.length; at += DECODED_AT_ONCE) {
+    if (at > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const slice = text.slice(at, at + DECODED_AT_ONCE);
+    if (native) {
+      parts.push(native(slice));
+      continue;
+    }
+    const binary = atob(slice);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    parts.push(bytes);
+  }
+  return new Blob(parts);
 }
 
 type MovableHandle = FileSystemFileHandle & { move?: (into: FileSystemDirectoryHandle, name: string) => Promise<void> };

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { SpeechNote } from '../components';
+import { deviceSpeech } from '../platform/deviceSpeech';
+import { whenIdle } from '../platform/idle';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useSpeechWarming } from '../speech';
 
@@ -11,5 +14,9 @@ export function SpeechServices({ ready }: { ready: boolean }) {
   const { isDone } = useFirstAccess();
   const { selectedLanguage } = useSelectedLanguage();
   useSpeechWarming(ready && isDone && Boolean(selectedLanguage));
+  // The device voice's list comes lazily: asked for once the start is done, a fallback finds it there.
+  useEffect(() => {
+    if (ready) whenIdle(() => deviceSpeech.prepare(), 2000);
+  }, [ready]);
   return <SpeechNote />;
 }

@@ -47,6 +47,8 @@ describe('a phrase in the user\'s voice on its tile', () => {
       expect(emulator.requests()).toEqual([]);
     } else {
       await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text)).toEqual(['Please call the nurse.']));
+      // Heard to the end: an answer still on its way would land in the next test's cache.
+      await waitFor(() => expect(audioTesting.playbacks.at(-1)?.uri.startsWith(files.temporaryDirectory)).toBe(true));
       expect(audioTesting.playbacks.map((playback) => playback.uri)).not.toContain(recording);
     }
   });
