@@ -87,7 +87,7 @@ const de: typeof en = {
     emotions: 'Gefühle',
     conversation: 'Gespräch',
     atHospital: 'Im Krankenhaus',
-    hassles: 'Störungen',
+    hassles: 'Beschwerden',
   },
   CategoriesCrud: {
     edit: 'Bearbeiten',

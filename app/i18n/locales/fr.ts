@@ -87,7 +87,7 @@ const fr: typeof en = {
     emotions: 'Émotions',
     conversation: 'Conversation',
     atHospital: 'À l’hôpital',
-    hassles: 'Gênes',
+    hassles: 'Désagréments',
   },
   CategoriesCrud: {
     edit: 'Modifier',
