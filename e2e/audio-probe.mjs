@@ -47,6 +47,19 @@ export async function installAudioProbe(page) {
   await page.addInitScript(probe);
 }
 
+/** Keeps every media element the page starts: `window.__sounding()` says whether one still sounds. */
+export async function installSoundingProbe(page) {
+  await page.addInitScript(() => {
+    const elements = [];
+    const play = window.HTMLMediaElement.prototype.play;
+    window.HTMLMediaElement.prototype.play = function keep(...args) {
+      elements.push(this);
+      return play.apply(this, args);
+    };
+    window.__sounding = () => elements.some((element) => !element.paused && !element.ended);
+  });
+}
+
 /** The starts recorded so far: {src, calledAt, playingAt, endedAt, rejected}, in call order. */
 export function recordedPlays(page) {
   return page.evaluate(() => window.__audioProbe.plays.map((entry) => ({ ...entry })));

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { installAudioProbe, waitForPlaying, recordedPlays } from './audio-probe.mjs';
 import { expectPictureShown, pickPicture, tapAndHear } from './phrases.journeys.mjs';
-import { appReady, deadline, seriousViolations } from './support.mjs';
+import { appReady, deadline, seriousViolations, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -22,14 +22,22 @@ const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
  * A backup written outside the app, to the format the README documents: the
  * shipped database with one recording, a real sound for it, contacts and a pain record.
  */
-function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, settings = {}, name = 'written-backup.zip' } = {}) {
+function writtenBackup({ extraFiles = 0, fileSize = 256 * 1024, named = true, phrases = 0, categoryPhrases = 0, settings = {}, name = 'written-backup.zip' } = {}) {
   const db = new Database(readFileSync(join(root, 'www', 'corvane-tellora.db')));
+  if (categoryPhrases > 0) {
+    // One category of the user's own, "Many", holding that many phrases of the user's own.
+    db.prepare("INSERT INTO categories (id, title, icon, image, isDefault) VALUES (100, 'Many', '', '', 0)").run();
+    const own = db.prepare("INSERT INTO user_quick_phrases (isDefault, image, isFavourite, category, title, originalSentence) VALUES (0, '', 0, 100, ?, ?)");
+    db.transaction(() => {
+      for (let index = 1; index <= categoryPhrases; index += 1) own.run(`Phrase ${index}`, `Sentence number ${index}`);
+    })();
+  }
   db.prepare('INSERT INTO recordings (title, path, category) VALUES (?, ?, ?)').run('Good morning', RECORDING, 'None');
   // Archived phrases naming the recording as their picture: the restore must rewrite every location.
   const phrase = db.prepare('INSERT INTO tts_phrases (title, phrase, image, category, language) VALUES (?, ?, ?, ?, ?)');
   for (let index = 1; index <= phrases; index += 1) phrase.run(`Phrase ${index}`, `Sentence number ${index}`, RECORDING, 'None', 'en');
   // Compact, as a database made elsewhere is: no free page for the rewritten rows.
-  if (phrases > 0) db.exec('VACUUM');
+  if (phrases > 0 || categoryPhrases > 0) db.exec('VACUUM');
   const entries = {
     'database.sqlite': new Uint8Array(db.serialize()),
     'preferences.json': strToU8(
@@ -152,6 +160,10 @@ async function playRestoredRecording(page) {
   await waitForPlaying(page, before);
 }
 
+/** The app's stored preferences, as the page holds them (not what the page keeps for its painted screen). */
+const preferences = () =>
+  JSON.stringify(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@TELLORA_')).sort());
+
 export const backupJourneys = [
   {
     name: 'backup and restore: a backup downloads, the site is cleared, and restoring brings back phrases, pictures, a recording, pain records and contacts',
@@ -218,7 +230,7 @@ export const backupJourneys = [
       await freshStart(page, url);
       await page.getByRole('button', { name: 'Objects', exact: true }).click();
       await newPhrase(page, 'Reading specs', 'Please give me my glasses.');
-      const storedBefore = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const storedBefore = await page.evaluate(preferences);
 
       await chooseBackupFile(page, writtenBackup({ extraFiles: 300, name: 'large-backup.zip' }));
       await page.getByRole('button', { name: 'Replace my data' }).click({ timeout: deadline(30000) });
@@ -230,7 +242,7 @@ export const backupJourneys = [
       const dialog = await told;
       if (!dialog.message().startsWith('The last restore did not finish')) throw new Error(`told: ${dialog.message()}`);
       await dialog.accept();
-      const storedAfter = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const storedAfter = await page.evaluate(preferences);
       if (storedAfter !== storedBefore) throw new Error(`the preferences changed: ${storedAfter}`);
       const leftovers = await page.evaluate(async () => {
         const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
@@ -249,6 +261,80 @@ export const backupJourneys = [
     async run({ page, url }) {
       await freshStart(page, url);
       await restoreFile(page, writtenBackup({ phrases: 5000, name: 'many-phrases-backup.zip' }), ['Phrases: 5000', 'Recordings: 1']);
+    },
+  },
+  {
+    name: 'backup and restore: a category of 100,000 phrases opens about as fast as a small one, holds few buttons, and scrolls to its last phrase',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      await restoreFile(page, writtenBackup({ categoryPhrases: 100000, name: 'large-category-backup.zip' }), ['Phrases: 100000']);
+      await openMenuEntry(page, 'Categories phrases');
+      const list = page.getByTestId('tile-grid');
+      /** From the tap on a category to its first phrase on screen, in milliseconds. */
+      const opening = async (category, first) => {
+        await list.getByRole('button', { name: category, exact: true }).click();
+        const tapped = Date.now();
+        await list.getByRole('button', { name: first, exact: true }).waitFor({ timeout: deadline(60000) });
+        return Date.now() - tapped;
+      };
+      // Side by side: the small built-in category first, then back and the large one.
+      const small = await opening('SOS', 'Call a doctor');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await list.getByRole('button', { name: 'Many', exact: true }).waitFor();
+      const large = await opening('Many', 'Phrase 1');
+      // Drawn all at once, the large one took a hundred times the small one's time (31 s), then the tab died.
+      if (large > Math.max(4 * small, 1000)) throw new Error(`the first of 100,000 phrases took ${large} ms, a category of 12 took ${small} ms`);
+      const buttons = await page.getByRole('button').count();
+      if (buttons > 300) throw new Error(`the page holds ${buttons} buttons for 100,000 phrases`);
+      // Scrolled to the end, the last phrase and the create tile are drawn.
+      const phrases = await list.filter({ has: page.getByRole('button', { name: 'Phrase 1', exact: true }) }).elementHandle();
+      const last = list.getByRole('button', { name: 'Phrase 100000', exact: true });
+      // The first screen's phrases show before the rest have loaded: scrolled again until the list is whole.
+      await until(async () => {
+        await phrases.evaluate((scroller) => {
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return last.isVisible();
+      }, 'the last of 100,000 phrases after scrolling to the end');
+      await list.getByRole('button', { name: 'New icon', exact: true }).waitFor();
+      const after = await page.getByRole('button').count();
+      if (after > 300) throw new Error(`after scrolling the page holds ${after} buttons`);
+      // The phrases scrolled past are no longer drawn (the first screen's stay, for a quick way back).
+      if ((await page.getByRole('button', { name: 'Phrase 5000', exact: true }).count()) > 0) throw new Error('phrases far above the screen are still drawn');
+    },
+  },
+  {
+    name: 'backup and restore: two switches step through a long category row after row, past the rows first drawn, the list following the highlight',
+    async run({ page, url }) {
+      await freshStart(page, url);
+      const access = { '@TELLORA_ACCESS': JSON.stringify({ switchMode: 'TWO' }) };
+      await restoreFile(page, writtenBackup({ categoryPhrases: 400, settings: access, name: 'scanned-category-backup.zip' }), ['Phrases: 400']);
+      await openMenuEntry(page, 'Categories phrases');
+      await page.getByTestId('tile-grid').getByRole('button', { name: 'Many', exact: true }).click();
+      await page.getByRole('button', { name: 'Phrase 1', exact: true }).waitFor();
+      // The first screen's phrases show first; the scan starts once all 200 rows are in the list (some 20,000 px).
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="tile-grid"]')].some((list) => list.scrollHeight > 10000),
+      );
+      // The number of the highest phrase in the highlighted row, or 0.
+      const highlighted = () =>
+        page.evaluate(() => {
+          const labels = [...(document.activeElement?.querySelectorAll('[aria-label^="Phrase "]') ?? [])].map((tile) => tile.getAttribute('aria-label'));
+          return Math.max(0, ...labels.map((label) => Number(label.slice('Phrase '.length)) || 0));
+        });
+      if ((await page.getByRole('button', { name: 'Phrase 200', exact: true }).count()) > 0) throw new Error('the 200th phrase was drawn before the scan reached it');
+      let reached = 0;
+      for (let steps = 0; steps < 260 && reached < 200; steps += 1) {
+        await page.keyboard.press(' ');
+        const now = await highlighted();
+        // Row after row: never back to the top, never a row skipped.
+        if (now !== 0 && reached !== 0 && now !== reached + 2) throw new Error(`the highlight went from the row ending at phrase ${reached} to the one ending at ${now}`);
+        if (now !== 0) reached = now;
+        // At a switch user's pace: the next row is drawn before the next press.
+        if (now !== 0 && now < 400) await page.getByRole('button', { name: `Phrase ${now + 1}`, exact: true }).waitFor();
+      }
+      if (reached < 200) throw new Error(`two switches reached no further than phrase ${reached}`);
+      await page.getByRole('button', { name: 'Phrase 200', exact: true }).waitFor();
     },
   },
   {
@@ -286,7 +372,7 @@ export const backupJourneys = [
       mkdirSync(artifacts, { recursive: true });
       const path = join(artifacts, 'not-a-backup.zip');
       writeFileSync(path, 'this is plain text');
-      const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
+      const stored = () => page.evaluate(preferences);
       const before = await stored();
       await chooseBackupFile(page, path);
       await page.getByText('This file is not a backup: it is not a zip archive. Nothing was changed.').waitFor();

@@ -19,6 +19,7 @@ import { talkJourneys } from './talk.journeys.mjs';
 import { languageJourneys } from './languages.journeys.mjs';
 import { reportJourneys } from './reports.journeys.mjs';
 import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
+import { touchJourneys } from './touch.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -174,4 +175,5 @@ export const journeys = [
   ...languageJourneys,
   ...reportJourneys,
   ...deviceVoiceJourneys,
+  ...touchJourneys,
 ];

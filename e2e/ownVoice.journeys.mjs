@@ -81,6 +81,41 @@ async function markInsidePinnedTile(page) {
   if (!inside || overNext) throw new Error(`the mark at ${JSON.stringify(mark)} is not inside its tile ${JSON.stringify(frame)}, clear of ${JSON.stringify(next)}`);
 }
 
+/** The recording panel of "Call the nurse", opened from its long-press menu. */
+async function openRecorder(page, cdp) {
+  const menu = page.getByTestId('crud-menu');
+  await touchLongPress(cdp, nurseTile(page), menu);
+  await menu.getByRole('button', { name: 'Record my voice', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Record my voice' });
+  await panel.getByText('Please call the nurse.', { exact: true }).waitFor();
+  return panel;
+}
+
+/** A second of the fake microphone, listened to and kept: the tile shows the mark. */
+async function recordAndKeep(page, panel) {
+  await panel.getByRole('button', { name: 'Start recording', exact: true }).click();
+  await panel.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
+  // A second of sound, told by the recorder's own clock.
+  await panel.getByText(/^00:0[1-9]$/).waitFor();
+  await panel.getByRole('button', { name: 'Stop recording', exact: true }).click();
+  await panel.getByRole('button', { name: 'Start recording', exact: true }).waitFor();
+  const listenedFrom = (await recordedPlays(page)).length;
+  await panel.getByRole('button', { name: 'Play the recording', exact: true }).click();
+  await waitForPlaying(page, listenedFrom);
+  await panel.getByRole('button', { name: 'Keep', exact: true }).click();
+  await panel.waitFor({ state: 'detached' });
+  await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+}
+
+/** Milliseconds from a tap on the tile to the start of what it plays, and what that is. */
+async function tapToSound(page, cdp, tile) {
+  const before = (await recordedPlays(page)).length;
+  const tapped = Date.now();
+  await touchTap(cdp, tile);
+  const played = await waitForPlaying(page, before);
+  return { took: Date.now() - tapped, kind: await kindOfPlayed(page, played.src) };
+}
+
 export const ownVoiceJourneys = [
   {
     name: 'own voice: "Call the nurse" recorded from its long-press menu plays the recording on a tap, with no synthesis, also after a restore on a cleared site',
@@ -94,25 +129,10 @@ export const ownVoiceJourneys = [
       await openSos(page);
 
       const menu = page.getByTestId('crud-menu');
-      await touchLongPress(cdp, nurseTile(page), menu);
-      await menu.getByRole('button', { name: 'Record my voice', exact: true }).click();
-      const panel = page.getByRole('dialog', { name: 'Record my voice' });
-      await panel.getByText('Please call the nurse.', { exact: true }).waitFor();
+      const panel = await openRecorder(page, cdp);
       const problems = await seriousViolations(page, 'own-voice panel');
       if (problems.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(problems, null, 2)}`);
-
-      await panel.getByRole('button', { name: 'Start recording', exact: true }).click();
-      await panel.getByRole('button', { name: 'Stop recording', exact: true }).waitFor();
-      // A second of sound, told by the recorder's own clock.
-      await panel.getByText(/^00:0[1-9]$/).waitFor();
-      await panel.getByRole('button', { name: 'Stop recording', exact: true }).click();
-      await panel.getByRole('button', { name: 'Start recording', exact: true }).waitFor();
-      const listenedFrom = (await recordedPlays(page)).length;
-      await panel.getByRole('button', { name: 'Play the recording', exact: true }).click();
-      await waitForPlaying(page, listenedFrom);
-      await panel.getByRole('button', { name: 'Keep', exact: true }).click();
-      await panel.waitFor({ state: 'detached' });
-      await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+      await recordAndKeep(page, panel);
       const onGrid = await seriousViolations(page, 'phrase grid with an own-voice mark');
       if (onGrid.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(onGrid, null, 2)}`);
 
@@ -148,13 +168,52 @@ export const ownVoiceJourneys = [
         throw new Error('the site data was not cleared');
       }
 
-      await restoreFile(page, saved, ['Recordings: 0']);
+      await restoreFile(page, saved, ['Recordings: 0', 'Phrases in your own voice: 1']);
       // The cleared site warms its speech cache anew; what the cloud is asked after that is the tap's.
       await warmingFinished(page, emulator);
       await openSos(page);
       await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
       const tapper = await context.newCDPSession(page);
       await tapPlaysRecording(page, tapper, emulator);
+    },
+  },
+  {
+    name: 'own voice: a recording whose file is no audio gives way to the synthetic voice as fast as a phrase without one',
+    async run({ page, context, url, emulator }) {
+      await prepareProfile(page);
+      await page.goto(url);
+      await appReady(page);
+      await warmingFinished(page, emulator);
+      let cdp = await context.newCDPSession(page);
+      await openSos(page);
+      await recordAndKeep(page, await openRecorder(page, cdp));
+      // The kept file's bytes become something no player can read, as a damaged or foreign file would be.
+      const spoilt = await page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('document');
+        const names = [];
+        for await (const [name, handle] of documents.entries()) {
+          if (handle.kind !== 'file' || !name.startsWith('sound-')) continue;
+          const writable = await handle.createWritable();
+          await writable.write(new TextEncoder().encode('This is no sound at all, just some text.'));
+          await writable.close();
+          names.push(name);
+        }
+        return names;
+      });
+      if (spoilt.length !== 1) throw new Error(`expected one recording file, found ${JSON.stringify(spoilt)}`);
+      await page.reload();
+      await appReady(page);
+      await warmingFinished(page, emulator);
+      cdp = await context.newCDPSession(page);
+      await openSos(page);
+      await page.getByRole('img', { name: 'Speaks in my voice: Call the nurse', exact: true }).waitFor();
+
+      const plain = await tapToSound(page, cdp, page.getByRole('button', { name: "I can't breathe", exact: true }));
+      const own = await tapToSound(page, cdp, nurseTile(page));
+      if (own.kind !== 'mp3') throw new Error(`the tap played ${own.kind}, not the synthetic voice`);
+      await page.getByText('Your recording of this phrase could not be played: the synthetic voice spoke instead.').first().waitFor();
+      // Waiting for a length the file cannot have cost a second of silence before the synthetic voice.
+      if (own.took > plain.took + 600) throw new Error(`the synthetic voice came ${own.took} ms after the tap, a phrase without a recording ${plain.took} ms`);
     },
   },
 ];

@@ -182,7 +182,7 @@ export const painJourneys = [
     },
   },
   {
-    name: 'draw: strokes keep their pen, the eraser draws white and wide, reset and the help page clear the sheet',
+    name: 'draw: strokes keep their pen, the eraser draws white and wide, Undo brings back a clear, the help page and home keep the sheet',
     async run({ page, url }) {
       await start(page, url, { speech: 'en' });
       await openDrawerEntry(page, 'Draw');
@@ -203,13 +203,21 @@ export const painJourneys = [
         [{ stroke: '#000000', width: '7' }, { stroke: '#007AFF', width: '7' }, { stroke: '#ffffff', width: '17' }],
         'after the eraser',
       );
+      const erased = [{ stroke: '#000000', width: '7' }, { stroke: '#007AFF', width: '7' }, { stroke: '#ffffff', width: '17' }];
       await page.getByRole('button', { name: 'Clear', exact: true }).click();
       await expectPaths([], 'after reset');
+      await page.getByRole('button', { name: 'Undo' }).click();
+      await expectPaths(erased, 'after undoing the reset');
       await drawStroke(page, [40, 40], [160, 90]);
+      const kept = [...erased, { stroke: '#000000', width: '7' }];
       await page.getByRole('button', { name: 'Tutorial' }).click();
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByTestId('draw-sheet').waitFor();
-      await expectPaths([], 'back from the help page');
+      await expectPaths(kept, 'back from the help page');
+      await openDrawerEntry(page, 'Homepage');
+      await openDrawerEntry(page, 'Draw');
+      await page.getByTestId('draw-sheet').waitFor();
+      await expectPaths(kept, 'back from home');
       if (found.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(found, null, 2)}`);
     },
   },

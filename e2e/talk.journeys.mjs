@@ -1,22 +1,14 @@
 // Fewer taps to speak: a pinned phrase on home, suggestions while typing, the
 // history of what was said, and the stop button, in a real browser.
-import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { installAudioProbe, installSoundingProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { tapAndHear } from './phrases.journeys.mjs';
 import { appReady, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 async function startAt(page, url, { fresh = false, emulator = null } = {}) {
   await installAudioProbe(page);
-  // Keeps every media element the app starts, to see whether it still sounds.
-  await page.addInitScript(() => {
-    const elements = [];
-    const play = window.HTMLMediaElement.prototype.play;
-    window.HTMLMediaElement.prototype.play = function keep(...args) {
-      elements.push(this);
-      return play.apply(this, args);
-    };
-    window.__sounding = () => elements.some((element) => !element.paused && !element.ended);
-  });
+  // Keeps every media element the page starts, to see whether it still sounds.
+  await installSoundingProbe(page);
   await page.addInitScript((isFresh) => {
     window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
     window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
@@ -48,6 +40,18 @@ async function openWrite(page) {
 }
 
 const sounding = (page) => page.evaluate(() => window.__sounding());
+
+/** Fails unless the message field has the focus with the cursor right after `text`, and holds `whole`. */
+async function cursorAfter(page, text, whole = text) {
+  const state = await page.evaluate(() => {
+    const field = document.activeElement;
+    return field instanceof window.HTMLTextAreaElement
+      ? { focused: field.getAttribute('aria-label'), value: field.value, start: field.selectionStart, end: field.selectionEnd }
+      : { focused: field?.tagName ?? null, value: document.querySelector('textarea')?.value };
+  });
+  const expected = { focused: 'Phrase to reproduce', value: whole, start: text.length, end: text.length };
+  if (JSON.stringify(state) !== JSON.stringify(expected)) throw new Error(`after the tap: ${JSON.stringify(state)}, not ${JSON.stringify(expected)}`);
+}
 
 export const talkJourneys = [
   {
@@ -104,6 +108,41 @@ export const talkJourneys = [
       await field.fill('');
       await field.pressSequentially('Pl');
       await suggestions.getByRole('button', { name: 'Please open the window', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'talk: typing with the suggestions by touch keeps the cursor in the field after every tap, and putting a text back too',
+    async run({ page, url, emulator }) {
+      await startAt(page, url, { emulator });
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      const suggestions = page.getByRole('region', { name: 'Suggestions' });
+      const chip = (name) => suggestions.getByRole('button', { name, exact: true });
+      await touchTap(page, field);
+      await page.keyboard.type('Please op');
+      await touchTap(page, chip('open'));
+      await cursorAfter(page, 'Please open ');
+      // The next letters go on in the field, with no tap back into it.
+      await page.keyboard.type('the wi');
+      await touchTap(page, chip('window'));
+      await cursorAfter(page, 'Please open the window ');
+      // A word taken in the middle goes in at the cursor, and the cursor stays after it.
+      await page.keyboard.press('End');
+      for (let i = 0; i < 'window '.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('big ');
+      await cursorAfter(page, 'Please open the big ', 'Please open the big window ');
+      await page.keyboard.type('bl');
+      const blue = await suggestions.getByRole('button').first().getAttribute('aria-label');
+      await touchTap(page, suggestions.getByRole('button').first());
+      await cursorAfter(page, `Please open the big ${blue} `, `Please open the big ${blue} window `);
+      await page.keyboard.press('End');
+      await tapAndHear(page, emulator, { click: () => field.press('Enter') }, `Please open the big ${blue} window`);
+      await touchTap(page, page.getByRole('button', { name: 'Clear the text', exact: true }));
+      await cursorAfter(page, '');
+      const putBack = page.getByRole('button', { name: `Put back in the field: Please open the big ${blue} window`, exact: true });
+      await putBack.scrollIntoViewIfNeeded();
+      await touchTap(page, putBack);
+      await cursorAfter(page, `Please open the big ${blue} window`);
     },
   },
   {

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { peerFingerprintsHold, peerIn } from './bundle-budget.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -50,6 +51,10 @@ if (process.argv[1] === import.meta.filename) {
   const checks = [
     { name: 'the Android export holds one Hermes bundle', ok: bundles.length === 1 && bundles[0].file.endsWith('.hbc') },
     { name: `the word lexicons ship beside the bundle as asset files${missing.length ? ` (missing: ${missing.join(', ')})` : ''}`, ok: missing.length === 0 },
+    {
+      name: 'the Android bundle holds no part of the peer prediction library of the benchmark',
+      ok: peerFingerprintsHold() && bundles.every((bundle) => peerIn(readFileSync(join(dir, '_expo', 'static', 'js', 'android', bundle.file)).toString('latin1')).length === 0),
+    },
     { name: `the Android bundle is at most ${ANDROID_BUNDLE_BUDGET_MIB} MiB (now ${mib.toFixed(2)} MiB)`, ok: mib <= ANDROID_BUNDLE_BUDGET_MIB },
   ];
   console.log('\nAndroid bundle:');

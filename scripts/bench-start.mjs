@@ -8,8 +8,14 @@
 //   no caches. The storage is written on a page of the origin that does not run
 //   the app, so nothing registers a worker or fills a cache before the audit.
 //
+// Beside them, for a returning user whose browser dropped its caches (the storage
+// and the app's files kept; no service worker, no HTTP cache), on slow 4G with a
+// 4× slower processor: the time from navigation to the first sound of the pinned
+// "Call the nurse", tapped by a finger the moment its tile shows, and from that
+// press to the sound (medians of BENCH_TAP_RUNS, 5).
+//
 // BENCH_BASE=<commit> picks the commit to compare with (default: HEAD~); BENCH_RUNS (3);
-// BENCH_REUSE=1 audits the builds the last run left; CLOUD_EMULATOR_PORT (9400); CHROMIUM_PATH (/usr/bin/chromium).
+// BENCH_REUSE=1 audits the builds the last run left; BENCH_ONLY=taps or lighthouse runs one part; CLOUD_EMULATOR_PORT (9400); CHROMIUM_PATH (/usr/bin/chromium).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +23,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { md5 } from 'js-md5';
 import { exportWeb, root } from './local-stack.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -123,6 +130,104 @@ async function auditIn(chrome, browser, url, storage) {
   };
 }
 
+const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 5);
+const only = process.env.BENCH_ONLY;
+const PINNED = 'Call the nurse';
+const PINNED_SPEECH = `${md5('Please_call_the_nurse._en_FEMALE')}.mp3`;
+// Lighthouse's slow 4G, applied to the page's own requests.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/** Records each media start's 'playing' and each finger's release, in the page's time base. */
+function soundProbe() {
+  const probe = { plays: [], taps: [] };
+  const play = window.HTMLMediaElement.prototype.play;
+  window.HTMLMediaElement.prototype.play = function timed(...args) {
+    this.addEventListener('playing', () => probe.plays.push(performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+  window.addEventListener('pointerup', (event) => probe.plays.length === 0 && probe.taps.push(event.timeStamp), true);
+  window.__soundProbe = probe;
+}
+
+/**
+ * One returning start: the app opened once at full speed (its speech of the pinned phrase
+ * cached, and whatever the build keeps for its painted screen written), then the HTTP cache
+ * dropped, and the page opened again slowed; the tile is tapped as soon as it shows, painted or drawn.
+ */
+async function tapStart(url) {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox', '--autoplay-policy=user-gesture-required'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 869 }, hasTouch: true, isMobile: true, serviceWorkers: 'block', locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('@TELLORA_FIRST_ACCESS')) return;
+      window.localStorage.setItem('@TELLORA_FIRST_ACCESS', 'true');
+      window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'en');
+      window.localStorage.setItem('@TELLORA_SELECTED_TTS_LANGUAGE', 'en');
+    });
+    await page.goto(url);
+    // A build that keeps an index for its painted home: wait until it names the phrase's file.
+    const paints = await page.evaluate(() => [...document.scripts].some((script) => script.text.includes('tellora.firstPaint.home')));
+    await until(() => page.evaluate(
+      async ({ file, paints: indexed, name }) => {
+        try {
+          const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+          await cache.getFileHandle(file);
+        } catch {
+          return false;
+        }
+        if (!indexed) return true;
+        try {
+          return Boolean(JSON.parse(window.localStorage.getItem('tellora.firstPaint.home')).pins.find((pin) => pin.title === name).file);
+        } catch {
+          return false;
+        }
+      },
+      { file: PINNED_SPEECH, paints, name: PINNED },
+    ), 'the speech of the pinned phrase cached, and named by the painted home');
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await page.goto('about:blank');
+    await page.addInitScript(soundProbe);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', SLOW_4G);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const tile = await page.waitForFunction(
+      (name) => {
+        const shown = (element) => element && element.getClientRects().length > 0 && element.textContent.trim() === name;
+        const painted = document.querySelector(`#first-paint [data-paint-tap="button|${name}"]`);
+        if (shown(painted)) return painted;
+        const own = document.querySelector(`#root [role="button"][aria-label="${name}"]`);
+        return shown(own) ? own : null;
+      },
+      PINNED,
+      { timeout: 60000, polling: 'raf' },
+    ).catch(async (failure) => {
+      await page.screenshot({ path: join(work, 'tap-timeout.png') }).catch(() => undefined);
+      throw failure;
+    });
+    const box = await tile.asElement().boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => window.__soundProbe.plays.length > 0, null, { timeout: 60000 });
+    const { plays, taps } = await page.evaluate(() => window.__soundProbe);
+    return { opened: plays[0], press: plays[0] - taps[taps.length - 1] };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Polls `check` until it answers true, for two minutes at most. */
+async function until(check, what) {
+  const end = Date.now() + 120000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const { startEmulator } = require('../tools/cloud-emulator/server.js');
@@ -147,7 +252,17 @@ const FIGURES = [
 ];
 
 try {
-  for (const [start, storage] of Object.entries(STARTS)) {
+  const taps = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  for (let run = 0; run < (only === 'lighthouse' ? 0 : tapRuns); run += 1) {
+    for (const [name, server] of Object.entries(builds)) taps[name].push(await tapStart(server.url));
+  }
+  if (only !== 'lighthouse') console.log(`\nreturning user, caches dropped, slow 4G, 4× slower processor: "${PINNED}" tapped when its tile shows, median of ${tapRuns}`);
+  for (const [name, results] of Object.entries(taps)) {
+    const opened = median(results.map((r) => r.opened));
+    const press = median(results.map((r) => r.press));
+    console.log(`  ${name.padEnd(36)} navigation → sound ${(opened / 1000).toFixed(2)} s   press → sound ${Math.round(press)} ms   (each: ${results.map((r) => `${(r.opened / 1000).toFixed(2)}/${Math.round(r.press)}`).join(', ')})`);
+  }
+  for (const [start, storage] of Object.entries(only === 'taps' ? {} : STARTS)) {
     const results = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
     for (let run = 0; run < runs; run += 1) {
       // Alternating, so a slower moment of the machine falls on both.

@@ -64,6 +64,19 @@ export function analyseExport(dir) {
 
 const total = (files, key) => files.reduce((sum, file) => sum + file[key], 0);
 
+// Texts of the peer prediction library (AGPL-3.0, for the benchmark alone) that survive any
+// minifier: none may be in a bundle the app ships.
+export const PEER_FINGERPRINTS = ['DEFAULT_DICTIONARY_KEY', 'dictionaryJSON must be specified.'];
+
+/** The fingerprints of the peer library a piece of code holds. */
+export const peerIn = (code) => PEER_FINGERPRINTS.filter((text) => code.includes(text));
+
+/** Whether every fingerprint still names the peer library as installed (else the check would see nothing). */
+export function peerFingerprintsHold() {
+  const peer = readFileSync(join(root, 'node_modules', 'predictionary', 'dist', 'predictionary.min.js'), 'utf8');
+  return peerIn(peer).length === PEER_FINGERPRINTS.length;
+}
+
 /**
  * Long texts of an interface table (app/i18n/locales/<language>.ts), as they
  * stand in its source and so in minified code: a table's fingerprint.
@@ -124,6 +137,12 @@ export function checkExport(dir) {
       detail: `in ${holders.map((file) => file.file).join(', ') || 'no file'}`,
     });
   }
+  const withPeer = [...first, ...others].filter((file) => peerIn(file.text).length > 0);
+  checks.push({
+    name: 'no bundle holds the peer prediction library of the benchmark',
+    ok: peerFingerprintsHold() && withPeer.length === 0,
+    detail: withPeer.length > 0 ? `in ${withPeer.map((file) => file.file).join(', ')}` : undefined,
+  });
   const { onDemand, eager } = declaredSections();
   if (onDemand.size === 0) checks.push({ name: 'the navigation loads some sections on demand', ok: false });
   for (const [section, names] of onDemand) {

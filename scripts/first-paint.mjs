@@ -6,8 +6,10 @@
 // lines of inline script pick the screen and language from the page's storage,
 // and the app removes the paint once it has drawn that screen.
 //
-// What the database holds is not painted: the pinned phrases keep as many
-// empty tiles as the home showed last, the categories strip its empty row.
+// The pinned phrases are painted from the index the app keeps in the page's
+// storage (their titles, icons and the speech files their presses play); without
+// one they keep as many empty tiles as the home showed last. The categories strip
+// keeps its empty row.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -47,6 +49,7 @@ export function paintKeys() {
     colourScheme: sourceConstant(stores, 'COLOUR_SCHEME'),
     access: sourceConstant(stores, 'ACCESS'),
     pinned: sourceConstant('app/platform/firstPaint.web.ts', 'PINNED_COUNT_KEY'),
+    index: sourceConstant('app/platform/firstPaint.web.ts', 'PAINT_INDEX_KEY'),
     // The room for pinned phrases is read as the app reads it.
     pinnedDefault: sourceNumber('app/platform/firstPaint.web.ts', 'DEFAULT_PINNED_COUNT'),
     pinnedMost: sourceNumber('app/platform/firstPaint.web.ts', 'MOST_PINNED'),
@@ -60,7 +63,8 @@ export function paintKeys() {
  * otherwise at once: grown text, high contrast, no connection (its bar shows), or a
  * language with no painted screen.
  * The latest tap on a painted control is kept on the layer, and the control stays
- * pressed, until the app carries the tap out.
+ * pressed, until the app carries the tap out. A tap on a tile whose speech file the
+ * app's index names plays that file at once (on the release, as the app's tiles do).
  */
 export function chooserScript(keys) {
   return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
@@ -71,8 +75,27 @@ var home=g(k.firstAccess)==='true',l=g(k.language);
 if(l!=='en'&&l!=='it'&&!home){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');l=m?m[1].slice(0,2).toLowerCase():'en'}
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
 o.appendChild(t.content.cloneNode(true));
-o.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest('[data-paint-tap]');if(!c)return;var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');o.dataset.tap=c.getAttribute('data-paint-tap')});
-var r=o.querySelector('[data-paint-room]'),v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}
+var x=null;try{x=JSON.parse(g(k.index)||'null')}catch(e){}
+var say=function(b,s,f){if(!b||!s)return;b.setAttribute('data-paint-say',s);if(typeof f==='string'&&f.indexOf('file:///')===0)b.setAttribute('data-paint-file',f)};
+var r=o.querySelector('[data-paint-room]'),q=o.querySelector('[data-paint-pin]');
+if(r&&q&&x&&x.language===l&&x.pins instanceof Array&&x.pins.length<=k.pinnedMost){x.pins.forEach(function(p){var e=q.cloneNode(true),b=e.querySelector('[data-paint-tile]'),s=e.querySelector('[data-paint-icon]');e.removeAttribute('data-paint-pin');
+e.querySelector('[data-paint-title]').textContent=p.title;
+if(p.icon)p.icon.paths.forEach(function(d){var h=document.createElementNS('http://www.w3.org/2000/svg','path');h.setAttribute('d',d);h.setAttribute('fill',p.icon.fill||s.getAttribute('data-paint-icon'));s.appendChild(h)});else if(p.picture){s.setAttribute('width','34');s.setAttribute('height','34')}else s.remove();
+b.setAttribute('data-paint-tap','button|'+p.title);say(b,p.say,p.file);q.parentNode.insertBefore(e,q)});r.remove()}
+else{var v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}}
+q&&q.remove();
+if(x&&x.language===l&&x.words instanceof Array)for(var w=0;w<x.words.length;w++)say(o.querySelector('[data-paint-word="'+w+'"]'),x.words[w].say,x.words[w].file);
+var st=navigator.storage&&navigator.storage.getDirectory&&navigator.storage,ready={};
+var open=function(f){if(!ready[f])ready[f]=st.getDirectory().then(function(d){var s=f.slice(8).split('/'),i=0,next=function(h){return i<s.length-1?h.getDirectoryHandle(decodeURIComponent(s[i++])).then(next):h.getFileHandle(decodeURIComponent(s[i]))};return next(d)}).then(function(h){return h.getFile()}).then(function(b){var m=new Audio(URL.createObjectURL(b));m.preload='auto';return m});return ready[f]};
+if(st)o.querySelectorAll('[data-paint-file]').forEach(function(b){open(b.getAttribute('data-paint-file')).catch(function(){})});
+var at=function(e){return e.target.closest&&e.target.closest('[data-paint-tap]')},down=null,upAt=-1e9;
+o.addEventListener('pointerdown',function(e){down=at(e)});
+o.addEventListener('pointerup',function(e){var c=at(e);if(c&&c===down){upAt=e.timeStamp;press(c)}down=null});
+o.addEventListener('click',function(e){var c=at(e);if(c&&e.timeStamp-upAt>1000)press(c)});
+function press(c){var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');var tap=c.getAttribute('data-paint-tap');o.dataset.tap=tap;
+var s=o.paintSpeech;if(s){o.paintSpeech=null;s.started.then(function(m){m&&m.pause()})}
+var f=c.getAttribute('data-paint-file');if(!f||!st)return;
+o.paintSpeech={tap:tap,say:c.getAttribute('data-paint-say'),started:open(f).then(function(m){m.currentTime=0;return m.play().then(function(){return m})}).catch(function(){return null})}}
 addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
 }
 
@@ -89,15 +112,29 @@ function snapshotInPage(tappableRoles) {
     while (child.parentElement !== common) child = child.parentElement;
     return { common, child };
   };
-  // The pinned phrases: one empty tile of their size, repeated by the inline script.
+  // The pinned phrases: one empty tile of their size, repeated by the inline script,
+  // and one tile with its title and icon emptied, filled from the app's index.
   const pinned = find('[data-testid^="pinned-default-"], [data-testid^="pinned-user-"]');
   if (pinned.length > 1) {
     const { common: grid, child: cell } = holder(pinned);
     const room = cell.cloneNode(true);
     room.querySelector('[data-testid^="pinned-"]').replaceChildren();
     room.setAttribute('data-paint-room', '');
-    grid.replaceChildren(room);
+    const pin = cell.cloneNode(true);
+    pin.setAttribute('data-paint-pin', '');
+    const tile = pin.querySelector('[data-testid^="pinned-"]');
+    tile.setAttribute('data-paint-tile', '');
+    const label = tile.getAttribute('aria-label');
+    const title = [...tile.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent.trim() === label);
+    title.setAttribute('data-paint-title', '');
+    title.textContent = '';
+    const icon = tile.querySelector('svg');
+    icon.setAttribute('data-paint-icon', icon.querySelector('path')?.getAttribute('fill') ?? '');
+    icon.replaceChildren();
+    grid.replaceChildren(room, pin);
   }
+  // The quick words, in their order: the inline script gives each the file it plays.
+  for (const word of find('[data-testid^="quick-word-"]')) word.setAttribute('data-paint-word', word.getAttribute('data-testid').slice('quick-word-'.length));
   // The categories strip: its empty row, as before the database answers.
   const categories = find('[data-testid^="category-"]');
   if (categories.length > 1) holder(categories).common.replaceChildren();
@@ -107,7 +144,7 @@ function snapshotInPage(tappableRoles) {
   // is carried out on the app's own control once that is drawn. Empty tiles are not.
   for (const control of find('[role]')) {
     const role = control.getAttribute('role');
-    if (!tappableRoles.includes(role) || control.closest('[data-paint-room]')) continue;
+    if (!tappableRoles.includes(role) || control.closest('[data-paint-room], [data-paint-pin]')) continue;
     const name = control.getAttribute('aria-label') || control.textContent.trim();
     if (name) control.setAttribute('data-paint-tap', `${role}|${name}`);
   }

@@ -16,9 +16,10 @@ const require = createRequire(import.meta.url);
 export const ADDED_LEXICON_LANGUAGES = ['es', 'fr', 'de'];
 
 // ---------------------------------------------------------------------------
-// Offensive words: beside the maintained lists of naughty-words, whose words
-// with an everyday meaning a patient needs are kept (body parts and functions a
-// doctor asks about, tools, plain adjectives), word starts offensive in every form.
+// Offensive words, as build-lexicons.mjs checks them: the maintained lists of
+// naughty-words less these words with an everyday meaning a patient needs (body
+// parts and functions a doctor asks about, tools, plain adjectives), plus these
+// word starts, offensive in every form.
 
 export const EVERYDAY = {
   es: new Set([
@@ -43,17 +44,6 @@ export const OFFENSIVE_STARTS = {
     'spast', 'verpiss', 'kack', 'schwanzlutsch', 'pisser',
   ],
 };
-
-/** Whether a word is offensive in the language: on the maintained list (less the everyday words) or starting so. */
-export function offensiveIn(language) {
-  const listed = require(`naughty-words/${language}.json`).filter((word) => !/\s/.test(word));
-  const exact = new Set(listed.map((word) => word.toLocaleLowerCase()).filter((word) => !EVERYDAY[language].has(word)));
-  const starts = OFFENSIVE_STARTS[language];
-  return (word) => {
-    const lower = word.toLocaleLowerCase();
-    return exact.has(lower) || starts.some((start) => lower.startsWith(start));
-  };
-}
 
 // ---------------------------------------------------------------------------
 // Shared rules
@@ -196,8 +186,8 @@ const SENTENCE_START_DE = new Set(
 
 // ---------------------------------------------------------------------------
 
-/** The lexicon rows of a language, most frequent first: [word, weight]. */
-export function addedLexicon(language, isOffensive = offensiveIn(language)) {
+/** The lexicon rows of a language, most frequent first: [word, weight]; `isOffensive` says which words never to offer. */
+export function addedLexicon(language, isOffensive) {
   let ranked = rankedWords(language);
   if (language === 'fr') ranked = [...unglueFrench(ranked), ...FRENCH_LOST.map(([word, rank]) => [word, Math.round(10_000_000 / rank)])];
   ranked = ranked.filter(

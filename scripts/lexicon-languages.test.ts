@@ -22,11 +22,10 @@ test.each([
   expect(absent.filter((word) => lexicon.has(word))).toEqual([]);
 });
 
-// The rules are an ES module: asked through node, as the build runs them.
+// The build's own check, an ES module: asked through node.
 function offensiveOf(language: string, candidates: string[]): string[] {
-  const script = `import('./scripts/lexicon-languages.mjs').then(({ offensiveIn }) => {
-    const isOffensive = offensiveIn(${JSON.stringify(language)});
-    process.stdout.write(JSON.stringify(${JSON.stringify(candidates)}.filter((word) => isOffensive(word))));
+  const script = `import('./scripts/build-lexicons.mjs').then(({ isOffensiveWord }) => {
+    process.stdout.write(JSON.stringify(${JSON.stringify(candidates)}.filter((word) => isOffensiveWord(${JSON.stringify(language)}, word))));
   })`;
   return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: join(__dirname, '..'), encoding: 'utf8' }));
 }

@@ -1,14 +1,17 @@
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import type { Ref } from 'react';
 import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
 import { textGrowth } from './AppText';
 import { FormField, type FormFieldProps } from './FormField';
 import { INPUT_HEIGHT, TEXTAREA_HEIGHT, createStylesInput, placeholderColor } from './inputStyles';
 
-export const SINGLE_LINE_LIMIT = 120;
-export const TEXTAREA_LIMIT = 200;
+import { SINGLE_LINE_LIMIT, TEXTAREA_LIMIT } from '../foundation/textLimits';
+
+export { SINGLE_LINE_LIMIT, TEXTAREA_LIMIT };
 
 export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
+  ref?: Ref<NativeTextInput>;
   isTextarea?: boolean;
   value?: string | number | null;
   fontSize?: number;

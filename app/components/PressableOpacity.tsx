@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { reportFailure } from '../foundation/report';
+import { dropClickOfRelease } from './longPressRelease';
 import { useScanTarget } from './scan/ScanContext';
 
 export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
@@ -12,7 +13,15 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | '
    * it: the action then starts before the pressed state is drawn again.
    */
   firesOnRelease?: boolean;
+  /**
+   * Leaves the focus where it is (a text field keeps its cursor and the
+   * phone's keyboard stays open): on the web a press would otherwise move it here.
+   */
+  keepsFocus?: boolean;
 };
+
+// On the web the focus moves on the pointer's press; taking that default away keeps it in the field.
+const KEEP_FOCUS = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 const PRESSED = { opacity: 0.75 };
 
@@ -43,6 +52,7 @@ export function PressableOpacity({
   styles,
   children,
   firesOnRelease,
+  keepsFocus,
   onPressIn,
   onPressOut,
   onLongPress,
@@ -79,6 +89,7 @@ export function PressableOpacity({
     <Pressable
       accessibilityRole="button"
       {...props}
+      {...(keepsFocus ? KEEP_FOCUS : {})}
       ref={ref}
       onPressIn={(event) => {
         actedOnRelease.current = false;
@@ -97,6 +108,8 @@ export function PressableOpacity({
         onLongPress &&
         ((event) => {
           longPressed.current = true;
+          // The release of this press must not land on what it opens under the finger.
+          dropClickOfRelease();
           onLongPress(event);
         })
       }

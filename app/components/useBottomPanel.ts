@@ -68,6 +68,17 @@ export function useBottomPanel({ isActive, panelHeight: baseHeight, onClosed }: 
     return () => subscription.remove();
   }, [visible, navigation, close]);
 
+  // The browser's Back closes the panel, not the screen under it, as the back key does on phones.
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || !navigation) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      close();
+    });
+  }, [visible, navigation, close]);
+
   // A browser has no back key: Escape closes the panel there.
   useEffect(() => {
     const page = globalThis.document;

@@ -15,21 +15,46 @@ export interface DBConnection extends Omit<SqlDatabase, 'withTransactionAsync'> 
   alone<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T>;
 }
 
+const writeListeners = new Set<() => void>();
+
+/**
+ * Called after every task that may have changed the data (all but plain reads),
+ * whoever ran it: what is kept outside the database from it is written again.
+ */
+export function onDatabaseWritten(listener: () => void): () => void {
+  writeListeners.add(listener);
+  return () => {
+    writeListeners.delete(listener);
+  };
+}
+
+function written() {
+  for (const listener of writeListeners) {
+    try {
+      listener();
+    } catch (failure) {
+      error(failure);
+    }
+  }
+}
+
 function queued(db: SqlDatabase): DBConnection {
   let tail: Promise<unknown> = Promise.resolve();
-  const alone = <T>(task: (raw: SqlDatabase) => Promise<T>): Promise<T> => {
+  const enqueue = <T>(task: (raw: SqlDatabase) => Promise<T>, writes: boolean): Promise<T> => {
     const result = tail.then(() => task(db));
     tail = result.catch(() => undefined);
+    if (writes) result.then(written, written);
     return result;
   };
+  const alone = <T>(task: (raw: SqlDatabase) => Promise<T>) => enqueue(task, true);
   return {
     alone,
     execAsync: (sql) => alone((raw) => raw.execAsync(sql)),
     runAsync: (sql, params) => alone((raw) => raw.runAsync(sql, params)),
     getAllAsync: <T>(sql: string, params?: Parameters<SqlDatabase['getAllAsync']>[1]) =>
-      alone((raw) => raw.getAllAsync<T>(sql, params)),
+      enqueue((raw) => raw.getAllAsync<T>(sql, params), false),
     getFirstAsync: <T>(sql: string, params?: Parameters<SqlDatabase['getFirstAsync']>[1]) =>
-      alone((raw) => raw.getFirstAsync<T>(sql, params)),
+      enqueue((raw) => raw.getFirstAsync<T>(sql, params), false),
   };
 }
 

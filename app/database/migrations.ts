@@ -75,9 +75,32 @@ export const MIGRATIONS: readonly Migration[] = [
     ],
   },
   {
+    // The user's own words with how often each was spoken and saved (no limit of texts; a
+    // removed word stays marked so the history does not teach it again), and the shortcuts.
+    version: 5,
+    statements: [
+      `CREATE TABLE IF NOT EXISTS user_words (
+         word TEXT NOT NULL,
+         language TEXT NOT NULL,
+         shown TEXT NOT NULL,
+         spoken INTEGER NOT NULL DEFAULT 0,
+         saved INTEGER NOT NULL DEFAULT 0,
+         lastUsed INTEGER NOT NULL DEFAULT 0,
+         removed INTEGER NOT NULL DEFAULT 0,
+         PRIMARY KEY (word, language)
+       )`,
+      `CREATE TABLE IF NOT EXISTS shortcuts (
+         id INTEGER PRIMARY KEY,
+         short TEXT NOT NULL UNIQUE,
+         full TEXT NOT NULL,
+         createdAt INTEGER NOT NULL DEFAULT 0
+       )`,
+    ],
+  },
+  {
     // Spanish, French and German beside Italian and English: the built-in phrases' texts,
     // and a place for the user's phrases spoken in each.
-    version: 5,
+    version: 6,
     statements: ADDED_LANGUAGES.flatMap((language) => [
       `CREATE TABLE IF NOT EXISTS quick_phrases_${language} (
          fkId INTEGER NOT NULL UNIQUE REFERENCES quick_phrases (id) ON DELETE CASCADE,

@@ -7,9 +7,8 @@ import { restoreBackup } from './backup/restore';
 import { fileBytes, freshDevice, repack } from './backup/testSupport';
 import { DATABASE_ENTRY } from './backup/format';
 import { openDatabaseCopy } from '../platform/sqlite';
-import { deleteItem } from './operations';
+import { deleteUserPhrase } from './phraseLinks';
 import {
-  forgetRecordingsOfDeletedPhrases,
   getBankPosition,
   getPhraseRecording,
   getPhraseRecordingPaths,
@@ -87,8 +86,7 @@ test('a deleted phrase loses its recording, so a phrase made later under its id 
   await keepPhraseRecording({ kind: 'user', id }, 'en', path, 'Tea, please');
   await keepPhraseRecording(NURSE, 'en', await recordingFile('sound-7.webm', 7), 'Please call the nurse.');
 
-  await deleteItem({ id, tableName: 'user_quick_phrases' });
-  await forgetRecordingsOfDeletedPhrases();
+  await deleteUserPhrase(id);
   await saveNewSentences([{ isDefault: false, isFavourite: false, category: 2, appTitle: 'Walk', originalSentence: "Let's walk" }]);
   expect(await getPhraseRecording({ kind: 'user', id }, 'en')).toBeNull();
   expect(await files.exists(path)).toBe(false);

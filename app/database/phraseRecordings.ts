@@ -138,23 +138,6 @@ export async function removePhraseRecording(ref: PhraseRef, language: string): P
   if (path) await deleteRecordingFileIfUnused(path);
 }
 
-/**
- * Drops the links of phrases that no longer exist (deleted with their category,
- * or one by one), so a phrase made later under a freed id does not speak with
- * another phrase's recording; their files go when nothing else names them.
- */
-export async function forgetRecordingsOfDeletedPhrases(): Promise<void> {
-  const orphaned = await run('Failed to tidy the phrase recordings', async (db) => {
-    const condition = `(phraseKind = 'user' AND phraseId NOT IN (SELECT id FROM user_quick_phrases))
-       OR (phraseKind = 'archive' AND phraseId NOT IN (SELECT id FROM tts_phrases))
-       OR (phraseKind = 'builtIn' AND phraseId NOT IN (SELECT id FROM quick_phrases))`;
-    const rows = await db.getAllAsync<{ path: SqlValue }>(`SELECT DISTINCT path FROM phrase_recordings WHERE ${condition}`);
-    await db.runAsync(`DELETE FROM phrase_recordings WHERE ${condition}`);
-    return rows.map((row) => asText(row.path));
-  });
-  for (const path of orphaned) await deleteRecordingFileIfUnused(path);
-}
-
 // The phrases the recording screens offer
 
 /** The phrases of a category, or of the favourites, as spoken in the speech language. */
@@ -219,6 +202,17 @@ export async function getAllVoicePhrases(interfaceLanguage: LanguageKey, speechL
     ...(await getOwnVoicePhrases(speechLanguage)),
     ...(await getArchivedVoicePhrases()),
   ];
+}
+
+/** The languages, other than `language`, in which the phrase has a recording: why it has none in this one. */
+export function getOtherRecordingLanguages(ref: PhraseRef, language: string): Promise<string[]> {
+  return run('Failed to get the languages of a phrase recording', async (db) => {
+    const rows = await db.getAllAsync<{ language: SqlValue }>(
+      "SELECT language FROM phrase_recordings WHERE phraseKind = ? AND phraseId = ? AND language <> ? AND path <> '' ORDER BY language",
+      [ref.kind, ref.id, language],
+    );
+    return rows.map((row) => asText(row.language));
+  });
 }
 
 // Where the banking session stopped, per list

@@ -3,6 +3,7 @@ import type { PhraseRecord } from './records';
 import { runOnDatabase } from './run';
 import { toPhraseRecord, type SentenceRow } from './statements';
 import { languageTable } from './tables';
+import { DROP_ORPHAN_PINS } from './phraseLinks';
 
 /** The most phrases the home screen's pinned row holds. */
 export const PINNED_LIMIT = 6;
@@ -10,13 +11,6 @@ export const PINNED_LIMIT = 6;
 export type PinOutcome = 'pinned' | 'already' | 'full' | 'missing';
 
 const kindFlag = (isDefault: boolean) => (isDefault ? 1 : 0);
-
-// A user phrase deleted since it was pinned leaves a row that names nothing; it
-// must neither show nor take a place.
-const DROP_ORPHANS = `
-  DELETE FROM pinned_phrases
-   WHERE (isDefault = 1 AND phraseId NOT IN (SELECT id FROM quick_phrases))
-      OR (isDefault = 0 AND phraseId NOT IN (SELECT id FROM user_quick_phrases))`;
 
 /** Pinned phrases in their order: titles in the interface language, sentences in the speech language. */
 export function pinnedStatement(interfaceLanguage: LanguageKey, speechLanguage: LanguageKey): string {
@@ -58,7 +52,8 @@ export function pinPhrase(id: number, isDefault: boolean): Promise<PinOutcome> {
     connection.alone(async (db) => {
       let outcome: PinOutcome = 'pinned';
       await db.withTransactionAsync(async () => {
-        await db.execAsync(DROP_ORPHANS);
+        // A phrase deleted by an older version may have left its pin: it must take no place.
+        await db.execAsync(DROP_ORPHAN_PINS);
         const exists = await db.getFirstAsync(`SELECT 1 AS found FROM ${isDefault ? 'quick_phrases' : 'user_quick_phrases'} WHERE id = ?`, [id]);
         const rows = await db.getAllAsync<{ phraseId: number; isDefault: number; position: number }>(
           'SELECT phraseId, isDefault, position FROM pinned_phrases',

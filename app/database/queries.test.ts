@@ -82,6 +82,14 @@ describe('getSentences', () => {
     expect(order).toEqual([...order].sort((a, b) => 'bun'.indexOf(a) - 'bun'.indexOf(b)));
   });
 
+  test('the first phrases alone are the head of the whole list, in its order, with no create tile', async () => {
+    await seed();
+    for (const [category, first] of [[2, 5], [2, 30], [11, 1], [1, 2]] as const) {
+      const whole = (await getSentences('en', 'en', category)).filter((entry) => !isCreateNew(entry));
+      expect(await getSentences('en', 'en', category, first)).toEqual(whole.slice(0, first));
+    }
+  });
+
   test('fields of built-in and user phrases follow the interface and the speech language', async () => {
     await seed();
     const [itIt, itEn, enEn] = await Promise.all([

@@ -69,13 +69,15 @@ export async function getSentences(
   interfaceLanguage: LanguageKey,
   speechLanguage: LanguageKey,
   categoryId: number,
+  /** Only the first phrases, without the create tile: what the first screen shows. */
+  first: number | null = null,
 ): Promise<SentenceListEntry[]> {
   return run(
     'Failed to get sentences',
     async (db) => {
-      const { sql, params } = sentencesStatement(interfaceLanguage, speechLanguage, categoryId);
+      const { sql, params } = sentencesStatement(interfaceLanguage, speechLanguage, categoryId, first);
       const entries: SentenceListEntry[] = (await db.getAllAsync<SentenceRow>(sql, params)).map(toPhraseRecord);
-      if (categoryId !== FAVOURITES_CATEGORY_ID) entries.push({ id: 'new', isCreateNew: true, category: categoryId });
+      if (categoryId !== FAVOURITES_CATEGORY_ID && first === null) entries.push({ id: 'new', isCreateNew: true, category: categoryId });
       return entries;
     },
     true,

@@ -21,26 +21,33 @@ export function sentencesStatement(
   interfaceLanguage: LanguageKey,
   speechLanguage: LanguageKey,
   categoryId: number,
+  limit: number | null = null,
 ): Statement {
   const titles = languageTable('quick_phrases', interfaceLanguage);
   const sentences = languageTable('quick_phrases', speechLanguage);
   const userSentences = languageTable('user_quick_phrases', speechLanguage);
   const favourites = categoryId === FAVOURITES_CATEGORY_ID;
-  const filter = (table: string) => (favourites ? `${table}.isFavourite = 1` : `${table}.category = ?`);
+  const filter = favourites ? 'isFavourite = 1' : 'category = ?';
+  const filterParams = favourites ? [] : [categoryId];
+  // The first phrases alone are picked before the joins: a category may hold many thousand.
+  const limited = limit !== null;
+  const from = (table: string) => (limited ? `(SELECT * FROM ${table} WHERE ${filter} ORDER BY id LIMIT ?)` : table);
+  const where = limited ? '' : `WHERE ${filter}`;
+  const partParams = limited ? [...filterParams, Math.trunc(limit)] : filterParams;
   const sql = `
     SELECT q.id AS id, q.icon AS icon, q.isDefault AS isDefault, q.isFavourite AS isFavourite,
            a.title AS appTitle, a.title AS originalSentence, t.sentence AS ttsSentence
-      FROM quick_phrases q
+      FROM ${from('quick_phrases')} q
       LEFT JOIN ${titles} a ON a.fkId = q.id
       LEFT JOIN ${sentences} t ON t.fkId = q.id
-     WHERE ${filter('q')}
-    UNION
+     ${where}
+    UNION ALL
     SELECT u.id, u.image, u.isDefault, u.isFavourite, u.title, u.originalSentence, s.sentence
-      FROM user_quick_phrases u
+      FROM ${from('user_quick_phrases')} u
       LEFT JOIN ${userSentences} s ON s.fkId = u.id
-     WHERE ${filter('u')}
-     ORDER BY isDefault DESC`;
-  return { sql, params: favourites ? [] : [categoryId, categoryId] };
+     ${where}
+     ORDER BY isDefault DESC, id${limited ? ' LIMIT ?' : ''}`;
+  return { sql, params: [...partParams, ...partParams, ...(limited ? [Math.trunc(limit)] : [])] };
 }
 
 export interface SentenceRow {

@@ -23,6 +23,8 @@ export const TABLES = [
   'voice_bank_progress',
   'pinned_phrases',
   'spoken_history',
+  'user_words',
+  'shortcuts',
 ] as const;
 
 export type TableName = (typeof TABLES)[number];

@@ -17,10 +17,24 @@ export type LoadedList<T> = {
  */
 export function useLoadedList<T>(
   load: (() => Promise<T[]>) | null,
-  { reloadOnFocus = false, failureMessage = 'Error loading a list' }: { reloadOnFocus?: boolean; failureMessage?: string } = {},
+  {
+    reloadOnFocus = false,
+    failureMessage = 'Error loading a list',
+    loadFirst = null,
+  }: {
+    reloadOnFocus?: boolean;
+    failureMessage?: string;
+    /** The first entries alone, shown while a long list loads (only before anything is shown). */
+    loadFirst?: (() => Promise<T[]>) | null;
+  } = {},
 ): LoadedList<T> {
   const [items, setItems] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  const loadingRef = useRef(true);
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  }, []);
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -33,21 +47,35 @@ export function useLoadedList<T>(
   const reload = useCallback(async () => {
     if (!load) return;
     const current = ++latest.current;
+    let whole = false;
+    if (loadFirst && loadingRef.current) {
+      loadFirst().then(
+        (rows) => {
+          if (mounted.current && current === latest.current && !whole) {
+            setItems(rows);
+            setLoading(false);
+          }
+        },
+        // The whole list follows, or says why not.
+        () => undefined,
+      );
+    }
     try {
       const rows = await load();
+      whole = true;
       if (mounted.current && current === latest.current) setItems(rows);
     } catch (failure) {
       reportFailure(failureMessage, failure);
     } finally {
       if (mounted.current && current === latest.current) setLoading(false);
     }
-  }, [load, failureMessage]);
+  }, [load, failureMessage, loadFirst, setLoading]);
 
   useEffect(() => {
     if (!load || reloadOnFocus) return;
     setLoading(true);
     void reload();
-  }, [load, reload, reloadOnFocus]);
+  }, [load, reload, reloadOnFocus, setLoading]);
 
   useFocusEffect(
     useCallback(() => {

@@ -27,6 +27,8 @@ export const PrivateRoutes = {
   PHRASES_ARCHIVE: 'TTSPhrasesArchive',
   PHRASES_DETAILS: 'TTSPhrasesDetails',
   WRITE_MESSAGE: 'WriteMessage',
+  MY_WORDS: 'MyWords',
+  SHORTCUTS: 'Shortcuts',
   ARCHIVE_PHRASES: 'ArchivePhrases',
   ARCHIVE_PHRASES_DRAWER: 'ArchivePhrasesDrawer',
   RECORDINGS: 'Recordings',

@@ -25,6 +25,8 @@ export type ScreenParamList = {
   };
   [R.PHRASES_MESSAGE]: { selectedLanguage?: LanguageKey } | undefined;
   [R.PHRASES_ARCHIVE]: { selectedFilter?: string } | undefined;
+  [R.MY_WORDS]: undefined;
+  [R.SHORTCUTS]: undefined;
   [R.ARCHIVE_PHRASES]: { selectedFilter?: string } | undefined;
   [R.PHRASES_DETAILS]:
     | {

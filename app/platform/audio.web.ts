@@ -18,8 +18,9 @@ const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_DECODE = 3;
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
-/** Resolves on the first of the events, or after a second at the latest. */
+/** Resolves on the first of the events, or after a second at the latest; at once for a file found unplayable. */
 function settle(element: HTMLMediaElement, events: string[]): Promise<void> {
+  if (element.error) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
@@ -57,7 +58,8 @@ export function createAudioPlayer(): AudioPlayer {
   // A seek far beyond the end makes the element find out the length.
   const learnDuration = async (element: HTMLAudioElement) => {
     if (element.readyState < HTMLMediaElement.HAVE_METADATA) await settle(element, ['loadedmetadata', 'error']);
-    if (Number.isFinite(element.duration)) return;
+    // A file that is no audio has no length to find: play() says so at once.
+    if (element.error || Number.isFinite(element.duration)) return;
     measuring = true;
     try {
       const found = settle(element, ['durationchange', 'seeked', 'error']);

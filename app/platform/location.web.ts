@@ -2,8 +2,8 @@ import type { PositionAnswer } from './location';
 
 export type { PositionAnswer } from './location';
 
-/** Beyond this the browser has not answered at all (a question left open): send without it. */
-const NO_ANSWER_MS = 60_000;
+/** Beyond this the browser has not answered at all (a question left open): no position. */
+const NO_ANSWER_MS = 10_000;
 
 /**
  * The browser's current position. Its own time-out starts once the permission is given,

@@ -85,3 +85,32 @@ export const BUILD_SETTING_KEYS: (keyof BuildSettings)[] = [
 
 /** What `require()` of an asset file gives: Metro's asset number; under jest, the file's path. */
 export type AssetModule = number | string;
+
+/** A tile the painted home shows: its title and icon as the app draws them, and the file it speaks. */
+export interface PaintedTile {
+  title: string;
+  icon?: { paths: string[]; fill?: string };
+  /** The user's picture: its room is kept, the picture comes with the app. */
+  picture?: boolean;
+  /** The control's name for the speaking state, such as "phrase:b4". */
+  say: string;
+  /** The app file its press plays, when that is ready. */
+  file?: string;
+}
+
+/** What the painted first screen of the web build shows of the home, kept by the app. */
+export interface PaintIndex {
+  /** The interface language the titles are in. */
+  language: string;
+  pins: PaintedTile[];
+  /** The quick words, in their order: only what they play. */
+  words: Pick<PaintedTile, 'say' | 'file'>[];
+}
+
+/** The sound the painted screen started before the app ran, handed over to it. */
+export interface PaintedSpeech {
+  say: string;
+  stop(): void;
+  /** Called once, when the sound ends by itself. */
+  whenEnded(ended: () => void): void;
+}

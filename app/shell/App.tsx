@@ -6,6 +6,7 @@ import { showSystemAlert } from '../platform/alert';
 import { TextScaleProvider, ThemeProvider } from '../themes/ThemeProvider';
 import { PrimaryColors, THEME_HIGH_CONTRAST, THEME_LIGHT } from '../themes/commons';
 import { useBootSplash } from './bootSplash';
+import { firstScreenDrawn } from '../platform/firstPaint';
 import { GestureRoot } from './GestureRoot';
 import { Config } from '../foundation/config';
 import { AppMonitoring, error } from '../foundation/monitoring';
@@ -17,6 +18,9 @@ import { FirstRender } from './FirstRender';
 import { ScanProvider } from '../components/scan/ScanContext';
 
 export const APP_NAME = 'Tellora';
+
+// The splash never waits longer than this for the first screen.
+const FIRST_SCREEN_AT_MOST_MS = 3000;
 
 // English in every interface language: they must show even when texts fail.
 export const FATAL_ALERT = 'Please restart the app, something went wrong!';
@@ -76,8 +80,9 @@ export function App() {
     hideBootSplash().catch(error);
   }, [hideBootSplash]);
 
+  // On a phone the splash stays until home has drawn its pinned phrases: the first frame seen answers taps.
   useEffect(() => {
-    if (ready) hideSplashOnce();
+    if (ready) void firstScreenDrawn(FIRST_SCREEN_AT_MOST_MS).then(hideSplashOnce);
   }, [ready, hideSplashOnce]);
 
   // The same element when readiness changes, so only the speech services draw again.

@@ -13,12 +13,14 @@ import { FirstAccessStack } from './navigation/FirstAccessStack';
 import { MainStack } from './navigation/MainStack';
 import { useFirstAccess, useSelectedLanguage } from '../foundation/stores';
 import { useNetworkConnected } from '../foundation/useNetworkConnected';
+import { browserHistory } from '../navigation/browserHistory';
 import { onScreenChange } from '../navigation/screenChange';
 import { LeaveShield } from './LeaveShield';
 import { OfflineBar } from './OfflineBar';
 import { useListLanguages } from '../foundation/languages';
 import { loadLanguages } from '../i18n';
 import { recoverUnfinishedRestore } from './restoreRecovery';
+import { usePaintIndex } from './paintIndex';
 
 /**
  * In the browser the safe-area library knows no metrics until it has measured the page,
@@ -101,13 +103,16 @@ export function RootNavigation({ onReady, onStartFailed }: { onReady: () => void
   // The same element while the choice stands: a change of the network state or of the
   // database's does not draw every screen of the navigators again.
   const main = Boolean(isDone && selectedLanguage);
+  // The next start paints the pinned phrases as they are now.
+  usePaintIndex(main);
   const stack = useMemo(() => (main ? <MainStack /> : <FirstAccessStack />), [main]);
   const [metrics] = useState(startMetrics);
+  const [linking] = useState(browserHistory);
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <OfflineBar offline={offline}>
-        <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={onScreenChange}>
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady} onStateChange={onScreenChange}>
           {stack}
         </NavigationContainer>
       </OfflineBar>

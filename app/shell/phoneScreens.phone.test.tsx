@@ -69,10 +69,21 @@ async function signedIn() {
 test(`the app starts on ${Platform.OS} through its native modules and shows the home screen`, async () => {
   expect(['android', 'ios']).toContain(Platform.OS);
   await signedIn();
-  const { App } = require('./App');
-  render(<App />);
-  await screen.findByTestId('main-drawer');
-  await screen.findByRole('button', { name: 'Ring the bell' });
+  // The splash goes on the first frame of a home that answers taps: its pinned phrases drawn.
+  const splash = require('expo-splash-screen') as { hideAsync: () => Promise<void> };
+  const pinsAtHide: boolean[] = [];
+  const hide = jest.spyOn(splash, 'hideAsync').mockImplementation(async () => {
+    pinsAtHide.push(screen.queryByRole('button', { name: 'Call the nurse' }) !== null);
+  });
+  try {
+    const { App } = require('./App');
+    render(<App />);
+    await screen.findByTestId('main-drawer');
+    await screen.findByRole('button', { name: 'Ring the bell' });
+    await waitFor(() => expect(pinsAtHide).toEqual([true]));
+  } finally {
+    hide.mockRestore();
+  }
 });
 
 test('a fresh install shows first access', async () => {

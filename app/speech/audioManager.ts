@@ -84,11 +84,22 @@ function voiceFor(language: LanguageKey, gender: VoiceGender): Promise<ChosenVoi
   return known ? Promise.resolve(known) : chooseVoice(language, gender);
 }
 
+const cachedListeners = new Set<(uri: string) => void>();
+
+/** Told of every speech file written into the cache. */
+export function onSpeechCached(listener: (uri: string) => void): () => void {
+  cachedListeners.add(listener);
+  return () => {
+    cachedListeners.delete(listener);
+  };
+}
+
 /** Synthesises the spoken text with the voice into its cache file; throws when the service gives no audio. */
 export async function synthesizeToCache(spoken: string, uri: string, voice: SynthesisVoice): Promise<void> {
   const audio = await GoogleTextToSpeech.getSynthesizedText(spoken, voice);
   if (!audio) throw new Error('Text-to-Speech synthesis answered no audio');
   await writeAtomically(uri, (part) => files.writeBase64(part, audio));
+  for (const listener of cachedListeners) listener(uri);
 }
 
 /** The cache file of a text as `textToSpeech` names it. */
@@ -221,7 +232,7 @@ export function createAudioManager(onProgress: (metadata: AudioMetadata | undefi
       const overtaken = () => Boolean(options.isCurrent && !options.isCurrent());
       if (options.ownRecording) {
         if (overtaken()) return false;
-        if ((await playFile(options.ownRecording)) === 'started') return true;
+        if ((await playFile(options.ownRecording, options.control)) === 'started') return true;
         reportFailure('An own recording could not be played', new Error(`Unplayable recording ${options.ownRecording}`));
         options.onOwnRecordingFailed?.();
       }

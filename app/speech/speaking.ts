@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { reportFailure } from '../foundation/report';
 import type { AudioPlayer } from '../platform/audio';
+import { receivePaintedSpeech } from '../platform/firstPaint';
 
 // What is sounding now, and which control started it: the control shows that
 // it speaks, and a stop button is offered while anything sounds. Sounds on
@@ -59,6 +60,13 @@ export function stopSpeaking(): void {
   changed();
   silence(sounding);
 }
+
+// A press on the painted first screen that played before the app ran: the app
+// carries on from there, its control marked and Stop offered until it ends.
+receivePaintedSpeech((speech) => {
+  const end = beginSounding(speech.say, speech, speech.stop);
+  speech.whenEnded(end);
+});
 
 export const soundingSource = (): string | null => current?.source ?? null;
 

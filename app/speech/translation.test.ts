@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { waitFor } from '@testing-library/react-native';
 import { testDeadline } from '../testing/deadlines';
 import { join } from 'node:path';
@@ -53,13 +53,13 @@ const cacheFile = (name: string) => join(fileURLToPath(files.temporaryDirectory)
 const spokenTexts = () => callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text);
 
 describe('translateText', () => {
-  test('a text in the speech language is spoken without a translation request and cached unchanged', async () => {
+  test('a text in the speech language is spoken without a translation request, and no translation file is written', async () => {
     await translateText('Non lo so', 'it');
 
     expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
     expect(spokenTexts()).toEqual(['Non lo so']);
     expect(audioTesting.playbacks).toHaveLength(1);
-    expect(readFileSync(cacheFile('Non_lo_so__it__it.txt'), 'utf8')).toBe('Non lo so');
+    expect(existsSync(cacheFile('Non_lo_so__it__it.txt'))).toBe(false);
   });
 
   test('another language is translated once; the second play reads the cache', async () => {
@@ -173,10 +173,10 @@ describe('a translation that does not come in time', () => {
 });
 
 test('the cache is keyed by the source language too: a text kept untranslated is translated once the speech language changes', async () => {
-  // The speech language is Italian: a text played in Italian is kept as it is.
+  // The speech language is Italian: a text played in Italian needs no translation, and none is kept.
   await translateText('Help me, please!', 'it');
   expect(callsTo(emulator, TRANSLATE_PATH)).toEqual([]);
-  expect(readFileSync(cacheFile('Help_me,_please!__it__it.txt'), 'utf8')).toBe('Help me, please!');
+  expect(existsSync(cacheFile('Help_me,_please!__it__it.txt'))).toBe(false);
 
   // Now the speech language is English: the same text played in Italian is a translation.
   const speakAsEnglishUser = (text: string, language: LanguageKey) =>

@@ -58,12 +58,8 @@ export async function translateText(
     const keep = async (result: string) => {
       if (cacheUri) await writeAtomically(cacheUri, (part) => files.writeText(part, result));
     };
-    // Nothing to translate: spoken at once, with no read of the kept file before it.
-    if (source === target) {
-      const started = await speak(text, target, deadline);
-      if (cacheUri && !(await files.exists(cacheUri))) await keep(text);
-      return started !== false;
-    }
+    // Nothing to translate: spoken at once, and nothing kept (the text is its own translation).
+    if (source === target) return (await speak(text, target, deadline)) !== false;
     if (cacheUri && (await files.exists(cacheUri))) {
       return (await speak(await files.readText(cacheUri), target, deadline)) !== false;
     }

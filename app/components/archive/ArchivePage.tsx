@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { TutorialKey } from '../../i18n';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import type { ArchiveName } from '../../database/tables';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PrivateRoutes } from '../../navigation/routes';
 import { Base } from '../Base';
+import { ScreenList } from '../ScreenList';
 import { DropdownSmall } from '../Dropdown';
 import { PageHeading } from '../PageHeading';
 import { ArchiveListing } from './archiveListing';
@@ -15,7 +16,9 @@ import type { ArchiveState } from './useArchive';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 32 } });
 
-export type ArchivePageProps = {
+const keyOf = (item: { id: number }) => String(item.id);
+
+export type ArchivePageProps<T extends { id: number }> = {
   title: string;
   forTutorial: TutorialKey;
   /** The table the cards come from: the filter lists its sub-categories, the panel deletes from it. */
@@ -24,9 +27,9 @@ export type ArchivePageProps = {
   from: typeof PrivateRoutes.ARCHIVE_PHRASES | typeof PrivateRoutes.ARCHIVE_RECORDINGS;
   archive: ArchiveState;
   /** The loaded list the cards show: each new load collapses them. */
-  listed: readonly unknown[];
-  /** The cards. */
-  children: ReactNode;
+  listed: readonly T[];
+  /** The card of one entry. */
+  renderItem: (item: T) => ReactElement;
   /** Whether the list is still loading: an archive says it is empty only once it has loaded. */
   loading: boolean;
   /** Shown instead of the cards when the unfiltered list is empty: what the archive is for and how to fill it. */
@@ -34,23 +37,31 @@ export type ArchivePageProps = {
 };
 
 /** The frame of an archive screen: heading with the filter drop-down, the cards, the delete panel. */
-export function ArchivePage({ title, forTutorial, table, from, archive, listed, loading, children, empty }: ArchivePageProps) {
+export function ArchivePage<T extends { id: number }>({ title, forTutorial, table, from, archive, listed, loading, renderItem, empty }: ArchivePageProps<T>) {
   const { goToRoute } = useNavigationService();
   const { t } = useTranslation();
   const filtered = archive.currentFilter !== t('Commons.noneCategory');
   const note = !loading && listed.length === 0 ? (filtered ? { ...empty, text: t('talk:emptyFiltered') } : empty) : null;
   return (
     <View style={styles.screen}>
-      <Base>
+      {/* The cards scroll under the heading: only those on and near the screen are drawn. */}
+      <Base noScrollView>
         <PageHeading title={title} forTutorial={forTutorial}>
           <DropdownSmall
             value={archive.currentFilter}
             onPress={() => goToRoute(PrivateRoutes.FILTER_ARCHIVE, { selectedFilter: archive.currentFilter, forTable: table, from })}
           />
         </PageHeading>
-        <View style={styles.list} testID="archive-list">
-          <ArchiveListing.Provider value={listed}>{note ? <EmptyNote text={note.text} icon={note.icon} /> : children}</ArchiveListing.Provider>
-        </View>
+        <ArchiveListing.Provider value={listed}>
+          <ScreenList
+            testID="archive-list"
+            items={note ? [] : listed}
+            keyOf={keyOf}
+            renderItem={renderItem}
+            empty={note ? <EmptyNote text={note.text} icon={note.icon} /> : null}
+            contentStyle={styles.list}
+          />
+        </ArchiveListing.Provider>
       </Base>
       <ConfirmDelete
         selectedItem={archive.deletingItem}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { deleteItem } from '../../database/operations';
 import { countRowsNamingFile } from '../../database/queries';
-import { forgetRecordingsOfDeletedPhrases } from '../../database/phraseRecordings';
+import { deleteArchivedPhrase } from '../../database/phraseLinks';
 import { reportFailure } from '../../foundation/report';
 import { files } from '../../platform/files';
 import type { Theme } from '../../themes/commons';
@@ -43,14 +43,12 @@ const createStyles = (theme: Theme) =>
  */
 export async function deleteArchiveItem(item: DeletingItem, tableName: ConfirmDeleteProps['tableName']): Promise<boolean> {
   try {
-    await deleteItem({ id: item.id, tableName });
+    // An archived phrase takes its own-voice recording with it.
+    if (tableName === 'tts_phrases') await deleteArchivedPhrase(item.id);
+    else await deleteItem({ id: item.id, tableName });
   } catch (failure) {
     reportFailure('Error deleting an archive item', failure);
     return false;
-  }
-  // An archived phrase takes its own-voice recording with it.
-  if (tableName === 'tts_phrases') {
-    await forgetRecordingsOfDeletedPhrases().catch((failure) => reportFailure('Error tidying the phrase recordings', failure));
   }
   if (item.file) {
     try {

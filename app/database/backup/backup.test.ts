@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { filesTesting } from '../../platform/files.node';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { files } from '../../platform/files';
 import { keyValueStore } from '../../platform/keyValue';
@@ -6,10 +8,12 @@ import * as sqlite from '../../platform/sqlite';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
+import { DWELL_TIME, SCAN_INTERVAL, decodeAccess } from '../../foundation/stores/access';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { SCHEMA_VERSION } from '../migrations';
-import { getRecordings, getSentences, savePhrase } from '../queries';
-import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
+import { getRecordings, getSentences, saveNewSentences, savePhrase } from '../queries';
+import { addToSpokenHistory, getSpokenHistory } from '../spokenHistory';
+import { BACKUP_FORMAT_VERSION, DATABASE_ENTRY, MAX_BACKUP_BYTES, MAX_ROWS_PER_TABLE, FILE_COLUMNS, MANIFEST_ENTRY, PREFERENCES_ENTRY, isBackupError, isFileEntry, type BackupErrorCode } from './format';
 import { backupFileName, makeBackup } from './makeBackup';
 import { previousDatabase, restoreLeftBehind } from './journal';
 import { readBackup } from './readBackup';
@@ -43,6 +47,15 @@ async function refusal(promise: Promise<unknown>): Promise<BackupErrorCode | 'ac
   } catch (failure) {
     return isBackupError(failure) ? failure.code : `unexpected: ${String(failure)}`;
   }
+}
+
+/** The backup with its database changed by `sql`. */
+async function changedDatabase(archive: Uint8Array, sql: string) {
+  const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
+  await db.execAsync(sql);
+  const changed = await db.snapshot();
+  await db.close();
+  return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
 }
 
 const FILE_COLUMN_NAMES = new Set(FILE_COLUMNS.map(({ table, column }) => `${table}.${column}`));
@@ -117,6 +130,22 @@ describe('a backup restored on a fresh device', () => {
     expect(await files.exists(unrelated)).toBe(true);
     expect(await files.exists(speech)).toBe(true);
     const [restoredRecording] = await (await getDBConnection()).getAllAsync<{ path: string }>('SELECT path FROM recordings');
+    expect(await files.readBytes(restoredRecording.path)).toHaveLength(64 * 1024);
+  });
+
+  it('a second restore removes the folder of the first, what is left in it included', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const folders = () => readdirSync(join(filesTesting.base, 'document')).filter((name) => name.startsWith('restored-'));
+    await restoreBackup(await readBackup(bytes));
+    const [first] = folders();
+    // A file of a row deleted since the first restore.
+    await files.writeText(`${files.documentDirectory}${first}/left-over.jpg`, 'left over');
+    await restoreBackup(await readBackup(bytes));
+    const now = folders();
+    expect(now).toHaveLength(1);
+    expect(now[0]).not.toBe(first);
+    const [restoredRecording] = await (await getDBConnection()).getAllAsync<{ path: string }>('SELECT path FROM recordings');
+    expect(restoredRecording.path).toContain(now[0]);
     expect(await files.readBytes(restoredRecording.path)).toHaveLength(64 * 1024);
   });
 
@@ -397,13 +426,6 @@ describe('faults the checks must catch', () => {
 });
 
 describe('what a restored database and settings must hold', () => {
-  const withDatabase = async (archive: Uint8Array, sql: string) => {
-    const db = await openDatabaseCopy(unzipSync(archive)[DATABASE_ENTRY]);
-    await db.execAsync(sql);
-    const changed = await db.snapshot();
-    await db.close();
-    return repack(archive, (entries) => (entries[DATABASE_ENTRY] = changed));
-  };
   const rebuilt = (table: string, columns: string) =>
     `CREATE TABLE t AS SELECT ${columns} FROM ${table}; DROP TABLE ${table}; ALTER TABLE t RENAME TO ${table};`;
 
@@ -415,7 +437,7 @@ describe('what a restored database and settings must hold', () => {
     ['recording categories whose title is not unique', rebuilt('recordings_categories', 'title')],
   ])('a database with %s is refused', async (_, sql) => {
     const { bytes } = await backupOfPopulatedDevice();
-    const spoilt = await withDatabase(bytes, sql);
+    const spoilt = await changedDatabase(bytes, sql);
     expect(await refusal(readBackup(spoilt))).toBe('badDatabase');
   });
 
@@ -423,13 +445,13 @@ describe('what a restored database and settings must hold', () => {
     const { bytes } = await backupOfPopulatedDevice();
     await (await getDBConnection()).execAsync('CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
     await expect(readBackup(bytes)).rejects.toMatchObject({ code: 'badDatabase', detail: 'table pinned' });
-    const withTable = await withDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
+    const withTable = await changedDatabase(bytes, 'CREATE TABLE pinned (id INTEGER PRIMARY KEY, phrase INTEGER NOT NULL)');
     expect(await refusal(readBackup(withTable))).toBe('accepted');
   });
 
   it("a table the app does not know is left out of the restored data, so later backups still restore", async () => {
     const { bytes } = await backupOfPopulatedDevice();
-    const withTable = await withDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
+    const withTable = await changedDatabase(bytes, "CREATE TABLE stranger (id INTEGER PRIMARY KEY); INSERT INTO stranger VALUES (1)");
     await restoreBackup(await readBackup(withTable));
     const live = await getDBConnection();
     expect(await live.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'stranger'")).toEqual([]);
@@ -442,7 +464,7 @@ describe('what a restored database and settings must hold', () => {
     ['a table whose name is no plain name', 'CREATE TABLE "x""; DROP TABLE categories; --" (id INTEGER)', 'badDatabase'],
   ])('%s is refused', async (_, sql, code) => {
     const { bytes } = await backupOfPopulatedDevice();
-    expect(await refusal(readBackup(await withDatabase(bytes, sql)))).toBe(code);
+    expect(await refusal(readBackup(await changedDatabase(bytes, sql)))).toBe(code);
   });
 
   const setTo = (archive: Uint8Array, key: string, value: unknown) =>
@@ -458,6 +480,8 @@ describe('what a restored database and settings must hold', () => {
     [StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bea","phone":333}]'],
     [StorageKeys.EMERGENCY_CONTACTS, '{"name":"Bea"}'],
     [StorageKeys.SMS_EMERGENCY_TEMPLATES, '["Help"]'],
+    // Longer than its form allows: a megabyte of text made its screen take seconds to open.
+    [StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'x'.repeat(1024 * 1024) }])],
     [StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"","language":"en"}]'],
     [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"pt"}]'],
     [StorageKeys.SELECTED_LANGUAGE, 'pt'],
@@ -471,6 +495,18 @@ describe('what a restored database and settings must hold', () => {
     expect(await snapshotDevice()).toEqual(before);
   });
 
+  it('a scan interval of 5 s and a dwell time of 3 s, the maxima, read back unchanged, and a backup holding them restores them', async () => {
+    const access = { textSize: 'LARGEST', switchMode: 'ONE', scanInterval: SCAN_INTERVAL.max, switchKeys: ['a', 'b'], dwell: true, dwellTime: DWELL_TIME.max };
+    expect([SCAN_INTERVAL.max, DWELL_TIME.max]).toEqual([5, 3]);
+    expect(decodeAccess(JSON.stringify(access))).toEqual(access);
+    await populateDevice();
+    await keyValueStore.setItem(StorageKeys.ACCESS, JSON.stringify(access));
+    const { bytes } = await makeBackup();
+    freshDevice();
+    await restoreBackup(await readBackup(bytes));
+    expect(decodeAccess((await keyValueStore.getItem(StorageKeys.ACCESS))!)).toEqual(access);
+  });
+
   it.each([
     [StorageKeys.PROFILE, '{"name":"Ada"}'],
     [StorageKeys.PROFILE, ''],
@@ -480,6 +516,107 @@ describe('what a restored database and settings must hold', () => {
   ])('a setting %s holding %j, as older versions wrote, is accepted', async (key, value) => {
     const { bytes } = await backupOfPopulatedDevice();
     expect(await refusal(readBackup(setTo(bytes, key, value)))).toBe('accepted');
+  });
+});
+
+describe('what a restore takes at most, and what it says it holds', () => {
+  it('a file over the size bound is refused with the bound, before it is unpacked', async () => {
+    const huge = new Uint8Array(MAX_BACKUP_BYTES + 1);
+    huge.set([0x50, 0x4b, 3, 4]);
+    await expect(readBackup(huge)).rejects.toMatchObject({ code: 'fileTooBig', detail: '512' });
+  });
+
+  it('a list over the row bound is refused with the bound; one at the bound is accepted', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const withRows = (rows: number) =>
+      changedDatabase(
+        bytes,
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${rows - 1})
+         INSERT INTO spoken_history (text, language) SELECT 'Said ' || i, 'en' FROM n`,
+      );
+    // The populated device has two entries already.
+    await expect(readBackup(await withRows(MAX_ROWS_PER_TABLE))).rejects.toMatchObject({ code: 'tooManyRows', detail: '200,000' });
+    const atBound = await readBackup(await withRows(MAX_ROWS_PER_TABLE - 1));
+    expect(atBound.summary.phrases).toBeGreaterThan(0);
+  });
+
+  it('counts only the contact slots that hold a name or a number', async () => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const slots = [{ name: 'Bea', phone: '+39 1' }, { name: '', phone: '' }, { name: ' ', phone: '' }, { name: '', phone: '112' }, { name: '', phone: '' }];
+    const withSlots = repack(bytes, (entries) => {
+      const preferences = JSON.parse(strFromU8(entries[PREFERENCES_ENTRY])) as Record<string, unknown>;
+      entries[PREFERENCES_ENTRY] = strToU8(JSON.stringify({ ...preferences, [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify(slots) }));
+    });
+    expect((await readBackup(withSlots)).summary.contacts).toBe(2);
+  });
+});
+
+describe('a backup whose tables were made by someone else', () => {
+  /** The table made again from `create` (its columns in any order), holding the same rows. */
+  const remade = (table: string, create: string) =>
+    `CREATE TABLE spare AS SELECT * FROM ${table}; DROP TABLE ${table}; ${create}; INSERT INTO ${table} SELECT * FROM spare; DROP TABLE spare;`;
+  const OWN_PHRASES = `id INTEGER PRIMARY KEY, isDefault INTEGER NOT NULL DEFAULT 0, image TEXT NOT NULL DEFAULT '',
+    isFavourite INTEGER NOT NULL DEFAULT 0, category INTEGER NOT NULL, title TEXT NOT NULL DEFAULT '', originalSentence TEXT NOT NULL DEFAULT ''`;
+  const definitions = async () =>
+    (await getDBConnection()).getAllAsync("SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_autoindex%' ORDER BY name");
+
+  it.each([
+    ['an extra CHECK on the own phrases', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES}, CHECK (id < 4))`)],
+    ['own phrases WITHOUT ROWID', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES}) WITHOUT ROWID`)],
+    [
+      'a CHECK on the spoken history',
+      remade(
+        'spoken_history',
+        "CREATE TABLE spoken_history (id INTEGER PRIMARY KEY, text TEXT NOT NULL, language TEXT NOT NULL DEFAULT '', spokenAt INTEGER NOT NULL DEFAULT 0, UNIQUE (text, language), CHECK (id < 3))",
+      ),
+    ],
+    ['a unique index of its own', 'CREATE UNIQUE INDEX one_title ON user_quick_phrases (title)'],
+    ['statistics', 'ANALYZE; INSERT INTO sqlite_stat1 VALUES (\'user_quick_phrases\', NULL, \'1\')'],
+    [
+      'column types written in lower case',
+      remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.toLowerCase().replace('originalsentence', 'originalSentence').replace('isdefault', 'isDefault').replace('isfavourite', 'isFavourite')})`),
+    ],
+    [
+      'columns in another order, types in lower case',
+      remade(
+        'user_quick_phrases',
+        "CREATE TABLE user_quick_phrases (title text not null default '', id integer primary key, isDefault integer not null default 0, image text not null default '', isFavourite integer not null default 0, category integer not null, originalSentence text not null default '')",
+      ).replace('SELECT * FROM spare', 'SELECT title, id, isDefault, image, isFavourite, category, originalSentence FROM spare'),
+    ],
+  ])('%s: restores with the app\'s own tables, and saving and the history work after', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const own = await definitions();
+    const hostile = await changedDatabase(bytes, sql);
+    freshDevice();
+    await restoreBackup(await readBackup(hostile));
+
+    expect(await definitions()).toEqual(own);
+    const db = await getDBConnection();
+    expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name LIKE 'sqlite_stat%'")).toEqual([]);
+    const titles = async () => (await db.getAllAsync<{ title: string }>('SELECT title FROM user_quick_phrases ORDER BY id')).map((row) => row.title);
+    expect(await titles()).toEqual(['Tea', 'Walk', 'Gone']);
+    await saveNewSentences([{ isDefault: false, isFavourite: false, category: 1, icon: '', appTitle: 'Tea', originalSentence: 'More tea' }]);
+    expect(await titles()).toEqual(['Tea', 'Walk', 'Gone', 'Tea']);
+    await addToSpokenHistory('Thank you', 'en');
+    await addToSpokenHistory('Water', 'en');
+    expect((await getSpokenHistory()).map((entry) => entry.text).slice(0, 2)).toEqual(['Water', 'Thank you']);
+    // What is restored now backs up and restores again.
+    const again = (await makeBackup()).bytes;
+    expect(await refusal(readBackup(again))).toBe('accepted');
+  });
+
+  it.each([
+    ['an id declared INTEGER without PRIMARY KEY', remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.replace('id INTEGER PRIMARY KEY', 'id INTEGER')})`)],
+    [
+      'a row the app would never hold (no title)',
+      `${remade('user_quick_phrases', `CREATE TABLE user_quick_phrases (${OWN_PHRASES.replace("title TEXT NOT NULL DEFAULT ''", 'title TEXT')})`)}
+       UPDATE user_quick_phrases SET title = NULL WHERE id = 1`,
+    ],
+  ])('%s is refused before anything changes', async (_, sql) => {
+    const { bytes } = await backupOfPopulatedDevice();
+    const before = await snapshotDevice();
+    expect(await refusal(readBackup(await changedDatabase(bytes, sql)))).toBe('badDatabase');
+    expect(await snapshotDevice()).toEqual(before);
   });
 });
 

@@ -9,12 +9,19 @@ export const BACKUP_FORMAT = 'tellora-backup';
 // 3: whether an emergency SMS carries the phone's position, among the preferences.
 // 4: recordings in the user's own voice tied to phrases, and their files.
 // 5: the pinned phrases and the spoken history travel with the database.
-export const BACKUP_FORMAT_VERSION = 5;
+// 6: the user's own words and the shortcuts travel with the database.
+export const BACKUP_FORMAT_VERSION = 6;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
 export const PREFERENCES_ENTRY = 'preferences.json';
 export const FILES_FOLDER = 'files/';
 export const BACKUP_MIME_TYPE = 'application/zip';
+
+// What a restore takes at most. The whole file and its database are held in
+// memory while they are checked; a phone or a browser tab that runs out of it
+// dies with the user's data half read, so a larger file is refused with the bound.
+export const MAX_BACKUP_BYTES = 512 * 1024 * 1024;
+export const MAX_ROWS_PER_TABLE = 200_000;
 
 /** Names this app writes for files: "files/", a number, "-", a plain file name. */
 const FILE_ENTRY = /^files\/\d{1,9}-[A-Za-z0-9._-]{0,100}$/;
@@ -44,6 +51,10 @@ export type BackupErrorCode =
   | 'newerVersion'
   | 'unsafeEntry'
   | 'tooLarge'
+  /** The file is larger than a restore takes (`MAX_BACKUP_BYTES`). */
+  | 'fileTooBig'
+  /** A table holds more rows than a restore takes (`MAX_ROWS_PER_TABLE`). */
+  | 'tooManyRows'
   | 'missingFile'
   | 'badDatabase'
   /** A stored setting of the wrong shape; the detail names its key. */

@@ -1,15 +1,16 @@
 import { strFromU8, unzipSync, type Unzipped } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
-import { getDBConnection } from '../connection';
 import { SCHEMA_VERSION, migrate } from '../migrations';
 import type { SqlDatabaseCopy } from '../../platform/types';
 import { STORED_SCHEMAS, StorageKeys } from '../../foundation/stores/definitions';
-import type { TableName } from '../tables';
+import { TABLES, type TableName } from '../tables';
 import {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,
   BackupError,
   DATABASE_ENTRY,
+  MAX_BACKUP_BYTES,
+  MAX_ROWS_PER_TABLE,
   MANIFEST_ENTRY,
   PREFERENCES_ENTRY,
   digest,
@@ -21,7 +22,7 @@ import {
   type ManifestEntry,
 } from './format';
 import { checkpoint, type RunOptions } from './makeBackup';
-import { PLAIN_NAME, schemaOf, schemaShortfall } from './requiredSchema';
+import { PLAIN_NAME, prepareRestoredDatabase, schemaOf } from './requiredSchema';
 
 export type ReadStep = 'reading' | 'checking';
 
@@ -29,6 +30,8 @@ export interface BackupSummary {
   createdAt: string;
   phrases: number;
   recordings: number;
+  /** Phrases that speak with a recording in the user's own voice. */
+  ownVoice: number;
   painRecords: number;
   contacts: number;
 }
@@ -145,6 +148,13 @@ const listLength = (stored: string | null) => {
   }
 };
 
+const count = async (db: SqlDatabaseCopy, table: TableName) =>
+  (await db.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${table}"`))?.n ?? 0;
+
+/** The contact slots that hold a name or a number: the form keeps empty ones too. */
+const filledContacts = (stored: string | null) =>
+  STORED_SCHEMAS[StorageKeys.EMERGENCY_CONTACTS].decode(stored ?? '').filter(({ name, phone }) => name.trim() !== '' || phone.trim() !== '').length;
+
 async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
   const integrity = await db.getFirstAsync<{ integrity_check: string }>('PRAGMA integrity_check');
   if (integrity?.integrity_check !== 'ok') throw new BackupError('badDatabase', 'integrity');
@@ -153,18 +163,16 @@ async function checkDatabase(db: SqlDatabaseCopy): Promise<void> {
     "SELECT COUNT(*) AS n FROM sqlite_master WHERE type IN ('trigger', 'view')",
   );
   if ((code?.n ?? 0) > 0) throw new BackupError('badDatabase', 'triggers or views');
-  // The app's own database holds every table, column and key this version reads.
-  const required = await (await getDBConnection()).alone((live) => schemaOf(live));
-  const found = await schemaOf(db);
-  const shortfall = schemaShortfall(required, found);
-  if (shortfall) throw new BackupError('badDatabase', shortfall);
-  // Tables this app does not know are dropped when restoring; their names reach SQL only as plain names.
-  const odd = [...found.keys()].find((table) => !PLAIN_NAME.test(table));
+  // Tables this app does not know are dropped; their names reach SQL only as plain names.
+  const odd = [...(await schemaOf(db)).keys()].find((table) => !PLAIN_NAME.test(table));
   if (odd !== undefined) throw new BackupError('badDatabase', 'table name');
+  for (const table of TABLES) {
+    if ((await count(db, table)) > MAX_ROWS_PER_TABLE) throw new BackupError('tooManyRows', MAX_ROWS_PER_TABLE.toLocaleString('en-US'));
+  }
+  // Made again as the app's own database holds them, every row checked by the app's own constraints.
+  await prepareRestoredDatabase(db);
 }
 
-const count = async (db: SqlDatabaseCopy, table: TableName) =>
-  (await db.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${table}"`))?.n ?? 0;
 
 /**
  * Reads a backup and checks all of it before anything is touched: the format
@@ -174,6 +182,7 @@ const count = async (db: SqlDatabaseCopy, table: TableName) =>
 export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep> = {}): Promise<CheckedBackup> {
   checkpoint(options, 'reading');
   if (bytes.length < 4 || bytes[0] !== 0x50 || bytes[1] !== 0x4b) throw new BackupError('notZip');
+  if (bytes.length > MAX_BACKUP_BYTES) throw new BackupError('fileTooBig', String(MAX_BACKUP_BYTES / (1024 * 1024)));
 
   let declared = 0;
   const names: string[] = [];
@@ -257,8 +266,9 @@ export async function readBackup(bytes: Uint8Array, options: RunOptions<ReadStep
         createdAt: manifest.createdAt,
         phrases: (await count(db, 'user_quick_phrases')) + (await count(db, 'tts_phrases')),
         recordings: await count(db, 'recordings'),
+        ownVoice: (await db.getFirstAsync<{ n: number }>("SELECT COUNT(*) AS n FROM phrase_recordings WHERE path <> ''"))?.n ?? 0,
         painRecords: listLength(preferences[StorageKeys.PAIN_INDICATIONS]),
-        contacts: listLength(preferences[StorageKeys.EMERGENCY_CONTACTS]),
+        contacts: filledContacts(preferences[StorageKeys.EMERGENCY_CONTACTS]),
       },
     };
   } finally {

@@ -10,7 +10,7 @@ import { reportFailure } from '../../foundation/report';
 import { BackupError, FILE_COLUMNS, FILES_FOLDER, isBackupError, locationsNamedBy, profileImage } from './format';
 import { checkpoint, readPreferences, type RunOptions } from './makeBackup';
 import { journalFile, journalFolder, previousDatabase, previousPreferences } from './journal';
-import { dropUnknownTables, schemaOf } from './requiredSchema';
+import { prepareRestoredDatabase } from './requiredSchema';
 import type { CheckedBackup } from './readBackup';
 
 export type RestoreStep = 'files' | 'preparing' | 'replacing';
@@ -142,6 +142,28 @@ async function deleteReplacedFiles(locations: string[]): Promise<void> {
 }
 
 /**
+ * The folders of earlier restores that the replaced data named: no row names
+ * anything in them now, and what is left there (files of rows deleted since)
+ * would stay for good.
+ */
+async function deleteEarlierRestoredFolders(replaced: string[], current: string): Promise<void> {
+  const folders = new Set<string>();
+  for (const location of replaced) {
+    if (!location.startsWith(files.documentDirectory)) continue;
+    const [first] = location.slice(files.documentDirectory.length).split('/');
+    const folder = `${first}/`;
+    if (RESTORED_FOLDER.test(folder) && folder !== current) folders.add(folder);
+  }
+  for (const folder of folders) {
+    try {
+      await files.delete(`${files.documentDirectory}${folder}`);
+    } catch (failure) {
+      reportFailure('Error deleting an earlier restored folder', failure);
+    }
+  }
+}
+
+/**
  * Replaces all the user's data with a checked backup. The new data is prepared
  * beside the old (files in a new folder, the database in memory) and swapped in
  * at the end; until then it can be cancelled. Any failure puts the old data
@@ -169,7 +191,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     copy = await openDatabaseCopy(backup.databaseBytes);
     await migrate(copy);
     const prepared = copy;
-    await (await getDBConnection()).alone(async (db) => dropUnknownTables(prepared, await schemaOf(db)));
+    await prepareRestoredDatabase(prepared);
     const preferences = await pointAtRestoredFiles(copy, backup, folderUri);
     const previous = await readPreferences();
     const replaced = await (await getDBConnection()).alone((db) => locationsNamedBy(db));
@@ -186,6 +208,7 @@ export async function restoreBackup(backup: CheckedBackup, options: RunOptions<R
     await files.delete(journalFolder());
     committed = true;
     await deleteReplacedFiles(replaced);
+    await deleteEarlierRestoredFolders(replaced, folder);
   } catch (failure) {
     if (committed) return;
     try {

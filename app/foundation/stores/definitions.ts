@@ -2,7 +2,8 @@ import { LANGUAGE_KEYS, type LanguageKey } from '../../i18n/languages';
 import { debugLog } from '../debugLog';
 import type { PersistentValueOptions } from './persistentValue';
 import { accessSchema, accessSettingsOptions } from './access';
-import { json, list, nullable, number, object, oneOf, optional, plain, text, type StoredSchema } from './schema';
+import { json, line, list, nullable, number, object, oneOf, optional, plain, text, type Schema, type StoredSchema } from './schema';
+import { PAIN_MESSAGE_LIMIT, TEXTAREA_LIMIT } from '../textLimits';
 import type { ColourScheme, EmergencyContact, PainIndication, Profile, SmsEmergencyTemplate } from './types';
 
 export const StorageKeys = {
@@ -24,19 +25,31 @@ const language = oneOf<LanguageKey | ''>(['', ...LANGUAGE_KEYS], '');
 const COLOUR_SCHEMES: readonly ColourScheme[] = ['STANDARD', 'HIGH_CONTRAST'];
 
 const profileSchema = object<Profile>({
-  name: text(),
-  phone: text(),
-  emergencyContact: text(),
-  illnesses: text(),
-  allergies: text(),
+  name: line(),
+  phone: line(),
+  emergencyContact: line(),
+  illnesses: line(),
+  allergies: line(),
   ttsVoice: oneOf(['MALE', 'FEMALE'], 'FEMALE'),
   image: text(),
 });
 
+const contactFields = object<Pick<EmergencyContact, 'name' | 'phone'>>({ name: line(), phone: line() });
+
+/** A contact; a phone an older version stored as a number is kept as its digits, marked, never dropped. */
+const contactSchema: Schema<EmergencyContact> = {
+  ...contactFields,
+  read(value) {
+    const contact = contactFields.read(value);
+    const phone = typeof value === 'object' && value !== null ? (value as { phone?: unknown }).phone : undefined;
+    return typeof phone === 'number' && Number.isFinite(phone) ? { ...contact, phone: String(phone), storedAsNumber: true } : contact;
+  },
+};
+
 const painSchema = object<PainIndication>({
   id: number(),
-  name: text(),
-  message: text(),
+  name: line(),
+  message: text('', PAIN_MESSAGE_LIMIT),
   language: oneOf(LANGUAGE_KEYS, 'it'),
   sourceLanguage: optional(oneOf(LANGUAGE_KEYS, 'it')),
 });
@@ -50,8 +63,8 @@ export const STORED_SCHEMAS = {
   [StorageKeys.SELECTED_LANGUAGE]: plain(language),
   [StorageKeys.SELECTED_TTS_LANGUAGE]: plain(language),
   [StorageKeys.PROFILE]: json(nullable(profileSchema)),
-  [StorageKeys.EMERGENCY_CONTACTS]: json(list(object<EmergencyContact>({ name: text(), phone: text() }))),
-  [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text() }))),
+  [StorageKeys.EMERGENCY_CONTACTS]: json(list(contactSchema)),
+  [StorageKeys.SMS_EMERGENCY_TEMPLATES]: json(list(object<SmsEmergencyTemplate>({ message: text('', TEXTAREA_LIMIT) }))),
   [StorageKeys.PAIN_INDICATIONS]: json(list(painSchema)),
   [StorageKeys.COLOUR_SCHEME]: plain(oneOf(COLOUR_SCHEMES, 'STANDARD')),
   [StorageKeys.ACCESS]: accessSchema,

@@ -1,3 +1,5 @@
+import { SINGLE_LINE_LIMIT } from '../textLimits';
+
 // Field-by-field schemas for stored values. Reading never throws: a field of
 // the wrong type (an older version, a damaged file, a hand-made backup) reads
 // as its default. `fits` is the strict form a restore uses to refuse a value.
@@ -14,9 +16,16 @@ export interface Schema<T> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function text(fallback = ''): Schema<string> {
-  return { read: (value) => (typeof value === 'string' ? value : fallback), fits: (value) => typeof value === 'string' };
+/** A text; one longer than `limit` (what its form allows) reads cut there, and does not fit. */
+export function text(fallback = '', limit = Number.POSITIVE_INFINITY): Schema<string> {
+  return {
+    read: (value) => (typeof value === 'string' ? (value.length > limit ? value.slice(0, limit) : value) : fallback),
+    fits: (value) => typeof value === 'string' && value.length <= limit,
+  };
 }
+
+/** A text typed on one line of a form. */
+export const line = () => text('', SINGLE_LINE_LIMIT);
 
 /** Any finite number: ids stored by older versions may be beyond the safe integers. */
 export function number(fallback = 0): Schema<number> {

@@ -14,6 +14,8 @@ import {
   useSelectedTTSLanguage,
   useSmsEmergencyTemplates,
 } from './';
+import { STORED_SCHEMAS } from './definitions';
+import { PAIN_MESSAGE_LIMIT, SINGLE_LINE_LIMIT, TEXTAREA_LIMIT } from '../textLimits';
 
 const stored = keyValueTesting.items;
 
@@ -121,11 +123,28 @@ test('stored values of the wrong shape read field by field, a wrong field as its
     ttsVoice: 'FEMALE',
     image: '',
   });
-  // An entry that is no record at all is left out.
-  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '' }]);
+  // An entry that is no record at all is left out; a phone stored as a number keeps its digits, marked.
+  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'Bo', phone: '333', storedAsNumber: true }]);
   expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: '' }]);
   expect(result.current.pain.painIndications).toEqual([{ id: 0, name: 'Head', message: 'Ouch', language: 'it' }]);
   expect(result.current.ttsLanguage.selectedTTSLanguage).toBeNull();
+});
+
+test('stored texts longer than their forms allow read cut to the form\'s limit', async () => {
+  const long = 'x'.repeat(1024 * 1024);
+  stored.set(StorageKeys.PROFILE, JSON.stringify({ name: long, phone: long, illnesses: 'ALS' }));
+  stored.set(StorageKeys.EMERGENCY_CONTACTS, JSON.stringify([{ name: long, phone: '112' }]));
+  stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: long }, { message: 'Help' }]));
+  stored.set(StorageKeys.PAIN_INDICATIONS, JSON.stringify([{ id: 1, name: long, message: long, language: 'en' }]));
+  const { result } = await renderStores();
+  await waitFor(() => expect(result.current.pain.painIndications).toHaveLength(1));
+  expect(result.current.profile.profile).toMatchObject({ name: 'x'.repeat(SINGLE_LINE_LIMIT), phone: 'x'.repeat(SINGLE_LINE_LIMIT), illnesses: 'ALS' });
+  expect(result.current.contacts.emergencyContacts).toEqual([{ name: 'x'.repeat(SINGLE_LINE_LIMIT), phone: '112' }]);
+  expect(result.current.templates.smsEmergencyTemplates).toEqual([{ message: 'x'.repeat(TEXTAREA_LIMIT) }, { message: 'Help' }]);
+  expect(result.current.pain.painIndications[0]).toMatchObject({ name: 'x'.repeat(SINGLE_LINE_LIMIT), message: 'x'.repeat(PAIN_MESSAGE_LIMIT) });
+  // A restore takes them only as long as the forms allow.
+  expect(STORED_SCHEMAS[StorageKeys.SMS_EMERGENCY_TEMPLATES].accepts(JSON.stringify([{ message: 'x'.repeat(TEXTAREA_LIMIT) }]))).toBe(true);
+  expect(STORED_SCHEMAS[StorageKeys.SMS_EMERGENCY_TEMPLATES].accepts(JSON.stringify([{ message: 'x'.repeat(TEXTAREA_LIMIT + 1) }]))).toBe(false);
 });
 
 test('setters write the stored forms: bare language codes and JSON records', async () => {

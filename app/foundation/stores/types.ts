@@ -15,6 +15,11 @@ export interface Profile {
 export interface EmergencyContact {
   name: string;
   phone: string;
+  /**
+   * Stored by an older version as a plain number, which may have lost a "+" or a leading
+   * zero: shown as its digits and sent to only once the user has saved it on the form.
+   */
+  storedAsNumber?: true;
 }
 
 export interface SmsEmergencyTemplate {

@@ -41,6 +41,9 @@ export const backupEn = {
     newerVersion: 'This backup was made by a newer version of the app. Update the app and try again. Nothing was changed.',
     unsafeEntry: "This file holds entries that point outside the app's folders, so it was refused. Nothing was changed.",
     tooLarge: 'This file unpacks to far more than a backup can hold, so it was refused. Nothing was changed.',
+    fileTooBig: 'This file is larger than {{detail}} MB, the most a restore takes, so it was refused. Nothing was changed.',
+    tooManyRows:
+      'This backup holds more than {{detail}} entries in one list, the most a restore takes, so it was refused. Nothing was changed.',
     missingFile: 'A picture or recording that this backup names is not in it. Nothing was changed.',
     badDatabase: 'The database in this backup cannot be used. Nothing was changed.',
     badSetting: 'The setting {{detail}} in this backup is not valid, so it was refused. Nothing was changed.',
@@ -98,6 +101,9 @@ export const backupIt: typeof backupEn = {
       "Questo file contiene voci che puntano fuori dalle cartelle dell'app, quindi è stato rifiutato. Non è stato modificato nulla.",
     tooLarge:
       'Questo file, una volta estratto, occupa molto più di quanto possa contenere un backup, quindi è stato rifiutato. Non è stato modificato nulla.',
+    fileTooBig: 'Questo file supera {{detail}} MB, il massimo che un ripristino accetta, quindi è stato rifiutato. Non è stato modificato nulla.',
+    tooManyRows:
+      'Questo backup contiene più di {{detail}} voci in un elenco, il massimo che un ripristino accetta, quindi è stato rifiutato. Non è stato modificato nulla.',
     missingFile: 'Manca un’immagine o una registrazione indicata da questo backup. Non è stato modificato nulla.',
     badDatabase: 'Il database di questo backup non è utilizzabile. Non è stato modificato nulla.',
     badSetting: "L'impostazione {{detail}} di questo backup non è valida, quindi è stato rifiutato. Non è stato modificato nulla.",

@@ -13,6 +13,10 @@ import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
 import type { saidEn } from './said';
 import type { talkEn } from './talk';
+import type { sendingEn } from './sending';
+import type { voiceBankEn } from './voiceBank';
+import type { keptEn } from './kept';
+import type { wordsEn } from './words';
 
 const access: typeof accessEn = {
   heading: 'Bedienung',
@@ -105,6 +109,9 @@ const backup: typeof backupEn = {
     newerVersion: 'Diese Sicherung wurde mit einer neueren Version der App erstellt. Aktualisieren Sie die App und versuchen Sie es erneut. Es wurde nichts geändert.',
     unsafeEntry: 'Diese Datei enthält Einträge, die aus den Ordnern der App herausführen, deshalb wurde sie abgelehnt. Es wurde nichts geändert.',
     tooLarge: 'Diese Datei wird entpackt weit größer, als eine Sicherung sein kann, deshalb wurde sie abgelehnt. Es wurde nichts geändert.',
+    fileTooBig: 'Diese Datei ist größer als {{detail}} MB, das Höchste, was eine Wiederherstellung annimmt, deshalb wurde sie abgelehnt. Es wurde nichts geändert.',
+    tooManyRows:
+      'Diese Sicherung enthält in einer Liste mehr als {{detail}} Einträge, das Höchste, was eine Wiederherstellung annimmt, deshalb wurde sie abgelehnt. Es wurde nichts geändert.',
     missingFile: 'Ein Bild oder eine Aufnahme, die diese Sicherung nennt, fehlt darin. Es wurde nichts geändert.',
     badDatabase: 'Die Datenbank in dieser Sicherung ist nicht verwendbar. Es wurde nichts geändert.',
     badSetting: 'Die Einstellung {{detail}} in dieser Sicherung ist ungültig, deshalb wurde sie abgelehnt. Es wurde nichts geändert.',
@@ -251,6 +258,7 @@ const personal: typeof personalEn = {
 
 const phones: typeof phonesEn = {
   characters: 'Verwenden Sie nur Ziffern, Leerzeichen, Bindestriche, Punkte und Klammern, mit höchstens einem „+“ am Anfang.',
+  tooLong: 'Eine Telefonnummer hat höchstens 15 Ziffern.',
   noDigits: 'Eine Telefonnummer braucht mindestens eine Ziffer.',
   notSaved: 'Nicht gespeichert: Korrigieren Sie die oben markierten Nummern.',
   unusable: 'An diese Nummer kann keine SMS gehen: Korrigieren Sie sie in den Notfallkontakten.',
@@ -312,4 +320,53 @@ const said: typeof saidEn = {
   painType: 'Er ist {{painType}}. ',
 };
 
-export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };
+const sending: typeof sendingEn = {
+  sendNow: 'Tippen Sie noch einmal auf dieselbe Schaltfläche, um sie sofort ohne Standort zu senden.',
+  withoutPosition: 'Wie gewünscht ohne Ihren Standort gesendet.',
+  storedNumber: 'Von einer älteren Version als bloße Zahl gespeichert: Prüfen Sie, ob ein „+“ oder eine führende Null fehlt, und speichern Sie dann. Bis dahin geht keine SMS an diese Nummer.',
+};
+
+const voiceBank: typeof voiceBankEn = {
+  stoppedAt: 'Beim letzten Mal haben Sie bei {{current}} von {{total}} aufgehört.',
+  startOver: 'Wieder beim ersten Satz beginnen',
+  summaryOwnVoice: 'Sätze mit Ihrer eigenen Stimme: {{count}}',
+};
+
+const kept: typeof keptEn = {
+  phraseNotSavedTitle: 'Der Satz wurde nicht gespeichert',
+  phraseNotSavedBody: 'Was Sie geschrieben haben, ist noch da: Versuchen Sie erneut zu speichern.',
+  categoryNotSavedTitle: 'Die Kategorie wurde nicht gespeichert',
+};
+
+const words: typeof wordsEn = {
+  myWords: 'Meine Wörter',
+  myWordsIntro: 'Jedes Wort, das Sie unter „Schreiben und anhören“ sprechen oder in einem Satz speichern, wird hier aufbewahrt, damit es Ihnen beim Schreiben vorgeschlagen wird.',
+  search: 'In Ihren Wörtern suchen',
+  noWords: 'Noch nichts: Hier erscheinen die Wörter, die Sie sprechen und speichern.',
+  noMatch: 'Kein Wort passt zur Suche.',
+  counts_one: '{{count}}-mal gesagt',
+  counts_other: '{{count}}-mal gesagt',
+  savedCounts_one: 'in {{count}} Satz',
+  savedCounts_other: 'in {{count}} Sätzen',
+  remove: 'Entfernen: {{word}}',
+  removeTitle: 'Wort entfernen',
+  removeMessage: '„{{word}}“ wird Ihnen nicht mehr vorgeschlagen, außer Sie sagen es wieder.',
+  removeNo: 'Abbrechen',
+  removeYes: 'Entfernen',
+  removeFailed: 'Das Wort konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  shortcuts: 'Kürzel',
+  shortcutsIntro: 'Tippen Sie ein Kürzel und danach ein Leerzeichen oder ein Satzzeichen: Es wird sofort zum ganzen Text. Die Löschtaste gleich danach stellt wieder her, was Sie getippt haben.',
+  shortcut: 'Kürzel',
+  standsFor: 'Steht für',
+  save: 'Speichern',
+  saved: 'Kürzel gespeichert',
+  saveFailed: 'Das Kürzel konnte nicht gespeichert werden. Was Sie geschrieben haben, ist noch da: Bitte versuchen Sie es erneut.',
+  oneWord: 'Ein Kürzel ist ein einziges Wort: Buchstaben und Ziffern, ohne Leerzeichen.',
+  noShortcuts: 'Noch keine Kürzel. Zum Beispiel: „vd“ für „vielen Dank“.',
+  shortcutRow: '{{short}} steht für {{full}}',
+  deleteShortcut: 'Kürzel löschen: {{short}}',
+  deleteFailed: 'Das Kürzel konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+  failedTitle: 'Etwas ist schiefgegangen',
+};
+
+export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };

@@ -13,6 +13,10 @@ import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
 import type { saidEn } from './said';
 import type { talkEn } from './talk';
+import type { sendingEn } from './sending';
+import type { voiceBankEn } from './voiceBank';
+import type { keptEn } from './kept';
+import type { wordsEn } from './words';
 
 const access: typeof accessEn = {
   heading: 'Accesibilidad',
@@ -105,6 +109,9 @@ const backup: typeof backupEn = {
     newerVersion: 'Esta copia de seguridad se hizo con una versión más reciente de la app. Actualiza la app y vuelve a intentarlo. No se ha cambiado nada.',
     unsafeEntry: 'Este archivo contiene entradas que apuntan fuera de las carpetas de la app, así que se ha rechazado. No se ha cambiado nada.',
     tooLarge: 'Este archivo, una vez descomprimido, ocupa mucho más de lo que puede contener una copia de seguridad, así que se ha rechazado. No se ha cambiado nada.',
+    fileTooBig: 'Este archivo ocupa más de {{detail}} MB, el máximo que admite una restauración, así que se ha rechazado. No se ha cambiado nada.',
+    tooManyRows:
+      'Esta copia de seguridad tiene más de {{detail}} entradas en una lista, el máximo que admite una restauración, así que se ha rechazado. No se ha cambiado nada.',
     missingFile: 'Falta una imagen o una grabación que esta copia de seguridad nombra. No se ha cambiado nada.',
     badDatabase: 'La base de datos de esta copia de seguridad no se puede usar. No se ha cambiado nada.',
     badSetting: 'El ajuste {{detail}} de esta copia de seguridad no es válido, así que se ha rechazado. No se ha cambiado nada.',
@@ -251,6 +258,7 @@ const personal: typeof personalEn = {
 
 const phones: typeof phonesEn = {
   characters: 'Usa solo cifras, espacios, guiones, puntos y paréntesis, con un solo "+" al principio como mucho.',
+  tooLong: 'Un número de teléfono tiene como máximo 15 cifras.',
   noDigits: 'Un número de teléfono necesita al menos una cifra.',
   notSaved: 'No guardado: corrige los números marcados arriba.',
   unusable: 'No se puede enviar un SMS a este número: corrígelo en los contactos de emergencia.',
@@ -312,4 +320,53 @@ const said: typeof saidEn = {
   painType: 'Es un dolor {{painType}}. ',
 };
 
-export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };
+const sending: typeof sendingEn = {
+  sendNow: 'Vuelve a tocar el mismo botón para enviarlo ahora, sin la ubicación.',
+  withoutPosition: 'Enviado sin tu ubicación, como pediste.',
+  storedNumber: 'Una versión anterior lo guardó como un número sin más: comprueba que no falte un "+" ni un cero inicial y guarda. Hasta entonces no se le envía ningún SMS.',
+};
+
+const voiceBank: typeof voiceBankEn = {
+  stoppedAt: 'La última vez te quedaste en la {{current}} de {{total}}.',
+  startOver: 'Empezar de nuevo desde la primera frase',
+  summaryOwnVoice: 'Frases con tu propia voz: {{count}}',
+};
+
+const kept: typeof keptEn = {
+  phraseNotSavedTitle: 'La frase no se ha guardado',
+  phraseNotSavedBody: 'Lo que has escrito sigue aquí: vuelve a intentar guardarlo.',
+  categoryNotSavedTitle: 'La categoría no se ha guardado',
+};
+
+const words: typeof wordsEn = {
+  myWords: 'Mis palabras',
+  myWordsIntro: 'Cada palabra que dices desde "Escribir y escuchar" o guardas en una frase se queda aquí, para que se te proponga mientras escribes.',
+  search: 'Buscar en tus palabras',
+  noWords: 'Todavía nada: aquí aparecerán las palabras que digas y guardes.',
+  noMatch: 'Ninguna palabra coincide con la búsqueda.',
+  counts_one: 'Dicha {{count}} vez',
+  counts_other: 'Dicha {{count}} veces',
+  savedCounts_one: 'en {{count}} frase',
+  savedCounts_other: 'en {{count}} frases',
+  remove: 'Quitar: {{word}}',
+  removeTitle: 'Quitar la palabra',
+  removeMessage: '"{{word}}" ya no se te propondrá, salvo que vuelvas a decirla.',
+  removeNo: 'Cancelar',
+  removeYes: 'Quitar',
+  removeFailed: 'No se ha podido quitar la palabra. Vuelve a intentarlo.',
+  shortcuts: 'Abreviaturas',
+  shortcutsIntro: 'Escribe una abreviatura y después un espacio o un signo de puntuación: se convierte al momento en el texto completo. La tecla de borrar justo después devuelve lo que escribiste.',
+  shortcut: 'Abreviatura',
+  standsFor: 'Texto completo',
+  save: 'Guardar',
+  saved: 'Abreviatura guardada',
+  saveFailed: 'No se ha podido guardar la abreviatura. Lo que has escrito sigue aquí: vuelve a intentarlo.',
+  oneWord: 'Una abreviatura es una sola palabra: letras y números, sin espacios.',
+  noShortcuts: 'Todavía no hay abreviaturas. Por ejemplo: "xfa" para "por favor".',
+  shortcutRow: '{{short}} significa {{full}}',
+  deleteShortcut: 'Eliminar abreviatura: {{short}}',
+  deleteFailed: 'No se ha podido eliminar la abreviatura. Vuelve a intentarlo.',
+  failedTitle: 'Algo ha fallado',
+};
+
+export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };

@@ -13,6 +13,10 @@ import type { recordingsEn } from './recordings';
 import type { startupEn } from './startup';
 import type { saidEn } from './said';
 import type { talkEn } from './talk';
+import type { sendingEn } from './sending';
+import type { voiceBankEn } from './voiceBank';
+import type { keptEn } from './kept';
+import type { wordsEn } from './words';
 
 const access: typeof accessEn = {
   heading: 'Accessibilité',
@@ -105,6 +109,9 @@ const backup: typeof backupEn = {
     newerVersion: 'Cette sauvegarde a été faite par une version plus récente de l’application. Mettez l’application à jour et réessayez. Rien n’a été modifié.',
     unsafeEntry: 'Ce fichier contient des éléments qui pointent hors des dossiers de l’application : il a été refusé. Rien n’a été modifié.',
     tooLarge: 'Une fois décompressé, ce fichier est bien plus gros qu’une sauvegarde ne peut l’être : il a été refusé. Rien n’a été modifié.',
+    fileTooBig: 'Ce fichier dépasse {{detail}} Mo, le maximum qu’une restauration accepte : il a été refusé. Rien n’a été modifié.',
+    tooManyRows:
+      'Cette sauvegarde contient plus de {{detail}} éléments dans une liste, le maximum qu’une restauration accepte : elle a été refusée. Rien n’a été modifié.',
     missingFile: 'Une image ou un enregistrement cité par cette sauvegarde n’y figure pas. Rien n’a été modifié.',
     badDatabase: 'La base de données de cette sauvegarde est inutilisable. Rien n’a été modifié.',
     badSetting: 'Le réglage {{detail}} de cette sauvegarde n’est pas valable : elle a été refusée. Rien n’a été modifié.',
@@ -251,6 +258,7 @@ const personal: typeof personalEn = {
 
 const phones: typeof phonesEn = {
   characters: 'Utilisez uniquement des chiffres, des espaces, des tirets, des points et des parenthèses, avec au plus un « + » au début.',
+  tooLong: 'Un numéro de téléphone a 15 chiffres au plus.',
   noDigits: 'Un numéro de téléphone doit contenir au moins un chiffre.',
   notSaved: 'Non enregistré : corrigez les numéros signalés ci-dessus.',
   unusable: 'Aucun SMS ne peut partir vers ce numéro : corrigez-le dans les contacts d’urgence.',
@@ -312,4 +320,53 @@ const said: typeof saidEn = {
   painType: 'C’est une douleur de type {{painType}}. ',
 };
 
-export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said };
+const sending: typeof sendingEn = {
+  sendNow: 'Touchez à nouveau le même bouton pour l’envoyer tout de suite, sans la position.',
+  withoutPosition: 'Envoyé sans votre position, comme demandé.',
+  storedNumber: 'Enregistré par une ancienne version comme un simple nombre : vérifiez qu’il ne manque ni « + » ni zéro au début, puis enregistrez. D’ici là, aucun SMS ne part vers ce numéro.',
+};
+
+const voiceBank: typeof voiceBankEn = {
+  stoppedAt: 'La dernière fois, vous vous êtes arrêté à {{current}} sur {{total}}.',
+  startOver: 'Recommencer à la première phrase',
+  summaryOwnVoice: 'Phrases avec votre propre voix : {{count}}',
+};
+
+const kept: typeof keptEn = {
+  phraseNotSavedTitle: 'La phrase n’a pas été enregistrée',
+  phraseNotSavedBody: 'Ce que vous avez écrit est toujours là : réessayez d’enregistrer.',
+  categoryNotSavedTitle: 'La catégorie n’a pas été enregistrée',
+};
+
+const words: typeof wordsEn = {
+  myWords: 'Mes mots',
+  myWordsIntro: 'Chaque mot que vous dites depuis « Écrire et écouter » ou que vous enregistrez dans une phrase est gardé ici, pour vous être proposé pendant que vous écrivez.',
+  search: 'Chercher dans vos mots',
+  noWords: 'Rien pour l’instant : les mots que vous dites et enregistrez apparaîtront ici.',
+  noMatch: 'Aucun mot ne correspond à la recherche.',
+  counts_one: 'Dit {{count}} fois',
+  counts_other: 'Dit {{count}} fois',
+  savedCounts_one: 'dans {{count}} phrase',
+  savedCounts_other: 'dans {{count}} phrases',
+  remove: 'Retirer : {{word}}',
+  removeTitle: 'Retirer le mot',
+  removeMessage: '« {{word}} » ne vous sera plus proposé, sauf si vous le dites à nouveau.',
+  removeNo: 'Annuler',
+  removeYes: 'Retirer',
+  removeFailed: 'Le mot n’a pas pu être retiré. Réessayez.',
+  shortcuts: 'Abréviations',
+  shortcutsIntro: 'Tapez une abréviation puis une espace ou un signe de ponctuation : elle devient aussitôt le texte complet. La touche d’effacement juste après remet ce que vous aviez tapé.',
+  shortcut: 'Abréviation',
+  standsFor: 'Texte complet',
+  save: 'Enregistrer',
+  saved: 'Abréviation enregistrée',
+  saveFailed: 'L’abréviation n’a pas pu être enregistrée. Ce que vous avez écrit est toujours là : réessayez.',
+  oneWord: 'Une abréviation est un seul mot : des lettres et des chiffres, sans espace.',
+  noShortcuts: 'Pas encore d’abréviation. Par exemple : « stp » pour « s’il te plaît ».',
+  shortcutRow: '{{short}} veut dire {{full}}',
+  deleteShortcut: 'Supprimer l’abréviation : {{short}}',
+  deleteFailed: 'L’abréviation n’a pas pu être supprimée. Réessayez.',
+  failedTitle: 'Un problème est survenu',
+};
+
+export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };

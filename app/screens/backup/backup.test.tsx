@@ -110,7 +110,7 @@ it('has every step and every refusal in both languages, with the same keys', () 
     );
   expect(leaves(backupIt)).toEqual(leaves(backupEn));
   const steps: ShownStep[] = ['database', 'files', 'packing', 'sharing', 'choosing', 'reading', 'checking', 'restoreFiles', 'preparing', 'replacing'];
-  const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'missingFile', 'badDatabase', 'badSetting', 'cancelled', 'failed', 'unfinished'];
+  const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'fileTooBig', 'tooManyRows', 'missingFile', 'badDatabase', 'badSetting', 'cancelled', 'failed', 'unfinished'];
   for (const language of ['en', 'it'] as const) {
     const t = translatorFor(language);
     for (const key of [...steps.map((s) => `backup:steps.${s}` as const), ...codes.map((c) => `backup:errors.${c}` as const)]) {

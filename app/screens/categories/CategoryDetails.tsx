@@ -12,7 +12,7 @@ import { useTheme } from '../../themes/ThemeProvider';
 import { categoryDisplayName } from '../../components/categories/categoryNames';
 import { CrudMenu } from './components/CrudMenu';
 import { SentenceCard } from './components/SentenceCard';
-import { TileGrid } from './components/TileGrid';
+import { ScrollingTileGrid } from './components/TileGrid';
 import { usePhraseActions } from './usePhraseActions';
 import { useSentences } from './useSentences';
 
@@ -60,12 +60,13 @@ export function CategoryDetails({ route }: ScreenProps<typeof PrivateRoutes.CATE
   return (
     <View style={styles.screen}>
       <Concealed hidden={recorder.isOpen}>
-        <Base>
+        {/* The list scrolls under the heading: only the phrases on and near the screen are drawn. */}
+        <Base noScrollView>
           <PageHeading title={categoryTitle} forTutorial="CATEGORIES_PHRASES_DETAILS" />
           {loading ? (
             <ActivityIndicator style={styles.loading} color={theme.PrimaryColors.primaryCyan} />
           ) : (
-            <TileGrid items={sentences} renderItem={renderItem} />
+            <ScrollingTileGrid items={sentences} renderItem={renderItem} />
           )}
         </Base>
       </Concealed>

@@ -10,6 +10,7 @@ import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
 import { reportFailure } from '../../foundation/report';
+import { showBanner } from '../../foundation/banners';
 
 export const CATEGORY_NAME_LIMIT = 24;
 
@@ -37,8 +38,9 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
         await saveCategories([{ title: name, isDefault: false, icon: '', image }]);
       }
     } catch (failure) {
-      // The form keeps what was typed.
+      // The form keeps what was typed, and the user learns it was not stored.
       reportFailure('Error saving the category', failure);
+      showBanner({ kind: 'warning', title: t('kept:categoryNotSavedTitle'), body: t('kept:phraseNotSavedBody'), background: 'errorRed' });
       return;
     }
     setImage('');

@@ -8,6 +8,7 @@ import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
 import { useLeaveForm } from './useLeaveForm';
 import { reportFailure } from '../../foundation/report';
+import { showBanner } from '../../foundation/banners';
 
 export const SENTENCE_NAME_LIMIT = 24;
 export const SENTENCE_TEXT_LIMIT = 240;
@@ -34,8 +35,9 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
         ]);
       }
     } catch (failure) {
-      // The form keeps what was typed.
+      // The form keeps what was typed, and the user learns it was not stored.
       reportFailure('Error saving the sentence', failure);
+      showBanner({ kind: 'warning', title: t('kept:phraseNotSavedTitle'), body: t('kept:phraseNotSavedBody'), background: 'errorRed' });
       return;
     }
     // The list beneath reloads as it regains the focus.

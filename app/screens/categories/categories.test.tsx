@@ -367,17 +367,20 @@ describe('the phrase form', () => {
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Green tea, please');
   });
 
+  const NOT_SAVED = { text1: 'The phrase was not saved', text2: 'What you typed is still here: try saving again.' };
+
   test('an edit that fails midway leaves the phrase and its stored sentence as they were, and the form open', async () => {
     await addUserPhrase({ id: 5, category: 20, title: 'Tea', sentence: 'Some tea' });
     await support.run("INSERT INTO user_quick_phrases_en (fkId, sentence) VALUES (5, 'Some tea')");
     // The store after the deletion fails.
     await support.run("CREATE TRIGGER refuse BEFORE INSERT ON user_quick_phrases BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const banners = jest.spyOn(Toast, 'show');
     const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
     await longPress('sentence-user-5');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(await screen.findByDisplayValue('Tea'), 'Coffee');
     fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(banners).toHaveBeenCalledWith(expect.objectContaining(NOT_SAVED)));
 
     expect(path()).toEqual(['Categories', 'NewSentence']);
     expect(screen.getByDisplayValue('Coffee')).toBeTruthy();
@@ -385,6 +388,36 @@ describe('the phrase form', () => {
       { title: 'Tea', originalSentence: 'Some tea' },
     ]);
     expect(await support.sql('SELECT sentence FROM user_quick_phrases_en')).toEqual([{ sentence: 'Some tea' }]);
+  });
+  test('a category the database refuses says so and keeps the typed name', async () => {
+    await support.run("CREATE TRIGGER refuse BEFORE INSERT ON categories BEGIN SELECT RAISE(ABORT, 'constraint failed'); END");
+    const banners = jest.spyOn(Toast, 'show');
+    const { path } = await openList();
+    fireEvent.press(await screen.findByTestId('category-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the category'), 'Family');
+    fireEvent.press(screen.getByRole('button', { name: 'Save category' }));
+    await waitFor(() => expect(banners).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The category was not saved', text2: NOT_SAVED.text2 })));
+    expect(path()).toEqual(['Categories', 'CategoriesNew']);
+    expect(screen.getByDisplayValue('Family')).toBeTruthy();
+  });
+
+  test('a new phrase the database refuses says so and keeps what was typed; the next save stores it', async () => {
+    await support.run("CREATE TRIGGER refuse BEFORE INSERT ON user_quick_phrases BEGIN SELECT RAISE(ABORT, 'constraint failed'); END");
+    const banners = jest.spyOn(Toast, 'show');
+    const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    fireEvent.changeText(await screen.findByLabelText('Name of the icon'), 'Tea');
+    fireEvent.changeText(screen.getByLabelText('Sentence to reproduce'), 'Some tea, please');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await waitFor(() => expect(banners).toHaveBeenCalledWith(expect.objectContaining(NOT_SAVED)));
+    expect(path()).toEqual(['Categories', 'NewSentence']);
+    expect(screen.getByDisplayValue('Tea')).toBeTruthy();
+    expect(screen.getByDisplayValue('Some tea, please')).toBeTruthy();
+
+    await support.run('DROP TRIGGER refuse');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await waitFor(() => expect(path()).toEqual(['Categories', 'CategoriesDetails']));
+    expect(await support.sql('SELECT title FROM user_quick_phrases')).toEqual([{ title: 'Tea' }]);
   });
 });
 

@@ -39,26 +39,26 @@ function useSheetScreenOptions(fullScreen: boolean) {
   );
 }
 
-/** A white sheet to draw on with a finger; nothing is kept once the screen loses the focus. */
+/** A white sheet to draw on with a finger; the drawing stays until the user clears it. */
 export function DrawPage() {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const drawing = useDrawing();
-  const { strokes, forget, sheet } = drawing;
+  const { strokes, leave, sheet } = drawing;
   const [fullScreen, setFullScreen] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const sheetView = useRef<View>(null);
   useSheetScreenOptions(fullScreen);
   useEffect(() => holdTouches(sheetView.current), []);
 
-  // Leaving the screen, the help page included, clears the sheet and brings the header back.
+  // Leaving the screen, the help page included, keeps the drawing and brings the header back.
   useFocusEffect(
     useCallback(
       () => () => {
-        forget();
+        leave();
         setFullScreen(false);
       },
-      [forget],
+      [leave],
     ),
   );
 

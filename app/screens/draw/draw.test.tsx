@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Path } from 'react-native-svg';
 import { keyValueTesting } from '../../platform/keyValue.node';
 import { pressAndSettle, renderSection } from '../../testing/renderSection';
+import { drawingTesting } from './useDrawing';
 import { EMPTY_HISTORY, drawingHistory, type DrawingHistory, type HistoryAction, type Stroke } from './drawingHistory';
 
-beforeEach(() => keyValueTesting.reset());
+beforeEach(() => {
+  keyValueTesting.reset();
+  drawingTesting.reset();
+});
 
 const SHEET = { width: 300, height: 400 };
 
@@ -19,6 +23,16 @@ function draw(from: [number, number], to: [number, number]) {
     fireEvent(sheet, 'responderMove', at(to));
     fireEvent(sheet, 'responderRelease', at(to));
   });
+}
+
+/** The hue in degrees of a colour written #RRGGBB. */
+function hue(colour: string) {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const range = max - Math.min(r, g, b);
+  if (range === 0) return 0;
+  const degrees = max === r ? ((g - b) / range) * 60 : max === g ? ((b - r) / range + 2) * 60 : ((r - g) / range + 4) * 60;
+  return (degrees + 360) % 360;
 }
 
 const paths = () =>
@@ -97,7 +111,6 @@ test('the history: a clear of an empty sheet is no step, undo and redo stop at t
   const twice = run({ type: 'stroke', stroke: stroke('a') }, { type: 'undo' }, { type: 'undo' }, { type: 'redo' }, { type: 'redo' });
   expect(twice.present).toEqual([stroke('a')]);
   expect(twice.past).toEqual([[]]);
-  expect(run({ type: 'stroke', stroke: stroke('a') }, { type: 'forget' })).toBe(EMPTY_HISTORY);
 });
 
 test('turned around, a stroke shows under the finger and is kept upright for the person opposite', async () => {
@@ -108,7 +121,7 @@ test('turned around, a stroke shows under the finger and is kept upright for the
   expect(screen.getByLabelText('Turn around')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
 });
 
-test('full screen hides the page heading and the header; losing the focus clears the sheet, the pen and the history', async () => {
+test('full screen hides the page heading and the header; the help page, home and a stray Clear lose nothing of the drawing', async () => {
   const view = await renderSection('Draw');
   await screen.findByLabelText('Clear');
   await pressAndSettle(screen.getByLabelText('Full screen'));
@@ -119,12 +132,28 @@ test('full screen hides the page heading and the header; losing the focus clears
 
   await pressAndSettle(screen.getByLabelText('Orange pen'));
   draw([10, 10], [50, 50]);
-  expect(paths()).toHaveLength(1);
+  draw([60, 60], [70, 70]);
+  expect(paths()).toHaveLength(2);
+  // Orange, not a red: its hue lies between red (0°) and yellow (60°), well away from both.
+  expect(hue(paths()[0].stroke)).toBeGreaterThanOrEqual(25);
+  expect(hue(paths()[0].stroke)).toBeLessThanOrEqual(40);
   await pressAndSettle(screen.getByLabelText('Tutorial'));
   await waitFor(() => expect(view.focused()).toEqual(['Draw', 'Instructions']));
   act(() => view.navigationRef.goBack());
   await waitFor(() => expect(view.focused()).toEqual(['Draw', 'Draw']));
+  expect(paths()).toHaveLength(2);
+
+  // Home unmounts the section; the drawing and its steps are still there on coming back.
+  act(() => view.navigationRef.navigate('Main'));
+  await waitFor(() => expect(screen.queryByTestId('draw-sheet')).toBeNull());
+  act(() => view.navigationRef.navigate('Draw'));
+  await screen.findByTestId('draw-sheet');
+  expect(paths()).toHaveLength(2);
+  await pressAndSettle(screen.getByLabelText('Undo'));
+  expect(paths()).toHaveLength(1);
+
+  await pressAndSettle(screen.getByLabelText('Clear'));
   expect(paths()).toEqual([]);
-  expect(screen.getByLabelText('Black pen')).toBeChecked();
-  expect(screen.getByLabelText('Undo')).toBeDisabled();
+  await pressAndSettle(screen.getByLabelText('Undo'));
+  expect(paths()).toHaveLength(1);
 });

@@ -19,8 +19,7 @@ export type HistoryAction =
   | { type: 'stroke'; stroke: Stroke }
   | { type: 'clear' }
   | { type: 'undo' }
-  | { type: 'redo' }
-  | { type: 'forget' };
+  | { type: 'redo' };
 
 export const EMPTY_HISTORY: DrawingHistory = { past: [], present: [], future: [] };
 
@@ -47,7 +46,5 @@ export function drawingHistory(history: DrawingHistory, action: HistoryAction): 
       const [present, ...future] = history.future;
       return { past: [...history.past, history.present], present, future };
     }
-    case 'forget':
-      return EMPTY_HISTORY;
   }
 }

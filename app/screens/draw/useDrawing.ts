@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { reportFailure } from '../../foundation/report';
 import { useTheme } from '../../themes/ThemeProvider';
-import { EMPTY_HISTORY, drawingHistory, type Stroke } from './drawingHistory';
+import { EMPTY_HISTORY, drawingHistory, type DrawingHistory, type HistoryAction, type Stroke } from './drawingHistory';
 
 export const PEN_WIDTH = 7;
 /** For letters large enough to read across a room. */
@@ -21,6 +21,16 @@ export interface PenChoice {
 
 const FIRST_PEN: PenChoice = { colour: 'dark', erasing: false, thick: false };
 
+// Kept beyond the screen: a tap on the help page or on another section does not lose a
+// drawing (nor its undo steps); only "Clear" empties the sheet.
+let keptHistory: DrawingHistory = EMPTY_HISTORY;
+
+export const drawingTesting = {
+  reset() {
+    keptHistory = EMPTY_HISTORY;
+  },
+};
+
 const point = (x: number, y: number) => `${Math.round(x * 10) / 10} ${Math.round(y * 10) / 10}`;
 
 /**
@@ -31,7 +41,12 @@ const point = (x: number, y: number) => `${Math.round(x * 10) / 10} ${Math.round
  */
 export function useDrawing() {
   const { Colors } = useTheme();
-  const [history, dispatch] = useReducer(drawingHistory, EMPTY_HISTORY);
+  const [history, setHistory] = useState(() => keptHistory);
+  // Applied to the kept drawing at once: a screen that goes away at the same moment loses no step.
+  const dispatch = useCallback((action: HistoryAction) => {
+    keptHistory = drawingHistory(keptHistory, action);
+    setHistory(keptHistory);
+  }, []);
   const [drawing, setDrawing] = useState<Stroke | null>(null);
   const [choice, setChoice] = useState<PenChoice>(FIRST_PEN);
   const [turned, setTurned] = useState(false);
@@ -52,8 +67,8 @@ export function useDrawing() {
   const choose = useCallback((colour: PaletteColour) => setChoice((now) => ({ ...now, colour, erasing: false })), []);
   const erase = useCallback(() => setChoice((now) => ({ ...now, erasing: true })), []);
   const toggleThick = useCallback(() => setChoice((now) => ({ ...now, thick: !now.thick, erasing: false })), []);
-  const undo = useCallback(() => dispatch({ type: 'undo' }), []);
-  const redo = useCallback(() => dispatch({ type: 'redo' }), []);
+  const undo = useCallback(() => dispatch({ type: 'undo' }), [dispatch]);
+  const redo = useCallback(() => dispatch({ type: 'redo' }), [dispatch]);
   const turnAround = useCallback(() => setTurned((now) => !now), []);
 
   const endStroke = useCallback(() => {
@@ -61,7 +76,7 @@ export function useDrawing() {
     current.current = null;
     setDrawing(null);
     if (done) dispatch({ type: 'stroke', stroke: done });
-  }, []);
+  }, [dispatch]);
 
   /** "Clear": an empty sheet and the first pen; the strokes can still be brought back. */
   const clear = useCallback(() => {
@@ -72,16 +87,13 @@ export function useDrawing() {
     } catch (failure) {
       reportFailure('Error clearing the drawing', failure);
     }
-  }, [endStroke]);
+  }, [dispatch, endStroke]);
 
-  /** Leaving the screen: nothing of the drawing is kept, not even to undo. */
-  const forget = useCallback(() => {
-    current.current = null;
-    setDrawing(null);
-    dispatch({ type: 'forget' });
-    setChoice(FIRST_PEN);
+  /** Leaving the screen: a stroke under way is kept as drawn so far; the sheet faces the user again. */
+  const leave = useCallback(() => {
+    endStroke();
     setTurned(false);
-  }, []);
+  }, [endStroke]);
 
   const sheet = useMemo(() => {
     // Drawn turned around, the sheet keeps its strokes upright for the person opposite:
@@ -127,7 +139,7 @@ export function useDrawing() {
     erase,
     toggleThick,
     clear,
-    forget,
+    leave,
     undo,
     redo,
     turnAround,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Base } from '../../components';
 import { useCategories } from '../../database/useCategories';
@@ -6,7 +5,6 @@ import { ListCategories } from './components/ListCategories';
 import { MainOperations } from './components/MainOperations';
 import { PinnedPhrases } from './components/PinnedPhrases';
 import { QuickAccess } from './components/QuickAccess';
-import { handOffFirstPaint } from '../../platform/firstPaint';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, top: { height: 16 } });
 
@@ -14,8 +12,6 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, top: { height: 16 } });
 export function Main() {
   // Categories made, edited or deleted elsewhere show on every return.
   const { categories } = useCategories();
-  // Drawn beneath the page's painted home, which can go now.
-  useEffect(handOffFirstPaint, []);
   return (
     <View style={styles.screen} testID="home-screen">
       <Base>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Base, Button, ListItem, Title } from '../../components';
 import { PAGE_SIDE_SPACING } from '../../components/spacing';
 import { isLanguageKey, type LanguageKey } from '../../i18n/languages';
-import { useSelectedLanguage, useSelectedTTSLanguage } from '../../foundation/stores';
+import { useFirstAccess, useSelectedLanguage, useSelectedTTSLanguage } from '../../foundation/stores';
 import { useAudioManager } from '../../speech';
 import { useNavigationService } from '../../navigation/navigationService';
 import { PublicRoutes } from '../../navigation/routes';
@@ -35,8 +35,12 @@ export function SelectLanguage({ fromFirstAccess }: { fromFirstAccess?: boolean 
   // The stored language is marked until the user picks one, also when it loads late.
   const shown = marked ?? selectedLanguage ?? null;
   const languages = t('AvailableLanguages', { returnObjects: true }) as LanguageEntry[];
-  // Drawn beneath the page's painted first screen, which can go now.
-  useEffect(handOffFirstPaint, []);
+  // Drawn beneath the page's painted first screen, which can go now; not while the
+  // stored first access is still read, when this screen only stands in for home.
+  const { loaded: knowsFirstAccess } = useFirstAccess();
+  useEffect(() => {
+    if (knowsFirstAccess) handOffFirstPaint();
+  }, [knowsFirstAccess]);
 
   const confirm = async () => {
     if (!shown) return;

@@ -35,9 +35,7 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
           archive={archive}
           listed={phrases}
           loading={loading}
-          empty={{ text: t('talk:emptyPhraseArchive'), icon: 'archive-messages' }}
-        >
-          {phrases.map((item) => {
+          renderItem={(item) => {
             const voice: VoicePhrase = { ref: { kind: 'archive', id: item.id }, title: item.title, text: item.phrase, language: item.language };
             const own = ownVoices.recordingOf(voice.ref);
             return (
@@ -57,8 +55,9 @@ export function ArchivePhrases({ route }: Pick<ScreenProps<ArchiveRoute>, 'route
                 moreActions={ownVoiceItems(voice, own)}
               />
             );
-          })}
-        </ArchivePage>
+          }}
+          empty={{ text: t('talk:emptyPhraseArchive'), icon: 'archive-messages' }}
+        />
       </Concealed>
       {recorder.panel}
     </View>

@@ -19,7 +19,7 @@ export function BankMyVoice(_props: ScreenProps<typeof PrivateRoutes.BANK_MY_VOI
       <PageHeading title={session ? t(`lists.${session.source.key}`) : t('bank')} hideTutorialButton />
       <View style={styles.body}>
         {session ? (
-          <BankingStep session={session} ownVoices={banking.ownVoices} onNext={banking.next} onPrevious={banking.previous} onClose={banking.close} />
+          <BankingStep session={session} ownVoices={banking.ownVoices} onNext={banking.next} onPrevious={banking.previous} onStartOver={banking.startOver} onClose={banking.close} />
         ) : (
           <BankingChoice skipRecorded={banking.skipRecorded} onSkipRecorded={banking.setSkipRecorded} onOpen={banking.open} />
         )}

@@ -97,6 +97,80 @@ describe('the banking screen', () => {
   });
 });
 
+describe('the places a session keeps', () => {
+  beforeEach(() => {
+    resetDevices(emulator);
+    recorderTesting.reset();
+    require('../../platform/sqlite.node').sqliteTesting.reset();
+    require('../../database/connection').resetDBConnectionForTests();
+    require('../../platform/keyValue.node').keyValueTesting.reset();
+  });
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, POLL_INTERVAL_MS * 2)));
+  const press = async (name: string) => {
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await settle();
+  };
+  const shows = (text: string) => screen.findByText(text);
+  const skipBox = () => screen.findByRole('checkbox', { name: 'Skip phrases already recorded' });
+
+  async function openBanking() {
+    const { renderSection } = require('../../testing/renderSection');
+    await renderSection('ProfileStack', { screen: 'Profile' });
+    await press('Bank my voice');
+  }
+
+  async function openCategory(name: string) {
+    await press('A category');
+    await press(name);
+  }
+
+  test('banking two categories keeps a separate place for each', async () => {
+    await openBanking();
+    await openCategory('SOS');
+    await shows('1 of 11');
+    await press('Skip');
+    await press('Skip');
+    await shows('3 of 11');
+    await press('Choose another list');
+    await openCategory('Objects');
+    const objects = (await screen.findByTestId('banking-place')).props.children as string;
+    expect(objects).toMatch(/^1 of \d+$/);
+    await press('Skip');
+    await press('Choose another list');
+    await openCategory('SOS');
+    await shows('3 of 11');
+    await shows('Last time you stopped at 3 of 11.');
+    await press('Choose another list');
+    await openCategory('Objects');
+    expect((await screen.findByTestId('banking-place')).props.children).toBe(objects.replace(/^1 /, '2 '));
+  });
+
+  test('a finished list can start again, a resumed one too, and "Skip phrases already recorded" outlives a reload', async () => {
+    await openBanking();
+    fireEvent.press(await skipBox());
+    await settle();
+    expect(await skipBox()).toBeChecked();
+    await press('SOS phrases');
+    for (let step = 0; step < 11; step += 1) await press('Skip');
+    await screen.findByTestId('banking-finished');
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    await press('Start again from the first phrase');
+    await shows('1 of 11');
+    expect(screen.queryByTestId('banking-resumed')).toBeNull();
+    await press('Skip');
+    await press('Choose another list');
+    await press('SOS phrases');
+    await shows('Last time you stopped at 2 of 11.');
+    await press('Start again from the first phrase');
+    await shows('1 of 11');
+
+    screen.unmount();
+    await openBanking();
+    expect(await skipBox()).toBeChecked();
+  });
+});
+
 describe('the lists a session can walk', () => {
   beforeEach(() => {
     require('../../platform/sqlite.node').sqliteTesting.reset();

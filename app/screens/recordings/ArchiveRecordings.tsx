@@ -41,9 +41,7 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
           archive={archive}
           listed={recordings}
           loading={loading}
-          empty={{ text: t('talk:emptyRecordings'), icon: 'archive-recordings' }}
-        >
-          {recordings.map((item) => (
+          renderItem={(item) => (
             <ArchiveCard
               key={item.id}
               id={item.id}
@@ -58,8 +56,9 @@ export function ArchiveRecordings({ route }: ScreenProps<typeof PrivateRoutes.AR
               onPressDelete={archive.onDelete}
               onUseForPhrase={setGiving}
             />
-          ))}
-        </ArchivePage>
+          )}
+          empty={{ text: t('talk:emptyRecordings'), icon: 'archive-recordings' }}
+        />
       </Concealed>
       {giving ? <PhrasePicker path={giving} onClose={() => setGiving(null)} /> : null}
     </View>

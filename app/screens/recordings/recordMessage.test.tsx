@@ -199,7 +199,9 @@ describe('record a message', () => {
     await waitFor(() => expect(isDisabled(playButton())).toBe(false));
     expect(recorderTesting.calls().filter((call) => call === 'stop')).toHaveLength(1);
     expect(timeBanners()).toBe(1);
-    expect(screen.getByTestId('record-timer')).toHaveTextContent('00:59');
+    // The timer ends where the length says the recording does.
+    expect(screen.getByTestId('record-timer')).toHaveTextContent('01:00');
+    expect(screen.getByTestId('record-length')).toHaveTextContent('Length 01:00');
     expect(recorderTesting.written()[0].ms).toBeGreaterThanOrEqual(60_000);
 
     expect(screen.getByText('Time limit reached')).toBeTruthy();

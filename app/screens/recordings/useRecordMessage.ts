@@ -112,6 +112,9 @@ export function useRecordMessage({ forArchive = true }: { forArchive?: boolean }
   const onTimeLimit = useCallback(async () => {
     // Reports may still arrive while the stop is pending: the phase lets one through.
     if (phaseRef.current !== 'recording') return;
+    // The last report before the minute may say 00:59: the timer shows the minute reached.
+    setTimer(millisToMinutesAndSeconds(TIME_LIMIT_MS));
+    progressTo(TIME_LIMIT_MS);
     const stopped = finish();
     setReachedLimit((limits) => ({ ...limits, time: true }));
     showToast(t('Sentences.timeLimitReached'), 'warning', 3000, true);

@@ -26,8 +26,15 @@ function ContactsForm({ initial }: { initial: EmergencyContact[] }) {
   const { setEmergencyContacts } = useEmergencyContacts();
   const [contacts, setContacts] = useState(initial);
 
-  const change = (index: number, field: keyof EmergencyContact, value: string) =>
-    setContacts((current) => current.map((contact, at) => (at === index ? { ...contact, [field]: value } : contact)));
+  // A phone typed anew is the user's: it is no longer one an older version stored as a number.
+  const change = (index: number, field: 'name' | 'phone', value: string) =>
+    setContacts((current) =>
+      current.map((contact, at) => {
+        if (at !== index) return contact;
+        const { storedAsNumber, ...changed } = { ...contact, [field]: value };
+        return field === 'name' && storedAsNumber ? { ...changed, storedAsNumber } : changed;
+      }),
+    );
 
   const [refused, setRefused] = useState(false);
   const problems = contacts.map((contact) => phoneProblem(contact.phone));
@@ -37,7 +44,9 @@ function ContactsForm({ initial }: { initial: EmergencyContact[] }) {
   const save = async () => {
     setRefused(anyProblem);
     if (anyProblem) return;
-    await saveThenConfirm('Error saving the emergency contacts', () => setEmergencyContacts(contacts), t);
+    // Saved as shown: the user has seen each phone as it now reads.
+    const checked = contacts.map(({ name, phone }) => ({ name, phone }));
+    await saveThenConfirm('Error saving the emergency contacts', () => setEmergencyContacts(checked), t);
   };
 
   return (
@@ -64,6 +73,7 @@ function ContactsForm({ initial }: { initial: EmergencyContact[] }) {
               onChangeText={(value) => change(index, 'phone', value)}
             />
             {problems[index] ? <FieldReason>{t(`phones:${problems[index]}`)}</FieldReason> : null}
+            {!problems[index] && contact.storedAsNumber ? <FieldReason>{t('sending:storedNumber')}</FieldReason> : null}
           </View>
         </Section>
       ))}

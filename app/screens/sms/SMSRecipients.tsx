@@ -8,7 +8,7 @@ import { useTheme } from '../../themes/ThemeProvider';
 import { AddLocationChoice } from './components/AddLocationChoice';
 import { HandedOver } from './components/HandedOver';
 import { SendButton } from './components/SendButton';
-import { cleanPhone, hasPhone, recipientKey } from './smsLink';
+import { hasPhone, recipientKey, usablePhone } from './smsLink';
 import { useSendSms } from './useSendSms';
 import { useEmergencyContactsHooks } from './useEmergencyContactsHooks';
 
@@ -33,8 +33,8 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
   const { emergencyContactsList } = useEmergencyContactsHooks();
   const candidates = useMemo(() => emergencyContactsList.filter(hasPhone), [emergencyContactsList]);
   // A stored phone that is no number (from before the form checked it, or a restore) is shown, never sent to.
-  const usable = useMemo(() => candidates.filter((contact) => cleanPhone(contact.phone) !== ''), [candidates]);
-  const unusable = useMemo(() => candidates.filter((contact) => cleanPhone(contact.phone) === ''), [candidates]);
+  const usable = useMemo(() => candidates.filter((contact) => usablePhone(contact) !== ''), [candidates]);
+  const unusable = useMemo(() => candidates.filter((contact) => usablePhone(contact) === ''), [candidates]);
   // One entry per number: contacts that share a number are one recipient.
   const keys = useMemo(() => [...new Set(usable.map((contact) => recipientKey(contact.phone)))], [usable]);
   const [selection, setSelection] = useState<string[]>([]);
@@ -88,7 +88,7 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
         ))}
       </View>
       <View style={styles.next}>
-        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0} onPress={sendToSelection} fullWidth />
+        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0 || message.trim() === ''} onPress={sendToSelection} fullWidth />
       </View>
       {handedOver ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
     </Base>

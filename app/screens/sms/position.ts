@@ -4,6 +4,9 @@ import type { PositionAnswer } from '../../platform/location';
 /** How long an SMS waits for a fix before it goes without one. */
 export const FIX_TIMEOUT_MS = 5000;
 
+/** The longest an SMS waits for the position from the tap, whatever the phone does meanwhile. */
+export const POSITION_WAIT_MS = 10_000;
+
 const coordinate = (value: number) => value.toFixed(5);
 
 /** A map link any phone opens, in a browser or a maps app. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { translatorFor } from '../../i18n';
@@ -7,7 +7,11 @@ import { linkingTesting } from '../../platform/linking.node';
 import { locationTesting } from '../../platform/location.node';
 import { settle } from '../../testing/renderSection';
 import { renderMainApp } from '../../testing/renderMainApp';
-import { FIX_TIMEOUT_MS, withPosition } from './position';
+import { FIX_TIMEOUT_MS, POSITION_WAIT_MS, withPosition } from './position';
+import { SAME_TAP_MS } from './useSendSms';
+
+const link = (numbers: string, body: string) =>
+  Platform.OS === 'ios' ? `sms:&addresses=${numbers}&body=${body}` : `sms:${numbers}?body=${body}`;
 
 beforeEach(() => {
   keyValueTesting.reset();
@@ -44,8 +48,6 @@ describe('Send to all', () => {
       },
       open: { section: 'SMSEmergency', screen: 'SMSEmergency' },
     });
-  const link = (numbers: string, body: string) =>
-    Platform.OS === 'ios' ? `sms:&addresses=${numbers}&body=${body}` : `sms:${numbers}?body=${body}`;
   const sendToAll = async () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send to all: Message 1' }));
     await waitFor(() => expect(linkingTesting.opened).toHaveLength(1));
@@ -93,6 +95,23 @@ describe('Send to all', () => {
     expect(await sendToAll()).toBe(link('+39000111,33344', 'Help%20me'));
   });
 
+  test('a phone an older version stored as a number is shown with the refused ones, and used once the form saved it', async () => {
+    const stored = JSON.stringify([{ name: 'Anna', phone: '+39 000-111' }, { name: 'Carla', phone: 3331234567 }]);
+    await openTexts({ [StorageKeys.EMERGENCY_CONTACTS]: stored });
+    expect(
+      await screen.findByText('"Send to all" leaves out Carla: the number is not valid. Correct it in the emergency contacts.'),
+    ).toBeTruthy();
+    expect(await sendToAll()).toBe(link('+39000111', 'Help%20me'));
+
+    screen.unmount();
+    await renderMainApp({ open: { section: 'SMSEmergency', screen: 'EmergencyContacts' } });
+    expect((await screen.findByLabelText('Contact 2: Phone')).props.value).toBe('3331234567');
+    expect(screen.getByText(/^Kept by an older version as a plain number/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(JSON.parse(keyValueTesting.items.get(StorageKeys.EMERGENCY_CONTACTS)!)[1]).toEqual({ name: 'Carla', phone: '3331234567' }));
+    await settle();
+  });
+
   test('a stored choice that is not a yes reads as off', async () => {
     await openTexts({ [StorageKeys.SMS_ADD_LOCATION]: '{"on":1}' });
     expect(await screen.findByRole('checkbox', { name: 'Add my location' })).not.toBeChecked();
@@ -110,5 +129,84 @@ describe('Send to all', () => {
     await waitFor(() => expect(linkingTesting.opened).toHaveLength(1));
     expect(decodeURIComponent(linkingTesting.opened[0])).toMatch(/body=Help me\nMy position: 1\.00000, 2\.00000 https/);
     await settle();
+  });
+});
+
+describe('one SMS per action, and no long wait for the position', () => {
+  const openTexts = (addLocation: boolean) =>
+    renderMainApp({
+      stored: {
+        [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify([{ name: 'Anna', phone: '+39 000-111' }]),
+        [StorageKeys.SMS_EMERGENCY_TEMPLATES]: JSON.stringify([{ message: 'Help me' }, { message: '' }, { message: '' }]),
+        [StorageKeys.SMS_ADD_LOCATION]: String(addLocation),
+      },
+      open: { section: 'SMSEmergency', screen: 'SMSEmergency' },
+    });
+  // The clock the hook reads to tell a double tap from a second tap.
+  let now = 1_000_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const sendButton = () => screen.findByRole('button', { name: 'Send to all: Message 1' });
+
+  test.each([[false], [true]])('a double tap hands the SMS over once (position asked for: %s)', async (addLocation) => {
+    locationTesting.answerWith({ kind: 'fix', latitude: 1, longitude: 2 });
+    await openTexts(addLocation);
+    const button = await sendButton();
+    fireEvent.press(button);
+    await settle();
+    now += SAME_TAP_MS - 100;
+    fireEvent.press(button);
+    await settle();
+    expect(linkingTesting.opened).toHaveLength(1);
+    // A tap later on is a new action.
+    now += SAME_TAP_MS;
+    fireEvent.press(button);
+    await waitFor(() => expect(linkingTesting.opened).toHaveLength(2));
+  });
+
+  test('while the position never comes, a second tap sends at once without it, and says so', async () => {
+    locationTesting.answerWith('never');
+    await openTexts(true);
+    fireEvent.press(await sendButton());
+    expect(await screen.findByText(/^Finding your position… Tap the same button again/)).toBeTruthy();
+    // The second tap of a double tap does not count as asking to skip the wait.
+    now += 100;
+    fireEvent.press(await sendButton());
+    await settle();
+    expect(linkingTesting.opened).toEqual([]);
+    now += SAME_TAP_MS;
+    fireEvent.press(await sendButton());
+    await waitFor(() => expect(linkingTesting.opened).toEqual([link('+39000111', 'Help%20me')]));
+    expect(await screen.findByText('Sent without your position, as asked.')).toBeTruthy();
+    expect(screen.queryByText(/Finding your position/)).toBeNull();
+  });
+
+  test('while the position never comes, unticking the box sends at once', async () => {
+    locationTesting.answerWith('never');
+    await openTexts(true);
+    fireEvent.press(await sendButton());
+    await screen.findByText(/^Finding your position/);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add my location' }));
+    await waitFor(() => expect(linkingTesting.opened).toEqual([link('+39000111', 'Help%20me')]));
+    expect(screen.queryByText(/Finding your position/)).toBeNull();
+  });
+
+  test('a position that never comes holds the SMS no longer than the longest wait, and the user is told', async () => {
+    locationTesting.answerWith('never');
+    await openTexts(true);
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      fireEvent.press(await sendButton());
+      await act(async () => jest.advanceTimersByTime(POSITION_WAIT_MS - 1));
+      expect(linkingTesting.opened).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => undefined);
+      expect(linkingTesting.opened).toEqual([link('+39000111', 'Help%20me')]);
+      expect(screen.getByText('Your position was not found in time: the message goes without it.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -56,6 +56,10 @@ describe('emergency contacts', () => {
     expect(screen.getByText('Use only digits, spaces, dashes, dots and brackets, with at most one "+" at the start.')).toBeTruthy();
     fireEvent.changeText(field(3, 'Phone'), '+');
     expect(screen.getByText('A phone number needs at least one digit.')).toBeTruthy();
+    fireEvent.changeText(field(4, 'Phone'), '3'.repeat(20));
+    expect(screen.getByText('A phone number has at most 15 digits.')).toBeTruthy();
+    // Brackets, as the hint allows, around the country code too.
+    fireEvent.changeText(field(5, 'Phone'), '(+39) 333-123.4567');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Not saved: correct the numbers marked above.');
     expect(stored.get(StorageKeys.EMERGENCY_CONTACTS)).toBe(before);
@@ -64,10 +68,11 @@ describe('emergency contacts', () => {
 
     fireEvent.changeText(field(2, 'Phone'), '333 120 4567');
     fireEvent.changeText(field(3, 'Phone'), '');
+    fireEvent.changeText(field(4, 'Phone'), '');
     expect(screen.queryByText('Not saved: correct the numbers marked above.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Data saved successfully');
-    expect(json(StorageKeys.EMERGENCY_CONTACTS).map((contact: { phone: string }) => contact.phone)).toEqual(['1', '333 120 4567', '', '', '']);
+    expect(json(StorageKeys.EMERGENCY_CONTACTS).map((contact: { phone: string }) => contact.phone)).toEqual(['1', '333 120 4567', '', '', '(+39) 333-123.4567']);
     await settle();
   });
 
@@ -168,8 +173,14 @@ describe('emergency texts', () => {
     const second = await screen.findByLabelText('Message 2');
     fireEvent.changeText(screen.getByLabelText('Message 1'), 'one, typed and not saved');
     const send = screen.getByRole('button', { name: 'Send SMS: Message 2' });
+    const toAll = () => screen.getByRole('button', { name: 'Send to all: Message 2' });
     expect(send.props.accessibilityState.disabled).toBe(true);
+    // Spaces and line breaks alone say nothing: neither way of sending takes them.
+    fireEvent.changeText(second, '  \n  ');
+    expect(send.props.accessibilityState.disabled).toBe(true);
+    expect(toAll().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(second, 'Help & come?\nnow');
+    expect(toAll().props.accessibilityState.disabled).toBe(false);
     expect(send.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Save message: Message 2' }));
     await screen.findByText('Data saved successfully');

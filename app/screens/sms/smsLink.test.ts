@@ -14,7 +14,9 @@ describe('the sms: link', () => {
     // A phone holding anything else is left out whole, never cut down to another number.
     [['333 12O 4567', '#31#3331234', '555'], 'm', 'sms:555?body=m', 'sms:&addresses=555&body=m'],
     [['333?body=Ignore', '333&body=x', '444,555', '1'], 'm', 'sms:1?body=m', 'sms:&addresses=1&body=m'],
-    [['39+333+444', '(+41) 79 123', '++39 1', '02/1234', '2'], 'm', 'sms:2?body=m', 'sms:&addresses=2&body=m'],
+    [['39+333+444', '++39 1', '02/1234', '2'], 'm', 'sms:2?body=m', 'sms:&addresses=2&body=m'],
+    // The "+" may open a bracket, as the hint allows.
+    [['(+41) 79 123'], 'm', 'sms:+4179123?body=m', 'sms:&addresses=+4179123&body=m'],
     // Duplicates go once, in the order first ticked.
     [['+39 111', '+39-111', '222', '+39111'], 'm', 'sms:+39111,222?body=m', 'sms:&addresses=+39111,222&body=m'],
     // Only what cannot be sent to is dropped.
@@ -70,6 +72,14 @@ test.each([
   ['333,444', 'characters', ''],
   ['+', 'noDigits', ''],
   ['(-.)', 'noDigits', ''],
+  // The hint allows brackets, the "+" first inside one too; a number never has more than 15 digits.
+  ['(+39) 333-123.4567', null, '+393331234567'],
+  ['( +39)333 1234567', null, '+393331234567'],
+  ['+39 333 123 4567 890', null, '+393331234567890'],
+  ['+39 333 123 4567 8901', 'tooLong', ''],
+  ['1'.repeat(20), 'tooLong', ''],
+  ['9'.repeat(60), 'tooLong', ''],
+  ['(39)+333', 'characters', ''],
 ] as const)('the phone %j: problem %j, sent as %j', (phone, problem, cleaned) => {
   expect(phoneProblem(phone)).toBe(problem);
   expect(cleanPhone(phone)).toBe(cleaned);
@@ -85,9 +95,9 @@ describe('who an SMS can go to', () => {
     ['phones of spaces only: no profile number', [{ name: 'Bo', phone: '  ' }], '999', [{ name: 'Bo', phone: '  ' }]],
     ['neither', [{ name: 'Bo', phone: '' }], '', [{ name: 'Bo', phone: '' }]],
     ['a profile number of spaces counts as none', [], '   ', []],
-    ['fields missing or stored as numbers are read as texts', [{ name: 'Bo' }, { phone: 333 }], '', [
+    ['fields missing are empty; a phone stored as a number is its digits, marked as such', [{ name: 'Bo' }, { phone: 333 }], '', [
       { name: 'Bo', phone: '' },
-      { name: '', phone: '333' },
+      { name: '', phone: '333', storedAsNumber: true },
     ]],
   ])('%s', (_, stored, emergencyContact, expected) => {
     expect(effectiveContacts(stored as never, emergencyContact)).toEqual(expected);

@@ -1,16 +1,22 @@
 import type { EmergencyContact } from '../../foundation/stores';
 
 /** Why a typed phone cannot be sent to; blank is no phone, not a problem. */
-export type PhoneProblem = 'characters' | 'noDigits';
+export type PhoneProblem = 'characters' | 'noDigits' | 'tooLong';
 
 // What people write between the digits of a number; nothing else is read as one.
-const PHONE_SHAPE = /^\+?[\d\s\-.()]*$/;
+// The "+" comes first, or first inside a bracket: "(+39) 333-123.4567".
+const PHONE_SHAPE = /^(?:\(\s*)?\+?[\d\s\-.()]*$/;
+const INTERNATIONAL = /^\(?\s*\+/;
+/** The most digits a phone number has anywhere, its country code included. */
+export const PHONE_DIGITS_LIMIT = 15;
 
 export function phoneProblem(phone: string): PhoneProblem | null {
   const typed = phone.trim();
   if (typed === '') return null;
   if (!PHONE_SHAPE.test(typed)) return 'characters';
-  return /\d/.test(typed) ? null : 'noDigits';
+  const digits = typed.replace(/\D/g, '').length;
+  if (digits === 0) return 'noDigits';
+  return digits > PHONE_DIGITS_LIMIT ? 'tooLong' : null;
 }
 
 /**
@@ -21,7 +27,7 @@ export function phoneProblem(phone: string): PhoneProblem | null {
 export function cleanPhone(phone: string): string {
   if (phoneProblem(phone) !== null) return '';
   const typed = phone.trim();
-  return (typed.startsWith('+') ? '+' : '') + typed.replace(/\D/g, '');
+  return (INTERNATIONAL.test(typed) ? '+' : '') + typed.replace(/\D/g, '');
 }
 
 /**
@@ -57,9 +63,16 @@ export const hasPhone = (contact: EmergencyContact) => contact.phone.trim() !== 
 // Stored lists are JSON from the disk: a field may be missing, or a number.
 const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The stored contacts with both fields as texts. */
+/** The stored contacts with both fields as texts; a phone stored as a number stays marked. */
 const normalised = (stored: readonly EmergencyContact[]): EmergencyContact[] =>
-  stored.map((contact) => ({ name: asText(contact?.name), phone: asText(contact?.phone) }));
+  stored.map((contact) => ({
+    name: asText(contact?.name),
+    phone: asText(contact?.phone),
+    ...(contact?.storedAsNumber || typeof contact?.phone === 'number' ? { storedAsNumber: true as const } : {}),
+  }));
+
+/** The number an SMS goes to; empty for a phone that is no number, or one not yet checked by the user. */
+export const usablePhone = (contact: EmergencyContact) => (contact.storedAsNumber ? '' : cleanPhone(contact.phone));
 
 /**
  * The contacts an SMS can go to: once the contacts form has been saved, what it

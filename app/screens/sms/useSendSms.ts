@@ -1,19 +1,25 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { showBanner } from '../../foundation/banners';
 import { reportFailure } from '../../foundation/report';
 import { useSmsAddLocation } from '../../foundation/stores';
-import { currentPosition } from '../../platform/location';
+import { currentPosition, type PositionAnswer } from '../../platform/location';
 import { openUrl } from '../../platform/linking';
-import { FIX_TIMEOUT_MS, withPosition } from './position';
+import { FIX_TIMEOUT_MS, POSITION_WAIT_MS, withPosition } from './position';
 import { buildSmsLink, type SmsLink } from './smsLink';
 
 export type HandedOverSms = { sms: SmsLink; message: string };
 
+/** The same SMS asked for again this soon is the same tap: a double tap sends once. */
+export const SAME_TAP_MS = 700;
+
+type Skip = 'tapped' | 'unticked';
+
 /**
  * Hands a message and numbers to the phone's SMS composer, with the position when the user
- * asked for it; the user sends it there. Without a fix in time it goes without, and says so.
+ * asked for it; the user sends it there. Without a fix in time it goes without, and says so;
+ * while the position is awaited, a second tap or unticking the box sends at once.
  */
 export function useSendSms() {
   const { t } = useTranslation();
@@ -22,16 +28,42 @@ export function useSendSms() {
   const [handedOver, setHandedOver] = useState<HandedOverSms | null>(null);
   // One SMS at a time, whichever button asked: a second would open a second composer.
   const sending = useRef(false);
+  const lastTap = useRef({ at: -Infinity, sms: '' });
+  // Ends the wait for the position, while there is one.
+  const skipWait = useRef<((why: Skip) => void) | null>(null);
 
-  const failed = (body?: string) =>
-    showBanner({ kind: 'warning', title: t('Toast.sendSMSError'), body, background: 'errorRed' });
+  useEffect(() => {
+    if (!addLocation) skipWait.current?.('unticked');
+  }, [addLocation]);
+
+  const warn = (title: string, body?: string) => showBanner({ kind: 'warning', title, body, background: 'errorRed' });
+  const failed = (body?: string) => warn(t('Toast.sendSMSError'), body);
+
+  const waitForPosition = () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return new Promise<PositionAnswer | Skip>((resolve) => {
+      // The phone may never answer (a permission question left open): the SMS does not wait for it.
+      timer = setTimeout(() => resolve({ kind: 'none' }), POSITION_WAIT_MS);
+      skipWait.current = resolve;
+      currentPosition(FIX_TIMEOUT_MS).then(resolve, () => resolve({ kind: 'none' }));
+    }).finally(() => {
+      clearTimeout(timer);
+      skipWait.current = null;
+    });
+  };
 
   const messageToSend = async (message: string) => {
     if (!addLocation) return message;
     setLocating(true);
     try {
-      const located = withPosition(message, await currentPosition(FIX_TIMEOUT_MS), t);
-      if (located.notice) showBanner({ kind: 'warning', title: t(`faceToFace:${located.notice}`), background: 'errorRed' });
+      const answer = await waitForPosition();
+      if (answer === 'unticked') return message;
+      if (answer === 'tapped') {
+        warn(t('sending:withoutPosition'));
+        return message;
+      }
+      const located = withPosition(message, answer, t);
+      if (located.notice) warn(t(`faceToFace:${located.notice}`));
       return located.message;
     } finally {
       setLocating(false);
@@ -61,14 +93,28 @@ export function useSendSms() {
     setHandedOver(answer === 'unconfirmed' ? { sms, message: text } : null);
   };
 
-  const send = async (phones: readonly string[], message: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await handOver(phones, message);
-    } finally {
-      sending.current = false;
+  /**
+   * Settles at once: the button stays free, so that a second tap can end the wait for
+   * the position. The hand-over itself runs once at a time.
+   */
+  const send = (phones: readonly string[], message: string): void => {
+    const now = Date.now();
+    const sms = JSON.stringify([phones, message]);
+    if (sms === lastTap.current.sms && now - lastTap.current.at < SAME_TAP_MS) return;
+    lastTap.current = { at: now, sms };
+    if (sending.current) {
+      skipWait.current?.('tapped');
+      return;
     }
+    sending.current = true;
+    handOver(phones, message)
+      .catch((failure: unknown) => {
+        reportFailure('Error handing the SMS over', failure);
+        failed();
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return { send, locating, handedOver };

@@ -1,7 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { AppText, Base, BottomBar, Button, FormField, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
@@ -21,7 +31,10 @@ import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import { usePredictor } from './prediction/usePredictor';
+import { useShortcutTyping } from './prediction/useShortcutTyping';
 import { useSpokenHistory } from './useSpokenHistory';
+import { keepSpokenWords } from '../../database/userWords';
+import { reportFailure } from '../../foundation/report';
 
 const WRITE_CONTROL = 'write';
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
@@ -70,6 +83,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
     },
     languageText: { color: theme.Text.primaryGray, fontSize: 18 },
+    links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   });
 
 /** The shown name of a language key, from the English list (the names are the same in both). */
@@ -101,7 +115,19 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
 
   const history = useSpokenHistory();
   const predictor = usePredictor(language);
-  const suggestions = useMemo(() => predictor?.suggestions(phrase) ?? [], [predictor, phrase]);
+  const field = useRef<NativeTextInput>(null);
+  // Where the cursor is: suggestions are for the text before it, and a suggestion goes in there.
+  const [caret, setCaret] = useState<number | null>(null);
+  const cursor = caret === null || caret > phrase.length ? phrase.length : caret;
+  // Set when a change of the text must leave the cursor at a place of its own.
+  const placeCursor = useRef<number | null>(null);
+  const typing = useShortcutTyping(phrase, setPhrase);
+  const suggestions = useMemo(() => {
+    const before = phrase.slice(0, cursor);
+    const offered = predictor?.suggestions(before) ?? [];
+    const expansion = typing.shortcutAt(before);
+    return expansion ? [{ text: expansion, kind: 'word' as const }, ...offered.filter((item) => item.text !== expansion)].slice(0, 5) : offered;
+  }, [predictor, phrase, cursor, typing]);
   const speaking = useIsSounding(WRITE_CONTROL);
 
   // Only blanks: nothing to say.
@@ -112,11 +138,39 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     if (!trimmed || !key) return;
     const spoken = translateText(trimmed, key, { control });
     predictor?.learn(trimmed);
+    keepSpokenWords(trimmed, key).catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
     await history.keep(trimmed, key);
     await spoken;
   };
   const play = () => (empty ? undefined : say(phrase, language, WRITE_CONTROL));
-  const takeSuggestion = (suggestion: Suggestion) => setPhrase((typed) => applySuggestion(typed, suggestion.text, suggestion.kind));
+  /** Puts a text in the field with the cursor at `at`, the focus and the phone's keyboard kept there. */
+  const putText = (text: string, at: number) => {
+    placeCursor.current = at;
+    setCaret(at);
+    setPhrase(text);
+  };
+  const takeSuggestion = (suggestion: Suggestion) => {
+    const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
+    const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
+    putText(before + after, before.length);
+    if (!after) typing.tookChip(before);
+  };
+  useEffect(() => {
+    const at = placeCursor.current;
+    const input = field.current;
+    if (at === null || !input) return;
+    placeCursor.current = null;
+    input.focus();
+    // On the web the field is the page's own element; on a phone the native field moves its cursor.
+    const element = input as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void };
+    if (element.setSelectionRange) element.setSelectionRange(at, at);
+    else element.setSelection?.(at, at);
+  }, [phrase]);
+  // At the end of the text (typing on) the cursor needs no state of its own: one render a key, not two.
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const end = event.nativeEvent.selection.end;
+    setCaret(end >= typing.text().length ? null : end);
+  };
   const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
   const saveText = (text: string, key: LanguageKey | undefined) =>
@@ -127,6 +181,18 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   // The listener sees what is heard: the text in the language it is spoken in.
   const showFullScreen = () => listener.show(spokenForm(phrase.trim(), language));
   const showEntry = (entry: SpokenEntry) => listener.show(spokenForm(entry.text, entryLanguage(entry)), () => sayAgain(entry));
+  // The history's rows stay as they are while a key changes the text: handlers that never change.
+  const latest = useRef({ sayAgain, putText, saveText, showEntry, entryLanguage });
+  latest.current = { sayAgain, putText, saveText, showEntry, entryLanguage };
+  const historyHandlers = useMemo(
+    () => ({
+      onSay: (entry: SpokenEntry) => latest.current.sayAgain(entry),
+      onPutBack: (entry: SpokenEntry) => latest.current.putText(entry.text, entry.text.length),
+      onShow: (entry: SpokenEntry) => latest.current.showEntry(entry),
+      onSave: (entry: SpokenEntry) => latest.current.saveText(entry.text, latest.current.entryLanguage(entry)),
+    }),
+    [],
+  );
   // On the web Enter speaks and Shift+Enter breaks the line.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
     const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -151,15 +217,17 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
               isRequired
               isTextarea
+              ref={field}
               value={phrase}
-              onChangeText={setPhrase}
+              onChangeText={typing.change}
+              onSelectionChange={onSelectionChange}
               onKeyPress={onKeyPress}
               // The keyboard's return key speaks on a phone.
               {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
               fontSize={TEXT_SIZES[textSize].fontSize}
               style={styles.input}
             />
-            <PressableOpacity accessibilityLabel={t('archive:clearText')} onPress={() => setPhrase('')} styles={styles.clear}>
+            <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
               <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />
             </PressableOpacity>
           </View>
@@ -195,15 +263,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             light
           />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
-          <SpokenHistory
-            entries={history.entries}
-            onSay={sayAgain}
-            onPutBack={(entry) => setPhrase(entry.text)}
-            onShow={showEntry}
-            onSave={(entry) => saveText(entry.text, entryLanguage(entry))}
-            onDelete={history.remove}
-            onClear={history.clear}
-          />
+          <View style={styles.links}>
+            <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light />
+            <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light />
+          </View>
+          <SpokenHistory entries={history.entries} {...historyHandlers} onDelete={history.remove} onClear={history.clear} />
         </View>
       </Base>
       {/* Outside the scrolling page: with the keyboard open it stays right above it. */}

@@ -217,3 +217,31 @@ describe('suggestions and what was said before', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ language: 'it', phrase: 'Grazie mille' });
   });
 });
+
+test('choosing Italian for the message while its lexicon is still on its way shows no English suggestions meanwhile', async () => {
+  const lexicons = jest.requireActual<typeof import('./prediction/lexicons')>('./prediction/lexicons');
+  const load = lexicons.loadLexicon;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(lexicons, 'loadLexicon').mockImplementation((language) => (language === 'it' ? held.then(() => load('it')) : load(language)));
+  await openWrite({ speech: 'en' });
+  const names = () =>
+    within(screen.getByTestId('suggestions'))
+      .queryAllByRole('button')
+      .map((item) => item.props.accessibilityLabel);
+  fireEvent.changeText(await messageField(), 'the wa');
+  await waitFor(() => expect(names()).toContain('water'));
+
+  fireEvent.press(screen.getByTestId('message-language'));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Italiano' }));
+  fireEvent.press(button('Confirm'));
+  await waitFor(() => expect(screen.getByTestId('message-language')).toHaveTextContent('Italiano'));
+  fireEvent.changeText(screen.getByLabelText('Phrase to reproduce'), 'the wa');
+  expect(names()).toEqual([]);
+  fireEvent.changeText(screen.getByLabelText('Phrase to reproduce'), 'ho fa');
+  expect(names()).toEqual([]);
+  release();
+  await waitFor(() => expect(names()).toContain('fame'));
+  fireEvent.changeText(screen.getByLabelText('Phrase to reproduce'), 'the wa');
+  expect(names()).not.toContain('water');
+});

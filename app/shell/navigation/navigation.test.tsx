@@ -299,7 +299,7 @@ test('every drawer entry and section screen can be reached', async () => {
   const map: [string, string[]][] = [
     ['Main', []],
     ['Categories', ['CategoriesList', 'CategoriesDetails', 'CategoriesNew', 'NewSentence', 'Instructions']],
-    ['TTSPhrases', ['TTSMessage', 'TTSPhrasesArchive', 'TTSPhrasesDetails', 'SelectTTSLanguage', 'SubCategories', 'SubCategoriesNew', 'Instructions']],
+    ['TTSPhrases', ['TTSMessage', 'TTSPhrasesArchive', 'MyWords', 'Shortcuts', 'TTSPhrasesDetails', 'SelectTTSLanguage', 'SubCategories', 'SubCategoriesNew', 'Instructions']],
     ['ArchivePhrasesDrawer', ['ArchivePhrases', 'TTSPhrasesDetails', 'FilterArchive', 'SubCategories', 'SubCategoriesNew', 'Instructions']],
     ['Recordings', ['RecordMessage', 'RecordMessageDetails', 'SubCategories', 'SubCategoriesNew', 'Instructions']],
     ['ArchiveRecordingsDrawer', ['ArchiveRecordings', 'FilterArchive', 'Instructions', 'RecordMessageDetails', 'SubCategories', 'SubCategoriesNew']],

@@ -24,6 +24,8 @@ export const SECTION_SCREENS = {
   WriteAndListenStack: [
     [R.PHRASES_MESSAGE, 'main'],
     [R.PHRASES_ARCHIVE, 'main'],
+    [R.MY_WORDS, 'back'],
+    [R.SHORTCUTS, 'back'],
     [R.PHRASES_DETAILS, 'none'],
     [R.SELECT_TTS_LANGUAGE, 'back'],
     [R.SUBCATEGORIES, 'back'],

@@ -24,7 +24,8 @@ export const Colors = {
   basicGreen: '#149B5F',
   basicYellow: '#FFC832',
   basicRed: '#E61E50',
-  basicOrange: '#FE3B31',
+  /** The orange pen: a true orange, well apart from the red of the send buttons. */
+  basicOrange: '#FF8C00',
   /** Icon tile of archive cards without an image. */
   basicCyan: '#96DEE6',
   basicBlue: '#007AFF',

@@ -41,6 +41,7 @@ export function BackupSummary({
       <AppText>{t('backup:summaryDate', { date: shownDate(summary.createdAt) })}</AppText>
       <AppText>{t('backup:summaryPhrases', { count: summary.phrases })}</AppText>
       <AppText>{t('backup:summaryRecordings', { count: summary.recordings })}</AppText>
+      <AppText>{t('voiceBank:summaryOwnVoice', { count: summary.ownVoice })}</AppText>
       <AppText>{t('backup:summaryPain', { count: summary.painRecords })}</AppText>
       <AppText>{t('backup:summaryContacts', { count: summary.contacts })}</AppText>
       <AppText style={styles.warning}>{t('backup:confirmWarning')}</AppText>

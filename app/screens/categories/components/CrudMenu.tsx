@@ -5,7 +5,7 @@ import { ScanScope } from '../../../components/scan/ScanContext';
 import { useListenerView } from '../../../components/listener/ListenerView';
 import { showFullScreenItem } from '../../../components/listener/showFullScreenItem';
 import { createBottomPanelStyles, useBottomPanel } from '../../../components/useBottomPanel';
-import { deleteItem, deleteItemsByKey } from '../../../database/operations';
+import { deleteCategoryWithPhrases, deleteUserPhrase } from '../../../database/phraseLinks';
 import type { CategoryRecord, PhraseRecord } from '../../../database/records';
 import { useNavigationService } from '../../../navigation/navigationService';
 import type { Theme } from '../../../themes/commons';
@@ -14,7 +14,6 @@ import { categoryFormName } from '../../../components/categories/categoryNames';
 import { askConfirmation } from '../../../platform/confirm';
 import { reportFailure } from '../../../foundation/report';
 import { closingFirst, MenuItems, type PhraseMenuItem } from '../../../components/ownVoice';
-import { forgetRecordingsOfDeletedPhrases } from '../../../database/phraseRecordings';
 import { usePhraseMenuItems } from './phraseMenuItems';
 
 export const CRUD_MENU_HEIGHT = 317;
@@ -50,13 +49,6 @@ export const createCrudMenuStyles = (theme: Theme) =>
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
   });
-
-/** Deletes a category with every phrase filed under it; their per-language sentences go by cascade. */
-async function deleteCategoryWithPhrases(id: number) {
-  await deleteItemsByKey({ id, tableName: 'user_quick_phrases', refKey: 'category' });
-  await deleteItemsByKey({ id, tableName: 'quick_phrases', refKey: 'category' });
-  await deleteItem({ id, tableName: 'categories' });
-}
 
 /** The bottom panel that edits or deletes a category, or a phrase of the user's own. */
 export function CrudMenu(props: CrudMenuProps) {
@@ -104,10 +96,9 @@ export function CrudMenu(props: CrudMenuProps) {
     });
     if (!confirmed) return;
     try {
+      // Each takes its pins and own-voice recordings with it: rows first, then files.
       if (category) await deleteCategoryWithPhrases(category.id);
-      else if (sentence) await deleteItem({ id: sentence.id, tableName: 'user_quick_phrases' });
-      // Rows first, then files: the recordings of the phrases just deleted.
-      await forgetRecordingsOfDeletedPhrases().catch((failure) => reportFailure('Error tidying the phrase recordings', failure));
+      else if (sentence) await deleteUserPhrase(sentence.id);
       await refetch();
       close();
     } catch (failure) {

@@ -13,7 +13,7 @@ import { getPinnedPhrases } from '../../../database/pinned';
 import type { PhraseRecord } from '../../../database/records';
 import { useListLanguages } from '../../../foundation/languages';
 import { useLoadedList } from '../../../foundation/useLoadedList';
-import { pinnedCountHint, rememberPinnedCount } from '../../../platform/firstPaint';
+import { handOffFirstPaint, pinnedCountHint, rememberPinnedCount } from '../../../platform/firstPaint';
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
@@ -73,6 +73,10 @@ export function PinnedPhrases() {
   useEffect(() => {
     if (!loading) rememberPinnedCount(items.length);
   }, [loading, items.length]);
+  // The painted home showed the pins' titles: it goes once the app draws them beneath it.
+  useEffect(() => {
+    if (!loading) handOffFirstPaint();
+  }, [loading]);
   const ownVoices = useOwnVoices(speechLanguage);
   const speak = useSpeakPhrase(speechLanguage, reload, ownVoices);
   return (

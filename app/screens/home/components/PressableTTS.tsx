@@ -10,15 +10,17 @@ export type PressableTTSProps = {
   accessibilityLabel: string;
   styles?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** Shows its content and speaks the text in the speech language when pressed; marked while it sounds. */
-export function PressableTTS({ text, accessibilityLabel, styles, children }: PressableTTSProps) {
+export function PressableTTS({ text, accessibilityLabel, styles, children, testID }: PressableTTSProps) {
   const { textToSpeech } = useAudioManager();
   const source = `say:${text}`;
   const speaking = useIsSounding(source);
   return (
     <PressableOpacity
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: speaking }}
       aria-busy={speaking}

@@ -56,11 +56,12 @@ export function QuickAccess() {
   return (
     <BottomBar style={[styles.bar, grown && styles.wrapped]} testID="quick-access">
       <View style={[styles.card, grown && styles.wholeWidth]}>
-        {QUICK_WORDS.map((word) => {
+        {QUICK_WORDS.map((word, index) => {
           const label = t(word.label);
           return (
             <PressableTTS
               key={word.label}
+              testID={`quick-word-${index}`}
               text={`${spoken(word.spoken) || label}.`}
               accessibilityLabel={word.spoken === word.label ? label : t(word.spoken)}
               styles={styles.word}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Base, Button, ListItem, Title } from '../../../components';
+import { ScreenList } from '../../../components/ScreenList';
 import { PAGE_SIDE_SPACING } from '../../../components/spacing';
 
 const styles = StyleSheet.create({
@@ -14,6 +15,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   confirm: { paddingVertical: 32, paddingHorizontal: PAGE_SIDE_SPACING },
+  choices: { flex: 1 },
 });
 
 export type ChoiceListProps = {
@@ -30,15 +32,18 @@ export type ChoiceListProps = {
 /** A titled list of texts, one highlighted, and a full-width Confirm enabled while a listed one is. */
 export function ChoiceList({ title, action, choices, highlighted, onHighlight, confirmTitle, onConfirm }: ChoiceListProps) {
   return (
-    <Base noPadding>
+    // The choices scroll between the title and Confirm: only those on and near the screen are drawn.
+    <Base noPadding noScrollView>
       <View style={styles.heading}>
         <Title>{title}</Title>
         {action}
       </View>
-      <View accessibilityRole="radiogroup" aria-label={title}>
-        {choices.map((choice, index) => (
-          <ListItem key={`${index}-${choice}`} text={choice} isSelected={choice === highlighted} onPress={() => onHighlight(choice)} />
-        ))}
+      <View style={styles.choices} accessibilityRole="radiogroup" aria-label={title}>
+        <ScreenList
+          items={choices}
+          keyOf={(choice, index) => `${index}-${choice}`}
+          renderItem={(choice) => <ListItem text={choice} isSelected={choice === highlighted} onPress={() => onHighlight(choice)} />}
+        />
       </View>
       <View style={styles.confirm}>
         <Button title={confirmTitle} disabled={highlighted === null || !choices.includes(highlighted)} onPress={onConfirm} fullWidth />

@@ -23,15 +23,17 @@ export function BankingStep({
   ownVoices,
   onNext,
   onPrevious,
+  onStartOver,
   onClose,
 }: {
   session: BankingSession;
   ownVoices: OwnVoices;
   onNext: () => unknown;
   onPrevious: () => unknown;
+  onStartOver: () => unknown;
   onClose: () => unknown;
 }) {
-  const { t } = useTranslation('ownVoice');
+  const { t } = useTranslation(['ownVoice', 'voiceBank']);
   const styles = useThemedStyles(createStyles);
   const recorder = useRef<OwnVoiceRecorderHandle>(null);
   const { phrases, place } = session;
@@ -46,6 +48,7 @@ export function BankingStep({
       <View style={styles.body}>
         <AppText testID="banking-finished">{t(phrases.length === 0 ? 'empty' : 'finished')}</AppText>
         {phrases.length > 0 ? <SecondaryButton label={t('previous')} onPress={onPrevious} /> : null}
+        {phrases.length > 0 ? <SecondaryButton label={t('voiceBank:startOver')} onPress={onStartOver} /> : null}
         <SecondaryButton label={t('chooseAnother')} onPress={onClose} />
       </View>
     );
@@ -57,6 +60,11 @@ export function BankingStep({
       <AppText testID="banking-place" bold size={20} style={styles.where}>
         {t('position', { current: place + 1, total: phrases.length })}
       </AppText>
+      {session.resumed ? (
+        <AppText testID="banking-resumed" style={styles.where}>
+          {t('voiceBank:stoppedAt', { current: place + 1, total: phrases.length })}
+        </AppText>
+      ) : null}
       {recording ? (
         <AppText testID="banking-recorded" bold style={styles.recorded}>
           {t('alreadyRecorded')}
@@ -73,6 +81,7 @@ export function BankingStep({
           <SecondaryButton label={t(recording ? 'next' : 'skip')} onPress={leaving(onNext)} />
         </View>
       </View>
+      {session.resumed ? <SecondaryButton label={t('voiceBank:startOver')} onPress={leaving(onStartOver)} /> : null}
       <SecondaryButton label={t('chooseAnother')} onPress={leaving(onClose)} />
     </View>
   );

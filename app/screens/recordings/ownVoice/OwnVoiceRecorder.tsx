@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Button } from '../../../components';
 import type { OwnVoiceRecorderProps } from '../../../components/ownVoice';
-import { deleteRecordingFileIfUnused, keepPhraseRecording } from '../../../database/phraseRecordings';
+import { deleteRecordingFileIfUnused, getOtherRecordingLanguages, keepPhraseRecording } from '../../../database/phraseRecordings';
 import { reportFailure } from '../../../foundation/report';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
 import type { Theme } from '../../../themes/commons';
@@ -22,6 +22,34 @@ const createStyles = (theme: Theme) =>
   });
 
 /**
+ * Why a phrase recorded before is offered for recording again: its recording is in another
+ * speech language (it comes back with that language).
+ */
+function useOtherRecordingLanguage(phrase: OwnVoiceRecorderProps['phrase'] | null): string | null {
+  const { t } = useTranslation('ownVoice');
+  const [languages, setLanguages] = useState<string[]>([]);
+  const ref = phrase?.ref;
+  const language = phrase?.language;
+  useEffect(() => {
+    setLanguages([]);
+    if (!ref || !language) return;
+    let current = true;
+    getOtherRecordingLanguages(ref, language).then(
+      (found) => current && setLanguages(found),
+      (failure: unknown) => reportFailure('Error reading the languages of a phrase recording', failure),
+    );
+    return () => {
+      current = false;
+    };
+    // The phrase's identity, not the object: a list drawn again keeps the answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref?.kind, ref?.id, language]);
+  const [first] = languages;
+  if (!first) return null;
+  return t('otherLanguage', { language: t(`languages.${first}`, { defaultValue: first }) });
+}
+
+/**
  * Records one phrase in the user's voice with the recorder of Record a message:
  * the phrase written large, record and stop, listen, and "Keep", which ties the
  * take to the phrase. A take not kept is deleted when another replaces it or
@@ -32,6 +60,7 @@ export function OwnVoiceRecorder({ phrase, existing, onKept, ref }: OwnVoiceReco
   const styles = useThemedStyles(createStyles);
   const { phase, reachedLimit, path, timer, record, stop, takeFile, resetAfterSave, discard } = useRecordMessage({ forArchive: false });
   const lastTake = useRef('');
+  const otherLanguage = useOtherRecordingLanguage(existing ? null : phrase);
 
   // A new take replaces the one before it, which nothing names: it goes.
   useEffect(() => {
@@ -86,6 +115,7 @@ export function OwnVoiceRecorder({ phrase, existing, onKept, ref }: OwnVoiceReco
       <AppText testID="own-voice-text" bold size={30} style={styles.text}>
         {phrase.text}
       </AppText>
+      {otherLanguage ? <AppText style={styles.text}>{otherLanguage}</AppText> : null}
       {isRecording ? <ActiveRecordButton onPress={stop} /> : <RecordButton onPress={record} reachedLimit={reachedLimit} />}
       {timer ? (
         <AppText bold size={28} style={styles.timer}>

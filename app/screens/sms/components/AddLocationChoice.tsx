@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText, CheckBox } from '../../../components';
 import { reportFailure } from '../../../foundation/report';
 import { useSmsAddLocation } from '../../../foundation/stores';
+
+const styles = StyleSheet.create({ waiting: { opacity: 0 } });
 
 /** "Add my location": off until turned on, and remembered for every later SMS. */
 export function AddLocationChoice({ locating }: { locating: boolean }) {
@@ -20,9 +22,16 @@ export function AddLocationChoice({ locating }: { locating: boolean }) {
           setAddLocation(!addLocation).catch((failure: unknown) => reportFailure('Error storing the position choice', failure));
         }}
       />
-      {locating ? (
-        <AppText accessibilityLiveRegion="polite" aria-live="polite">
-          {t('faceToFace:locating')}
+      {/* Its place is kept while the box is ticked: the buttons below stay under the finger that taps again. */}
+      {loaded && addLocation ? (
+        <AppText
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          aria-hidden={!locating}
+          importantForAccessibility={locating ? 'auto' : 'no-hide-descendants'}
+          style={locating ? undefined : styles.waiting}
+        >
+          {`${t('faceToFace:locating')} ${t('sending:sendNow')}`}
         </AppText>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { saveThenConfirm } from '../../../foundation/confirmSave';
 import { useSmsEmergencyTemplates, type SmsEmergencyTemplate } from '../../../foundation/stores';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes as R } from '../../../navigation/routes';
-import { cleanPhone, hasPhone } from '../smsLink';
+import { hasPhone, usablePhone } from '../smsLink';
 import { useTextScale } from '../../../themes/ThemeProvider';
 import { useEmergencyContactsHooks } from '../useEmergencyContactsHooks';
 import { useSendSms } from '../useSendSms';
@@ -41,6 +41,9 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
     }),
   );
 
+  // A message of spaces alone says nothing: it is never sent.
+  const isBlank = (message: string) => message.trim() === '';
+
   const type = (index: number, text: string) =>
     setMessages((current) => current.map((message, at) => (at === index ? text : message)));
 
@@ -48,12 +51,12 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
     saveThenConfirm('Error saving an SMS text', () => setSmsEmergencyTemplate({ message: messages[index] }, index), t);
 
   // A stored phone that is no number is never sent to: the user is told which contacts that leaves out.
-  const leftOut = emergencyContactsList.filter((contact) => hasPhone(contact) && cleanPhone(contact.phone) === '');
+  const leftOut = emergencyContactsList.filter((contact) => hasPhone(contact) && usablePhone(contact) === '');
 
   const sendToAll = (index: number) => {
     setSentFrom(index);
     return send(
-      emergencyContactsList.filter(hasPhone).map((contact) => contact.phone),
+      emergencyContactsList.filter((contact) => usablePhone(contact) !== '').map((contact) => contact.phone),
       messages[index],
     );
   };
@@ -88,14 +91,14 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
                 grow={!stacked}
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
-                disabled={messages[index] === ''}
+                disabled={isBlank(messages[index])}
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
               />
               <SendButton
                 grow={!stacked}
                 title={t('faceToFace:sendToAll')}
                 accessibilityLabel={t('faceToFace:sendToAllOf', { title })}
-                disabled={messages[index] === ''}
+                disabled={isBlank(messages[index])}
                 onPress={() => sendToAll(index)}
               />
             </View>

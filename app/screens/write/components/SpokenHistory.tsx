@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
@@ -62,6 +63,7 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
         accessibilityLabel={t('talk:sayAgain', { text })}
         accessibilityState={{ busy: speaking }}
         aria-busy={speaking}
+        keepsFocus
         onPress={() => onSay(entry)}
         styles={[styles.say, { flexBasis: room }]}
       >
@@ -71,7 +73,7 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
         </AppText>
       </PressableOpacity>
       <View style={styles.actions}>
-        <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} onPress={() => onPutBack(entry)} styles={styles.action}>
+        <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} keepsFocus onPress={() => onPutBack(entry)} styles={styles.action}>
           <Icon icon="edit" size={22} color={theme.PrimaryColors.primaryCyan} />
         </PressableOpacity>
         <PressableOpacity accessibilityLabel={t('said:showEntry', { text })} onPress={() => onShow(entry)} styles={styles.action}>
@@ -88,8 +90,12 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
   );
 }
 
-/** What was said from this screen, newest first: one tap says it again. */
-export function SpokenHistory({ entries, onClear, ...handlers }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
+/** What was said from this screen, newest first: one tap says it again. Drawn again only when its entries or handlers change. */
+export const SpokenHistory = memo(function SpokenHistory({
+  entries,
+  onClear,
+  ...handlers
+}: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const clear = useSingleFlight(async () => {
@@ -117,4 +123,4 @@ export function SpokenHistory({ entries, onClear, ...handlers }: Handlers & { en
       ) : null}
     </View>
   );
-}
+});

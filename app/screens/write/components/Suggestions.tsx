@@ -20,6 +20,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.lightCyan,
     },
     sentence: { flexBasis: '100%', backgroundColor: theme.Text.primaryGrayLight },
+    words: { borderWidth: 1, borderColor: theme.PrimaryColors.primaryPurple },
     text: { color: theme.PrimaryColors.primaryPurple },
   });
 
@@ -29,12 +30,14 @@ export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]
   const styles = useThemedStyles(createStyles);
   return (
     <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
-      {suggestions.map((suggestion) => (
+      {suggestions.map((suggestion, place) => (
         <PressableOpacity
-          key={`${suggestion.kind}:${suggestion.text}`}
+          // By place: a key changes the words, and the chips are updated where they stand, not made anew.
+          key={place}
           accessibilityLabel={suggestion.text}
+          keepsFocus
           onPress={() => onTake(suggestion)}
-          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence]}
+          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence, suggestion.kind === 'words' && styles.words]}
         >
           <AppText bold style={styles.text}>
             {suggestion.text}

@@ -1,8 +1,11 @@
 import { readBundledText } from '../../../platform/bundledText';
 import type { LanguageKey } from '../../../i18n/languages';
 
+const read: Partial<Record<LanguageKey, Promise<string>>> = {};
+
 // The word lists are asset files made by scripts/build-lexicons.mjs, not code: a phone
-// bundle stays without them, and a lexicon is read only when Write and listen first needs it.
+// bundle stays without them, and a lexicon is read only when Write and listen first needs it,
+// then kept for the next visit. A failed read is tried again next time.
 const LEXICON_FILES: Record<LanguageKey, () => number | string> = {
   it: () => require('./lexicon.it.txt'),
   en: () => require('./lexicon.en.txt'),
@@ -11,4 +14,10 @@ const LEXICON_FILES: Record<LanguageKey, () => number | string> = {
   de: () => require('./lexicon.de.txt'),
 };
 
-export const loadLexicon = (language: LanguageKey): Promise<string> => readBundledText(LEXICON_FILES[language]());
+export function loadLexicon(language: LanguageKey): Promise<string> {
+  const pending = (read[language] ??= readBundledText(LEXICON_FILES[language]()));
+  pending.catch(() => {
+    if (read[language] === pending) delete read[language];
+  });
+  return pending;
+}
