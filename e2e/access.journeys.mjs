@@ -19,7 +19,8 @@ async function start(page, url, access = {}, extra = {}) {
 const highlightOn = (page, name) =>
   page.evaluate((wanted) => {
     const named = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    const focused = document.activeElement;
+    // A field is highlighted without taking the focus; everything else holds it.
+    const focused = document.querySelector('[data-scan-on]') ?? document.activeElement;
     // The focus alone is not the highlight: a dialog may have put it on its first button.
     const ringed = [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block');
     if (!focused || focused === document.body || !ringed) return 'none';
@@ -29,8 +30,20 @@ const highlightOn = (page, name) =>
   }, name);
 
 /** With two switches: the first key until the highlight holds `name`, the second to enter its group and to press it. */
+/** The highlight ring lies wholly inside the window, whatever it goes round. */
+async function ringInside(page) {
+  const outside = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-scan-ring]')]
+      .filter((ring) => ring.style.display === 'block')
+      .map((ring) => ring.getBoundingClientRect())
+      .find((box) => box.left < 0 || box.top < 0 || box.right > document.documentElement.clientWidth + 0.5 || box.bottom > document.documentElement.clientHeight + 0.5),
+  );
+  if (outside) throw new Error(`the highlight is drawn outside the screen: ${JSON.stringify(outside)}`);
+}
+
 async function twoSwitchesTo(page, name, { move = ' ', select = 'Enter' } = {}) {
   for (let steps = 0; steps < 80; steps += 1) {
+    await ringInside(page);
     const where = await highlightOn(page, name);
     if (where === 'exact') return page.keyboard.press(select);
     await page.keyboard.press(where === 'group' ? select : move);
@@ -206,6 +219,10 @@ export const accessJourneys = [
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowRight');
       await until(async () => (await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchKeys?.join(','), ACCESS_KEY)) === 'ArrowDown,ArrowRight', 'the new keys stored');
+      // Kept by choosing Keep with the new keys.
+      await page.getByText('Keep this setting?').waitFor();
+      await twoSwitchesTo(page, 'Keep', { move: 'ArrowDown', select: 'ArrowRight' });
+      await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
       await twoSwitchesTo(page, 'Open the menu', { move: 'ArrowDown', select: 'ArrowRight' });
       await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
       await twoSwitchesTo(page, 'Categories phrases', { move: 'ArrowDown', select: 'ArrowRight' });
@@ -367,5 +384,264 @@ accessJourneys.push({
     await page.waitForFunction(() => [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block'));
     await waitForPlaying(page, startsBefore);
     await until(() => syntheses(emulator).some((entry) => entry.body?.input?.text === 'Yes.'), '"Yes." synthesised');
+  },
+});
+
+// Figures of what switch access costs a user, kept beside the other artifacts of the run.
+async function keepFigure(name, value) {
+  const { mkdirSync, readFileSync, writeFileSync } = await import('node:fs');
+  const dir = new URL('./artifacts/', import.meta.url);
+  mkdirSync(dir, { recursive: true });
+  const file = new URL('switch-figures.json', dir);
+  let figures = {};
+  try {
+    figures = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    // The first figure of the run.
+  }
+  writeFileSync(file, JSON.stringify({ ...figures, [name]: value }, null, 2));
+}
+
+/** Counts the key presses the journey makes from now on. */
+function countPresses(page) {
+  const press = page.keyboard.press.bind(page.keyboard);
+  const count = { presses: 0 };
+  page.keyboard.press = (key, options) => {
+    count.presses += 1;
+    return press(key, options);
+  };
+  return count;
+}
+
+const NEW_WORD = 'zelko';
+const fieldValue = (page) => page.getByRole('textbox', { name: 'Phrase to reproduce' }).inputValue();
+
+/** Write and listen reached, the word typed on the scanning keyboard and spoken, with `to` choosing each control. */
+async function typeAndSay(page, emulator, to) {
+  await to('Open the menu');
+  await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).waitFor();
+  await to('Write and listen');
+  await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
+  await to('Phrase to reproduce');
+  await page.getByRole('region', { name: 'Keyboard' }).waitFor();
+  for (let at = 0; at < NEW_WORD.length; at += 1) {
+    await to(NEW_WORD[at]);
+    const wanted = NEW_WORD.slice(0, at + 1);
+    await until(async () => (await fieldValue(page)) === wanted, `"${wanted}" typed`);
+  }
+  const startsBefore = (await recordedPlays(page)).length;
+  await to('Reproduce phrase');
+  await waitForPlaying(page, startsBefore);
+  await until(() => syntheses(emulator).some((entry) => entry.body?.input?.text?.toLowerCase().includes(NEW_WORD)), `"${NEW_WORD}" synthesised`);
+}
+
+accessJourneys.push(
+  {
+    name: 'two switches: a new word typed on the scanning keyboard and said, from a cold start, and the presses it took',
+    async run({ page, url, emulator }) {
+      await start(page, url, { switchMode: 'TWO' });
+      const count = countPresses(page);
+      await typeAndSay(page, emulator, (name) => twoSwitchesTo(page, name));
+      await keepFigure('two switches: new five-letter word typed and said (presses)', count.presses);
+    },
+  },
+  {
+    name: 'one switch: a new word typed on the scanning keyboard and said at the default interval, and the time it took',
+    async run({ page, url, emulator }) {
+      await start(page, url, { switchMode: 'ONE' });
+      const began = Date.now();
+      await typeAndSay(page, emulator, (name) => oneSwitchTo(page, name));
+      await keepFigure('one switch: new five-letter word typed and said (s)', Math.round((Date.now() - began) / 100) / 10);
+    },
+  },
+  {
+    name: 'one switch: the emergency SMS handed over from home at the default interval, and the time it took',
+    async run({ page, url }) {
+      await page.addInitScript(() => {
+        window.__opened = [];
+        window.open = (link) => {
+          window.__opened.push(String(link));
+          return null;
+        };
+      });
+      await start(page, url, { switchMode: 'ONE' }, {
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]),
+        '@TELLORA_SMS_EMERGENCY_TEMPLATES': JSON.stringify([{ message: 'Help, come now' }, { message: '' }, { message: '' }]),
+      });
+      const began = Date.now();
+      await oneSwitchTo(page, 'Emergency SMS');
+      await page.getByRole('textbox', { name: 'Message 1' }).waitFor();
+      await oneSwitchTo(page, 'Send SMS: Message 1');
+      await oneSwitchTo(page, 'Anna Rossi, +39 333 1234567');
+      await oneSwitchTo(page, 'Next');
+      const opened = await until(() => page.evaluate(() => window.__opened[0]), 'the sms: link', 60000);
+      if (!opened.startsWith('sms:') || !opened.includes('Help')) throw new Error(`the page asked to open ${opened}`);
+      await keepFigure('one switch: emergency SMS handed over from home (s)', Math.round((Date.now() - began) / 100) / 10);
+    },
+  },
+  {
+    name: 'one switch: "Two switches" or "Off" chosen by the switch is not kept, and one switch is back 10 s later; Keep keeps a usable change',
+    async run({ page, url }) {
+      await start(page, url, { switchMode: 'ONE', scanInterval: 1 });
+      const mode = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchMode, ACCESS_KEY);
+      await oneSwitchTo(page, 'Profile');
+      await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+      for (const choice of ['Two switches', 'Off']) {
+        await oneSwitchTo(page, choice);
+        await page.getByText('Keep this setting?').waitFor();
+        await until(async () => (await mode()) !== 'ONE', `"${choice}" stored for now`);
+        await until(async () => (await mode()) === 'ONE', 'one switch back by itself', 20000);
+        await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+      }
+      // A change one can use is kept by choosing Keep with it.
+      await oneSwitchTo(page, 'Slower: Scan interval');
+      await page.getByText('Keep this setting?').waitFor();
+      await oneSwitchTo(page, 'Keep');
+      await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+      const interval = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').scanInterval, ACCESS_KEY);
+      if ((await interval()) !== 1.5) throw new Error(`the kept interval is ${await interval()}`);
+    },
+  },
+  {
+    name: 'two switches: with a field in use, Space and Enter type into it',
+    async run({ page, url }) {
+      await start(page, url, { switchMode: 'TWO' });
+      await openDrawerEntry(page, 'Write and listen');
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      await field.click();
+      await page.keyboard.type('I need water');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('now');
+      if ((await field.inputValue()) !== 'I need water\nnow') throw new Error(`the field holds ${JSON.stringify(await field.inputValue())}`);
+      if (!(await field.evaluate((element) => element === document.activeElement))) throw new Error('the field lost the focus');
+    },
+  },
+  {
+    name: 'dwell: a pointer resting after each screen change presses nothing more',
+    async run({ page, url }) {
+      await start(page, url, { dwell: true, dwellTime: 1 }, {
+        '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]),
+        '@TELLORA_SMS_EMERGENCY_TEMPLATES': JSON.stringify([{ message: 'Help, come now' }, { message: '' }, { message: '' }]),
+      });
+      const restOn = async (locator) => {
+        const box = await locator.boundingBox();
+        await page.mouse.move(box.x + box.width / 2 - 20, box.y + box.height / 2, { steps: 2 });
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+      };
+      const path = () => page.evaluate(() => window.location.pathname);
+      // Resting on "Open the menu": the drawer opens and stays open, its Close under the pointer.
+      await restOn(page.getByRole('button', { name: 'Open the menu' }).first());
+      await page.getByRole('menuitem', { name: 'Homepage', exact: true }).waitFor();
+      await page.waitForTimeout(10000);
+      if (await page.evaluate(() => document.querySelector('[data-testid="drawer-content"]')?.hasAttribute('inert'))) throw new Error('the drawer closed under a resting pointer');
+      // Write and listen: the language button that comes under the pointer is not pressed.
+      await restOn(page.getByRole('menuitem', { name: 'Write and listen', exact: true }));
+      await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
+      const writing = await path();
+      await page.waitForTimeout(10000);
+      if ((await path()) !== writing) throw new Error(`a resting pointer left Write and listen for ${await path()}`);
+      // Resting on a send asks for a confirmation that the resting pointer never gives.
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (link) => window.__opened.push(String(link));
+      });
+      await openDrawerEntry(page, 'Emergency SMS');
+      await restOn(page.getByRole('button', { name: 'Send SMS: Message 1' }));
+      await page.locator('[data-dwell-confirm]').waitFor();
+      await page.waitForTimeout(10000);
+      if ((await page.evaluate(() => window.__opened.length)) !== 0) throw new Error('the SMS was handed over without a confirmation');
+    },
+  },
+);
+
+/** A tap of a finger at a point of the screen, as the phone's glass sends it. */
+async function tapAt(page, x, y) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+accessJourneys.push(
+  {
+    name: 'the screen as a switch: with two switches taps on the left half move and on the right half select, and "Call the nurse" is said',
+    async run({ page, url, emulator }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
+      await warmingFinished(page, emulator);
+      const to = async (name) => {
+        for (let steps = 0; steps < 80; steps += 1) {
+          const where = await highlightOn(page, name);
+          if (where === 'exact') return tapAt(page, 300, 400);
+          await tapAt(page, where === 'group' ? 300 : 90, 400);
+          // Each tap lands before the next is sent.
+          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+        }
+        throw new Error(`the screen as a switch never reached "${name}"`);
+      };
+      await to('SOS');
+      await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
+      const startsBefore = (await recordedPlays(page)).length;
+      await to('Call the nurse');
+      await nurseHeard(page, emulator, startsBefore);
+    },
+  },
+  {
+    name: 'dwell at the largest text: Scroll down reaches the emergency SMS on home and the dwell setting on the profile',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
+      let x = 10;
+      const restOn = async (locator) => {
+        const box = await locator.boundingBox();
+        // From somewhere else each time, so the pointer is seen to move.
+        x = x === 10 ? 30 : 10;
+        await page.mouse.move(x, 5, { steps: 2 });
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+      };
+      const visible = (locator) =>
+        locator.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const bar = document.querySelector('[data-testid="scroll-buttons"]')?.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
+        });
+      const scrollTo = async (locator) => {
+        for (let steps = 0; steps < 20 && !(await visible(locator)); steps += 1) {
+          const before = await locator.boundingBox();
+          await restOn(page.getByRole('button', { name: 'Scroll down', exact: true }));
+          await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
+        }
+        if (!(await visible(locator))) throw new Error('Scroll down never brought the control into view');
+      };
+      const sms = page.getByRole('button', { name: 'Emergency SMS', exact: true });
+      await scrollTo(sms);
+      await restOn(sms);
+      await page.getByRole('button', { name: 'Manage contacts' }).waitFor();
+      await openDrawerEntry(page, 'Homepage');
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      const dwellOff = page.getByRole('radiogroup', { name: 'Dwell to select' }).getByRole('radio', { name: 'Off', exact: true });
+      await dwellOff.waitFor({ state: 'attached' });
+      await scrollTo(dwellOff);
+      await restOn(dwellOff);
+      await page.getByText('Keep this setting?').waitFor();
+    },
+  },
+);
+
+accessJourneys.push({
+  name: 'two switches: switch access is left by choosing Off and touching Keep; the keys then reach the page again',
+  async run({ page, url }) {
+    await start(page, url, { switchMode: 'TWO' });
+    await twoSwitchesTo(page, 'Profile');
+    await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+    await twoSwitchesTo(page, 'Off');
+    const keep = page.getByRole('button', { name: 'Keep', exact: true });
+    await keep.waitFor();
+    const box = await keep.boundingBox();
+    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+    const mode = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchMode, ACCESS_KEY);
+    if (mode !== 'OFF') throw new Error(`switch access is ${mode} after Keep`);
+    if ((await page.locator('[data-scan-ring]').count()) !== 0) throw new Error('the highlight ring is still drawn');
   },
 });

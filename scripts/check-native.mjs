@@ -22,6 +22,20 @@ export function prebuild() {
   return dir;
 }
 
+/** The native modules the generated projects link (Expo's autolinking, as their builds run it). */
+function linkedModules(dir, platform) {
+  const run = spawnSync(process.execPath, [join(dir, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', platform, '--json'], {
+    cwd: dir,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) return [];
+  return JSON.parse(run.stdout).modules.flatMap((module) => [
+    module.packageName,
+    ...(module.projects ?? []).flatMap((project) => (project.modules ?? []).map((entry) => entry.classifier)),
+    ...(module.modules ?? []).map((entry) => (typeof entry === 'string' ? entry : entry.class ?? entry.name)),
+  ]);
+}
+
 export function checkNative(dir, { scheme = 'tellora' } = {}) {
   const read = (path) => readFileSync(join(dir, path), 'utf8');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -29,6 +43,8 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
   const pbxproj = read('ios/Tellora.xcodeproj/project.pbxproj');
   const pods = JSON.parse(read('ios/Podfile.properties.json'));
   const plistValue = (key) => plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1] ?? '';
+  const android = linkedModules(dir, 'android');
+  const apple = linkedModules(dir, 'apple');
   const soundsRef = pbxproj.match(/\/\* sounds \*\/ = \{isa = PBXFileReference;[^}]*\}/)?.[0] ?? '';
   return [
     ['the bell is an Android raw resource', existsSync(join(dir, 'android/app/src/main/res/raw/bell_ring.mp3'))],
@@ -46,6 +62,9 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
     ['iOS opens the app scheme', new RegExp(`CFBundleURLSchemes</key>\\s*<array>[\\s\\S]*?<string>${scheme}</string>`).test(plist)],
     ['iOS links the native Firebase modules statically', pods['ios.useFrameworks'] === 'static'],
     ['release builds upload symbols to Sentry', /Upload Debug Symbols to Sentry/.test(pbxproj)],
+    // Switch interfaces and keyboards send keys that only a native module hands to the app.
+    ['Android links the switch keys module', android.includes('expo.modules.keyevent.ExpoKeyEventModule')],
+    ['iOS links the switch keys module', apple.includes('expo-key-event') && apple.includes('ExpoKeyEventModule')],
   ];
 }
 

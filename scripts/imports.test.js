@@ -22,10 +22,13 @@ function resolveImport(from, specifier) {
   return null;
 }
 
-/** Relative imports of a module, type-only ones included: a circle of types is a circle of meaning. */
+/**
+ * Relative imports of a module, type-only and loaded-later ones included: a circle of
+ * types is a circle of meaning, and a module fetched on demand still depends on its importer.
+ */
 function importsOf(file) {
   const text = readFileSync(file, 'utf8');
-  const found = [...text.matchAll(/(?:from|import)\s+['"](\.{1,2}(?:\/[^'"]*)?)['"]/g)].map((match) => match[1]);
+  const found = [...text.matchAll(/(?:from\s+|import\s+|import\(\s*)['"](\.{1,2}(?:\/[^'"]*)?)['"]/g)].map((match) => match[1]);
   return found.map((specifier) => resolveImport(file, specifier)).filter(Boolean);
 }
 
@@ -69,6 +72,19 @@ test.each([
     writeFileSync(index, `export { useHooks } from '${fromIndex}';\nexport const useProfile = () => null;\n`);
     writeFileSync(hooks, `import { useProfile } from '${specifier}';\nexport const useHooks = useProfile;\n`);
     expect(findCircles([index, hooks])).toHaveLength(1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a circle of a type import one way and a module loaded on demand the other is found', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'imports-'));
+  try {
+    const context = join(dir, 'context.ts');
+    const driver = join(dir, 'driver.ts');
+    writeFileSync(context, "export const load = () => import('./driver').then((module) => module.start);\nexport type Start = () => void;\n");
+    writeFileSync(driver, "import type { Start } from './context';\nexport const start: Start = () => undefined;\n");
+    expect(findCircles([context, driver])).toHaveLength(1);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 import { focusedFieldOverlap, useKeyboardCover } from './keyboard';
+import { useScrollButtons } from './ScrollButtons';
 import { PAGE_SIDE_SPACING } from './spacing';
 
 export const createBaseStyles = (theme: Theme) =>
@@ -43,8 +44,11 @@ function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, 
     });
   }, [keyboard, noScrollView]);
 
+  // With switch access or dwell the page is scrolled from buttons of its own.
+  const scrollButtons = useScrollButtons(scroll);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    scrollButtons.handlers.onScroll(event);
   };
   const padding = noPadding ? null : styles.padded;
 
@@ -64,12 +68,15 @@ function KeyboardAwareBody({ children, noPadding = false, noScrollView = false, 
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
           onScroll={onScroll}
+          onLayout={scrollButtons.handlers.onLayout}
+          onContentSizeChange={scrollButtons.handlers.onContentSizeChange}
           scrollEventThrottle={32}
           {...(textRegion ? { focusable: true, role: 'region' as const, 'aria-label': textRegion } : {})}
         >
           {children}
         </ScrollView>
       )}
+      {noScrollView ? null : scrollButtons.buttons}
     </View>
   );
 }

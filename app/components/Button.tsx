@@ -24,6 +24,8 @@ export type ButtonProps = {
   /** Needed when the button shows no text. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */
+  confirmsOnDwell?: boolean;
 };
 
 export const createButtonStyles = (theme: Theme) =>
@@ -77,6 +79,7 @@ export function Button({
   light = false,
   accessibilityLabel,
   testID,
+  confirmsOnDwell,
 }: ButtonProps) {
   const styles = useThemedStyles(createButtonStyles);
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
@@ -84,6 +87,7 @@ export function Button({
   return (
     <PressableOpacity
       testID={testID}
+      confirmsOnDwell={confirmsOnDwell}
       onPress={onPress ? run : undefined}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}

@@ -1,4 +1,8 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { useScanRegistry, useScanTarget } from './scan/ScanContext';
+import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
+import type { KeyboardAction, KeyboardSession } from './scanKeyboard/session';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { Ref } from 'react';
 import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -15,10 +19,24 @@ export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
   isTextarea?: boolean;
   value?: string | number | null;
   fontSize?: number;
+  /** The screen's own buttons (Speak, Save) on the scanning keyboard. */
+  keyboardActions?: KeyboardAction[];
+  /** Words to take at once, the first row of the scanning keyboard. */
+  keyboardSuggestions?: KeyboardSession['suggestions'];
 };
 
 /** The text field: one line 55 high, or with `isTextarea` a box 158 high; 120 or 200 characters unless told otherwise. */
-export function InputText({ isTextarea = false, maxLength, value, fontSize, style, onChangeText, ...props }: InputTextProps) {
+export function InputText({
+  isTextarea = false,
+  maxLength,
+  value,
+  fontSize,
+  style,
+  onChangeText,
+  keyboardActions,
+  keyboardSuggestions,
+  ...props
+}: InputTextProps) {
   const styles = useThemedStyles(createStylesInput);
   const theme = useTheme();
   const scale = useTextScale();
@@ -33,8 +51,30 @@ export function InputText({ isTextarea = false, maxLength, value, fontSize, styl
   };
   // The native limit does not hold everywhere (pasting on the web, some keyboards): cut here too.
   const handleChangeText = onChangeText && ((text: string) => onChangeText(text.length > limit ? text.slice(0, limit) : text));
+  const ref = useRef<NativeTextInput>(null);
+  const host = useKeyboardHost();
+  const registry = useScanRegistry();
+  const [owner] = useState(() => ({}));
+  const label = props.accessibilityLabel ?? props.placeholder ?? '';
+  const session: KeyboardSession = {
+    label,
+    value: value === undefined || value === null ? '' : String(value),
+    change: (text) => handleChangeText?.(text),
+    suggestions: keyboardSuggestions,
+    actions: keyboardActions,
+    shown: () => !control || !registry || registry.isLive(control),
+  };
+  // With switch access or dwell, choosing the field opens the scanning keyboard; a touch still gives the phone's own.
+  const control = useScanTarget(ref, {
+    press: () => host?.open(owner, session),
+    label,
+    disabled: !host?.enabled || props.editable === false || !handleChangeText,
+  });
+  useLayoutEffect(() => host?.update(owner, session));
+  useEffect(() => () => host?.close(owner), [host, owner]);
   return (
     <NativeTextInput
+      ref={ref}
       placeholderTextColor={placeholderColor(theme)}
       {...props}
       maxLength={limit}

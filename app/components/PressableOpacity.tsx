@@ -18,6 +18,10 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | '
    * phone's keyboard stays open): on the web a press would otherwise move it here.
    */
   keepsFocus?: boolean;
+  /** Switch scanning offers it before everything else while it is shown. */
+  scanFirst?: boolean;
+  /** Acts at once and cannot be undone: a resting pointer must confirm it on a second target. */
+  confirmsOnDwell?: boolean;
 };
 
 // On the web the focus moves on the pointer's press; taking that default away keeps it in the field.
@@ -56,6 +60,8 @@ export function PressableOpacity({
   onPressIn,
   onPressOut,
   onLongPress,
+  scanFirst,
+  confirmsOnDwell,
   ...props
 }: PressableOpacityProps) {
   const ref = useRef<View>(null);
@@ -64,6 +70,8 @@ export function PressableOpacity({
     longPress: onLongPress && onLongPress !== IGNORE_LONG_PRESS ? () => onLongPress(SCAN_EVENT) : undefined,
     label: props.accessibilityLabel ?? props['aria-label'] ?? undefined,
     disabled: Boolean(props.disabled),
+    first: scanFirst,
+    confirm: confirmsOnDwell,
   });
   // Set when the release already acted, so the click after it does not act again.
   const actedOnRelease = useRef(false);

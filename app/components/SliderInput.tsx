@@ -1,3 +1,4 @@
+import { useScanTarget } from './scan/ScanContext';
 import { useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -115,6 +116,10 @@ export function SliderInput({ label, value, onValueChange, valueText, shownValue
   const change = (next: number) => {
     if (next !== value) onValueChange(next);
   };
+  // A switch or a resting pointer steps the value on, from the top back to 0.
+  const control = useRef<View>(null);
+  const stepOn = () => change(value >= 1 ? 0 : clamp(round(value + KEY_STEP)));
+  useScanTarget(control, { press: stepOn, adjust: stepOn, label });
   const onKeyDown = (event: { key: string; preventDefault?: () => void }) => {
     const next = valueAfterKey(value, event.key);
     if (next === undefined) return;
@@ -166,6 +171,7 @@ export function SliderInput({ label, value, onValueChange, valueText, shownValue
         ) : null}
       </View>
       <View
+        ref={control}
         testID={testID}
         {...responder}
         {...webOnly}

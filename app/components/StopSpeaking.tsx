@@ -36,7 +36,7 @@ export function StopSpeaking() {
   if (sounding === null) return null;
   return (
     <BottomBar style={styles.bar} testID="stop-speaking">
-      <PressableOpacity accessibilityLabel={t('talk:stopSpeaking')} onPress={stopSpeaking} styles={styles.button}>
+      <PressableOpacity accessibilityLabel={t('talk:stopSpeaking')} onPress={stopSpeaking} styles={styles.button} scanFirst>
         <Icon icon="controls-stop" size={24} color={theme.Colors.light} />
         <AppText bold size={20} style={styles.text}>
           {t('talk:stopSpeaking')}

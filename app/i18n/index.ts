@@ -17,6 +17,7 @@ import { phonesEn, phonesIt } from './locales/phones';
 import { sendingEn, sendingIt } from './locales/sending';
 import { keptEn, keptIt } from './locales/kept';
 import { startupEn, startupIt } from './locales/startup';
+import { scanEn, scanIt } from './locales/scan';
 import { talkEn, talkIt } from './locales/talk';
 import { saidEn, saidIt } from './locales/said';
 import { voiceBankEn, voiceBankIt } from './locales/voiceBank';
@@ -46,17 +47,17 @@ export function initialLanguage(locale: string | null | undefined): LanguageKey 
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
 /** The namespaces beside "translation", in the order lookups search them. */
-export const NAMESPACES = ['a11y', 'startup', 'archive', 'painDraw', 'personal', 'backup', 'recordings', 'offlineVoice', 'phones', 'access', 'faceToFace', 'ownVoice', 'talk', 'said', 'sending', 'voiceBank', 'kept', 'words'] as const;
+export const NAMESPACES = ['a11y', 'startup', 'archive', 'painDraw', 'personal', 'backup', 'recordings', 'offlineVoice', 'phones', 'access', 'faceToFace', 'ownVoice', 'talk', 'said', 'sending', 'voiceBank', 'kept', 'words', 'scan'] as const;
 export type NamespaceName = (typeof NAMESPACES)[number];
 
-const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn } satisfies Record<NamespaceName, object>;
+const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn, scan: scanEn } satisfies Record<NamespaceName, object>;
 
 /** The English namespaces: the shape every language's namespaces and every lookup are checked against. */
 export type EnglishNamespaces = typeof namespacesEn;
 
 // Typed by the English namespaces, so a language that lacks one does not compile.
 const namespaces: Record<LanguageKey, EnglishNamespaces> = {
-  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt },
+  it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt, scan: scanIt },
   en: namespacesEn,
   es: namespacesEs,
   fr: namespacesFr,

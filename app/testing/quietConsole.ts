@@ -12,7 +12,8 @@ const LIBRARY_NOISE = [
 
 // The frames of an animation running on real timers re-render only the animated view
 // itself; React reports each frame that lands outside act, though no state of ours changed.
-const ANIMATION_FRAMES = /^An update to Animated\((View|Text|Image)\) inside a test was not wrapped in act/;
+// A virtualised list draws its next rows on its own timer in the same way.
+const ANIMATION_FRAMES = /^An update to (Animated\((View|Text|Image)\)|VirtualizedList) inside a test was not wrapped in act/;
 
 let unexpected: string[] = [];
 const allowed: RegExp[] = [];

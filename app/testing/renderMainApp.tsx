@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { ScanProvider } from '../components/scan/ScanContext';
+import { KeyboardHost } from '../components/scanKeyboard/KeyboardHost';
 import type { ScanRegistry } from '../components/scan/registry';
 import { BannerHost } from '../foundation/banners';
 import { StorageKeys } from '../foundation/stores/definitions';
@@ -35,8 +36,10 @@ export async function renderMainApp({
     // The colours follow the stored choice, as in the app.
     <Theme>
       <ScanProvider registry={scanRegistry}>
-        <MainStack />
-        <BannerHost topOffset={0} />
+        <KeyboardHost>
+          <MainStack />
+          <BannerHost topOffset={0} />
+        </KeyboardHost>
       </ScanProvider>
     </Theme>,
     { navigation: true },

@@ -102,7 +102,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
           <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
           <View style={styles.row}>
             <CancelButton title={t('Commons.cancel')} onPress={close} />
-            <Button title={t('Commons.delete')} onPress={remove} />
+            <Button title={t('Commons.delete')} onPress={remove} confirmsOnDwell />
           </View>
         </View>
       </ScanScope>

@@ -1,22 +1,18 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAccessSettings, type AccessSettings } from '../../foundation/stores';
+import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
+import { deviceSpeech } from '../../platform/deviceSpeech';
+import type { StartScanDriver } from './driverTypes';
+import { ScanRing } from './ScanRing';
+import { ScreenSwitch } from './ScreenSwitch';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
 
 const RegistryContext = createContext<ScanRegistry | null>(null);
 const GroupContext = createContext<ScanGroupEntry | null>(null);
 const ScopeContext = createContext<ScanScopeEntry | null>(null);
 
-/** What a driver is told: the settings and the texts it shows. */
-export interface ScanDriverOptions {
-  registry: ScanRegistry;
-  access: AccessSettings;
-  longPressLabel: string;
-}
-
-export type StartScanDriver = (options: ScanDriverOptions) => () => void;
 
 /** The scanning and dwell code is fetched only once one of them is turned on. */
 const loadDriver = (): Promise<StartScanDriver> => import('./driver').then((module) => module.startScanDriver);
@@ -32,8 +28,17 @@ export const prefetchScanDriver = (): Promise<void> => loadDriver().then(
 export function ScanProvider({ children, registry: given }: { children: ReactNode; registry?: ScanRegistry }) {
   const [registry] = useState(() => given ?? new ScanRegistry());
   const { access } = useAccessSettings();
-  const { t } = useTranslation();
-  const longPressLabel = t('access:longPress');
+  const { t, i18n } = useTranslation();
+  const voice = i18n.language === 'it' ? 'it-IT' : 'en-US';
+  const texts = useMemo(
+    () => ({
+      longPress: t('access:longPress'),
+      paused: t('scan:paused'),
+      resumed: t('scan:resumed'),
+      confirm: (name: string) => t('scan:confirm', { name }),
+    }),
+    [t],
+  );
   const wanted = access.switchMode !== 'OFF' || access.dwell;
   useEffect(() => {
     if (!wanted) return undefined;
@@ -41,15 +46,23 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     let cancelled = false;
     loadDriver()
       .then((start) => {
-        if (!cancelled) stop = start({ registry, access, longPressLabel });
+        // The device voice, in the interface language: the names said are the interface's.
+        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice) });
       })
       .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
     return () => {
       cancelled = true;
       stop?.();
     };
-  }, [wanted, registry, access, longPressLabel]);
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  }, [wanted, registry, access, texts, voice]);
+  const screen = access.switchMode !== 'OFF' && access.switchSource === 'SCREEN';
+  return (
+    <RegistryContext.Provider value={registry}>
+      {children}
+      {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
+      {Platform.OS === 'web' ? null : <ScanRing registry={registry} />}
+    </RegistryContext.Provider>
+  );
 }
 
 export const useScanRegistry = () => useContext(RegistryContext);
@@ -80,6 +93,8 @@ export function ScanScope({ children, active = true, modal = false }: { children
   const [scope] = useState<ScanScopeEntry | null>(() => (registry ? { seq: registry.next(), modal, active, parent } : null));
   if (scope) scope.active = active;
   useEffect(() => (registry && scope ? registry.addScope(scope) : undefined), [registry, scope]);
+  // A screen or the drawer shown or concealed: what is under a resting pointer changed.
+  useEffect(() => registry?.changed(), [registry, active]);
   return (
     <ScopeContext.Provider value={scope}>
       <GroupContext.Provider value={null}>{children}</GroupContext.Provider>
@@ -87,7 +102,7 @@ export function ScanScope({ children, active = true, modal = false }: { children
   );
 }
 
-export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled'>;
+export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm' | 'adjust'>;
 
 /** Registers a pressable control with the scan; its handlers are read at the moment it is chosen. */
 export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOptions) {
@@ -102,4 +117,5 @@ export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOption
     if (control) control.node = ref.current;
   });
   useEffect(() => (registry && control ? registry.add(control) : undefined), [registry, control]);
+  return control;
 }

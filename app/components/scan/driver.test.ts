@@ -20,7 +20,7 @@ function fixture() {
     document.body.appendChild(node);
     return { seq: registry.next(), scope: null, node };
   };
-  const control = (label: string, into: ScanGroupEntry, longPress = false): ScanControl => {
+  const control = (label: string, into: ScanGroupEntry, longPress = false, confirm = false): ScanControl => {
     const node = document.createElement('div');
     node.setAttribute('aria-label', label);
     node.tabIndex = 0;
@@ -33,6 +33,7 @@ function fixture() {
       label,
       press: () => pressed.push(label),
       longPress: longPress ? () => pressed.push(`long ${label}`) : undefined,
+      confirm,
     };
     registry.add(entry);
     return entry;
@@ -44,14 +45,25 @@ function fixture() {
   return { registry, pressed };
 }
 
-const key = (name: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+const send = (type: 'keydown' | 'keyup', name: string, repeat = false) =>
+  (document.activeElement ?? window).dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true, repeat }));
+/** A key pressed and released; true when the page may act on it (nothing took it). */
+const key = (name: string) => {
+  const reached = send('keydown', name);
+  send('keyup', name);
+  return reached;
+};
 const focused = () => document.activeElement?.getAttribute('aria-label') ?? (document.activeElement === document.body ? 'nothing' : 'a group');
 
 let running: (() => void) | null = null;
 
 function start(access: Partial<AccessSettings>) {
   const { registry, pressed } = fixture();
-  const stop = startScanDriver({ registry, access: { ...DEFAULT_ACCESS, ...access }, longPressLabel: 'Long press' });
+  const stop = startScanDriver({
+    registry,
+    access: { ...DEFAULT_ACCESS, ...access },
+    texts: { longPress: 'Long press', paused: 'Scanning paused', resumed: 'Scanning resumed', confirm: (name) => `Confirm: ${name}` },
+  });
   running = stop;
   return { pressed, stop };
 }
@@ -136,4 +148,180 @@ describe('the switch keys', () => {
     stop();
     expect(document.querySelectorAll('[data-scan-ring]')).toHaveLength(0);
   });
+});
+
+/** Runs a test on fake timers, the driver stopped before real timers come back. */
+const onFakeTimers =
+  <A extends unknown[]>(run: (...args: A) => void) =>
+  (...args: A) => {
+    jest.useFakeTimers();
+    try {
+      run(...args);
+    } finally {
+      running?.();
+      running = null;
+      jest.useRealTimers();
+    }
+  };
+
+describe('switches that must not get in the way', () => {
+  it.each([
+    // [mode, the held key, what one hold does]
+    ['TWO', ' ', 'moves once'],
+    ['TWO', 'Enter', 'selects once'],
+    ['ONE', ' ', 'selects once'],
+  ] as const)('with %s, holding %j (the key repeating) %s', (switchMode, held, _) => {
+    const { pressed } = start({ switchMode });
+    // Onto the bar, then into it: "Yes" is highlighted.
+    [' ', 'Enter'].forEach(key);
+    if (switchMode === 'ONE') key(' ');
+    expect(focused()).toBe('Yes');
+    send('keydown', held);
+    for (let repeat = 0; repeat < 8; repeat += 1) send('keydown', held, true);
+    send('keyup', held);
+    if (held === 'Enter' || switchMode === 'ONE') {
+      expect(pressed).toEqual(['Yes']);
+    } else {
+      expect(focused()).toBe('No');
+      expect(pressed).toEqual([]);
+    }
+  });
+
+  it('while a field holds the keyboard, Space and Enter type into it, and one switch leaves the focus there', onFakeTimers(() => {
+    for (const switchMode of ['ONE', 'TWO'] as const) {
+      const { pressed, stop } = start({ switchMode, scanInterval: 1 });
+      const field = document.createElement('textarea');
+      field.setAttribute('aria-label', 'Message');
+      document.body.appendChild(field);
+      field.focus();
+      expect([key(' '), key('Enter')]).toEqual([true, true]);
+      jest.advanceTimersByTime(5000);
+      expect(focused()).toBe('Message');
+      expect(pressed).toEqual([]);
+      stop();
+    }
+    running = null;
+  }));
+
+  it.each([
+    ['holding select for 5 s', () => {
+      send('keydown', 'Enter');
+      jest.advanceTimersByTime(5000);
+      send('keyup', 'Enter');
+    }],
+    ['Escape four times', () => ['Escape', 'Escape', 'Escape', 'Escape'].forEach(key)],
+  ])('%s pauses the scan and says so; the same again resumes it', onFakeTimers((_, gesture) => {
+    const { pressed } = start({ switchMode: 'TWO' });
+    const notice = () => (document.querySelector('[data-scan-notice]') as HTMLElement);
+    gesture();
+    expect(notice().textContent).toBe('Scanning paused');
+    expect(notice().style.display).toBe('block');
+    [' ', 'Enter', ' ', 'Enter'].forEach(key);
+    expect(pressed).toEqual([]);
+    expect(focused()).toBe('nothing');
+    gesture();
+    expect(notice().textContent).toBe('Scanning resumed');
+    [' ', ' ', 'Enter'].forEach(key);
+    expect(pressed).toEqual(['Call the nurse']);
+  }));
+
+  it('with one switch, three rounds without a selection and the scan rests until the next press', onFakeTimers(() => {
+    const { pressed } = start({ switchMode: 'ONE', scanInterval: 1 });
+    // Two groups: a round is two steps. The third round ends on the second group.
+    jest.advanceTimersByTime(6000);
+    expect(focused()).toBe('Call the nurse');
+    jest.advanceTimersByTime(1000);
+    expect(focused()).toBe('nothing');
+    jest.advanceTimersByTime(20000);
+    expect(focused()).toBe('nothing');
+    // The waking press selects nothing and starts again from the top.
+    key(' ');
+    expect(pressed).toEqual([]);
+    expect(focused()).toBe('a group');
+    jest.advanceTimersByTime(1000);
+    expect(focused()).toBe('Call the nurse');
+  }));
+});
+
+/** A pointer event as the browser sends it; jsdom has no PointerEvent of its own. */
+function pointer(target: Element, x: number, pointerType = 'mouse') {
+  const event = new MouseEvent('pointermove', { bubbles: true, clientX: x, clientY: 10 });
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
+  target.dispatchEvent(event);
+}
+
+describe('dwell in the page', () => {
+  const labelled = (name: string) => document.querySelector(`[aria-label="${name}"]`)!;
+
+  it('a pointer moving between the icon and the label of a control presses it one dwell time after it first arrived', onFakeTimers(() => {
+    const { pressed } = start({ dwell: true, dwellTime: 1 });
+    const yes = labelled('Yes');
+    const [icon, text] = [document.createElement('span'), document.createElement('span')];
+    yes.append(icon, text);
+    pointer(document.body, 500);
+    pointer(icon, 10);
+    jest.advanceTimersByTime(400);
+    pointer(text, 30);
+    jest.advanceTimersByTime(400);
+    pointer(icon, 12);
+    jest.advanceTimersByTime(199);
+    expect(pressed).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(pressed).toEqual(['Yes']);
+  }));
+
+  it('a finger moving onto a control and resting there presses nothing', onFakeTimers(() => {
+    const { pressed } = start({ dwell: true, dwellTime: 1 });
+    pointer(document.body, 500, 'touch');
+    pointer(labelled('Call the nurse'), 10, 'touch');
+    pointer(labelled('Call the nurse'), 40, 'touch');
+    jest.advanceTimersByTime(10000);
+    expect(pressed).toEqual([]);
+  }));
+
+  it('a control that cannot be undone is pressed only after a second rest on its confirmation, away from it', onFakeTimers(() => {
+    const { registry, pressed } = fixture();
+    const bar = { seq: registry.next(), scope: null, node: document.body };
+    const send = document.createElement('div');
+    send.setAttribute('aria-label', 'Send');
+    document.body.appendChild(send);
+    registry.add({ seq: registry.next(), group: bar, scope: null, node: send, label: 'Send', confirm: true, press: () => pressed.push('Send') });
+    running = startScanDriver({
+      registry,
+      access: { ...DEFAULT_ACCESS, dwell: true, dwellTime: 1 },
+      texts: { longPress: '', paused: '', resumed: '', confirm: (name) => `Confirm: ${name}` },
+    });
+    pointer(document.body, 500);
+    pointer(send, 10);
+    jest.advanceTimersByTime(5000);
+    expect(pressed).toEqual([]);
+    const confirmation = document.querySelector('[data-dwell-confirm]')!;
+    expect(confirmation.textContent).toBe('Confirm: Send');
+    pointer(confirmation, 300);
+    jest.advanceTimersByTime(1000);
+    expect(pressed).toEqual(['Send']);
+    expect(document.querySelector('[data-dwell-confirm]')).toBeNull();
+  }));
+});
+
+describe("dwell on the page's own confirmation", () => {
+  it('presses its button, and nothing behind it', onFakeTimers(() => {
+    const { pressed } = start({ dwell: true, dwellTime: 1 });
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'alertdialog');
+    dialog.setAttribute('aria-modal', 'true');
+    const answers: string[] = [];
+    const yes = document.createElement('button');
+    yes.textContent = 'Yes';
+    yes.addEventListener('click', () => answers.push('Yes'));
+    dialog.appendChild(yes);
+    document.body.appendChild(dialog);
+    pointer(document.body, 500);
+    pointer(document.querySelector('[aria-label="Call the nurse"]')!, 10);
+    jest.advanceTimersByTime(3000);
+    pointer(yes, 300);
+    jest.advanceTimersByTime(1000);
+    expect(answers).toEqual(['Yes']);
+    expect(pressed).toEqual([]);
+  }));
 });

@@ -1,8 +1,9 @@
 import { SCAN_RING } from '../../themes/commons/colors';
-import { Dwell } from './dwell';
+import { Dwell, type Point } from './dwell';
 import type { ScanControl, ScanGroupEntry, ScanLayout, ScanTargetGroup } from './registry';
-import { Scanner, type ScanHighlight } from './scanner';
-import type { StartScanDriver } from './ScanContext';
+import type { ScanHighlight } from './scanner';
+import { startSwitchScan, type SwitchInput } from './switchScan';
+import type { ScanDriverOptions, StartScanDriver } from './driverTypes';
 
 const RING = SCAN_RING;
 
@@ -88,12 +89,18 @@ function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | 
     }
     const box = node.getBoundingClientRect();
     const out = RING.width + 2;
+    // Always inside the window: a full-width group is ringed along the screen's own edges.
+    const left = Math.max(0, box.left - out);
+    const top = Math.max(0, box.top - out);
+    const right = Math.min(document.documentElement.clientWidth || window.innerWidth, box.right + out);
+    const bottom = Math.min(document.documentElement.clientHeight || window.innerHeight, box.bottom + out);
     Object.assign(ring.style, {
       display: 'block',
-      left: `${box.left - out}px`,
-      top: `${box.top - out}px`,
-      width: `${box.width + 2 * out}px`,
-      height: `${box.height + 2 * out}px`,
+      boxSizing: 'border-box',
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${Math.max(0, right - left)}px`,
+      height: `${Math.max(0, bottom - top)}px`,
     });
     frame = requestAnimationFrame(place);
   };
@@ -101,105 +108,264 @@ function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | 
   return () => cancelAnimationFrame(frame);
 }
 
-function focusOn(node: HTMLElement) {
-  if (node.tabIndex < 0 && !node.hasAttribute('tabindex')) node.tabIndex = -1;
-  node.focus();
+/** A field that takes typing: while it holds the focus the switch keys type, as the user's keyboard does. */
+function isEditable(node: unknown): boolean {
+  if (!isElement(node)) return false;
+  if (node.isContentEditable || node.tagName === 'TEXTAREA') return true;
+  return node.tagName === 'INPUT' && !['button', 'checkbox', 'radio', 'range', 'submit', 'reset'].includes((node as HTMLInputElement).type);
 }
 
-export const startScanDriver: StartScanDriver = ({ registry, access, longPressLabel }) => {
+const typing = () => isEditable(document.activeElement);
+
+function focusOn(node: HTMLElement) {
+  if (node.tabIndex < 0 && !node.hasAttribute('tabindex')) node.tabIndex = -1;
+  // preventScroll: the page is scrolled to the highlight below, only as far as needed.
+  node.focus({ preventScroll: true });
+  node.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
+/** A short spoken and shown message: the scan paused or resumed. */
+function makeNotice(): HTMLDivElement {
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'status');
+  notice.dataset.scanNotice = '';
+  Object.assign(notice.style, {
+    position: 'fixed',
+    left: '8px',
+    right: '8px',
+    top: '8px',
+    zIndex: '2147483647',
+    padding: '12px',
+    borderRadius: '12px',
+    background: RING.band,
+    color: RING.edge,
+    font: '700 18px sans-serif',
+    textAlign: 'center',
+    pointerEvents: 'none',
+    display: 'none',
+  });
+  document.body.appendChild(notice);
+  return notice;
+}
+
+/** The switch presses from the keyboard: a Bluetooth switch interface sends keys too. */
+function keySource(access: ScanDriverOptions['access'], registry: ScanDriverOptions['registry'], scan: ReturnType<typeof startSwitchScan>) {
+  const [first, second] = access.switchKeys;
+  const inputOf = (key: string): SwitchInput | null => {
+    if (access.switchMode === 'TWO') return key === first ? 'move' : key === second ? 'select' : null;
+    return key === first ? 'select' : null;
+  };
+  // The keys that went down as a switch: their release is the switch's too, wherever the focus went.
+  const down = new Set<string>();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (registry.paused) return;
+    if (event.key === 'Escape' && !event.repeat) scan.escape();
+    const input = inputOf(event.key);
+    if (!input || (typing() && !down.has(event.key))) return;
+    // The switch's key never reaches the control: the scan alone decides what it does.
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    // A held key repeats: it is still one press.
+    if (event.repeat || down.has(event.key)) return;
+    down.add(event.key);
+    scan.down(input);
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    const input = inputOf(event.key);
+    if (!input || !down.has(event.key)) return;
+    down.delete(event.key);
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    scan.up(input);
+  };
+  const swallow = (event: KeyboardEvent) => {
+    if (registry.paused || !inputOf(event.key) || typing()) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('keyup', onKeyUp, true);
+  window.addEventListener('keypress', swallow, true);
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('keyup', onKeyUp, true);
+    window.removeEventListener('keypress', swallow, true);
+  };
+}
+
+/** A button of its own that a resting pointer must choose too before an action that cannot be undone. */
+function confirmTarget(control: ScanControl, name: string, onGone: () => void): { control: ScanControl; remove: () => void } {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.dataset.dwellConfirm = '';
+  button.textContent = name;
+  const box = isElement(control.node) ? control.node.getBoundingClientRect() : null;
+  // Away from the control, so a pointer resting on it is not resting on its confirmation.
+  const low = box ? box.top + box.height / 2 < window.innerHeight / 2 : true;
+  Object.assign(button.style, {
+    position: 'fixed',
+    left: '10%',
+    width: '80%',
+    minHeight: '96px',
+    [low ? 'bottom' : 'top']: '24px',
+    zIndex: '2147483646',
+    borderRadius: '16px',
+    border: `${RING.width}px solid ${RING.edge}`,
+    background: RING.band,
+    color: RING.edge,
+    font: '700 22px sans-serif',
+  });
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const remove = () => {
+    if (timer) clearTimeout(timer);
+    button.remove();
+    onGone();
+  };
+  const confirming: ScanControl = {
+    seq: -1,
+    group: null,
+    scope: null,
+    node: button,
+    label: name,
+    press: () => {
+      remove();
+      control.press();
+    },
+  };
+  button.addEventListener('click', () => confirming.press());
+  document.body.appendChild(button);
+  // Not confirmed in time: nothing happens.
+  timer = setTimeout(remove, CONFIRM_MS);
+  return { control: confirming, remove };
+}
+
+const CONFIRM_MS = 10000;
+
+export const startScanDriver: StartScanDriver = ({ registry, access, texts, speak }) => {
   registry.layout = webScanLayout;
   const ring = makeRing();
   let unfollow = () => undefined as void;
+  let focused: HTMLElement | null = null;
+  let marked: HTMLElement | null = null;
   const show = (highlight: ScanHighlight | null) => {
     unfollow();
+    // What is highlighted carries a mark: a field is highlighted without the focus.
+    marked?.removeAttribute('data-scan-on');
+    marked = null;
     if (!highlight) {
       ring.style.display = 'none';
+      // No focus outline is left on what was highlighted.
+      if (focused && document.activeElement === focused) focused.blur();
+      focused = null;
       return;
     }
     const { target } = highlight;
     const single = target.items.length === 1 || !target.group;
     const node = highlight.level === 'item' || single ? (highlight.level === 'item' ? highlight.item : target.items[0]).control.node : target.group?.node;
     if (!isElement(node)) return;
-    focusOn(node);
+    node.setAttribute('data-scan-on', '');
+    marked = node;
+    // A field is ringed, never focused: the focus would hand it the keyboard and take the switches' keys.
+    if (isEditable(node)) {
+      if (focused && document.activeElement === focused) focused.blur();
+      focused = null;
+      node.scrollIntoView?.({ block: 'nearest' });
+    } else {
+      focusOn(node);
+      focused = node;
+    }
     const isLong = highlight.level === 'item' && highlight.item.kind === 'longPress';
-    unfollow = follow(ring, node, isLong ? longPressLabel : null);
+    unfollow = follow(ring, node, isLong ? texts.longPress : null);
   };
   const cleanups: (() => void)[] = [];
 
   if (access.switchMode !== 'OFF') {
-    const scanner = new Scanner(registry, show);
-    const [first, second] = access.switchKeys;
-    const handled = (key: string) => key === first || (access.switchMode === 'TWO' && key === second);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (registry.paused || !handled(event.key)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      if (event.repeat) return;
-      if (access.switchMode === 'TWO' && event.key === first) scanner.move();
-      else scanner.select();
-    };
-    // The switch's key never reaches the control: the scan alone decides what it does.
-    const swallow = (event: KeyboardEvent) => {
-      if (registry.paused || !handled(event.key)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-    };
-    window.addEventListener('keydown', onKeyDown, true);
-    window.addEventListener('keyup', swallow, true);
-    window.addEventListener('keypress', swallow, true);
-    cleanups.push(() => {
-      window.removeEventListener('keydown', onKeyDown, true);
-      window.removeEventListener('keyup', swallow, true);
-      window.removeEventListener('keypress', swallow, true);
+    const notice = makeNotice();
+    let hide: ReturnType<typeof setTimeout> | null = null;
+    const scan = startSwitchScan({
+      registry,
+      access,
+      show,
+      speak,
+      typing,
+      announce: (paused) => {
+        notice.textContent = paused ? texts.paused : texts.resumed;
+        notice.style.display = 'block';
+        if (hide) clearTimeout(hide);
+        // The pause stays on screen while it lasts; the resumption only briefly.
+        hide = paused ? null : setTimeout(() => (notice.style.display = 'none'), 3000);
+      },
     });
-    if (access.switchMode === 'ONE') {
-      const timer = setInterval(() => {
-        if (!registry.paused) scanner.move();
-      }, access.scanInterval * 1000);
-      cleanups.push(() => clearInterval(timer));
-    }
+    registry.screenSwitch = access.switchSource === 'SCREEN' ? scan : null;
+    cleanups.push(keySource(access, registry, scan), () => {
+      registry.screenSwitch = null;
+      scan.stop();
+      if (hide) clearTimeout(hide);
+      notice.remove();
+    });
   }
 
   if (access.dwell) {
     const dwellRing = makeRing();
     let unfollowDwell = () => undefined as void;
-    const dwell = new Dwell(access.dwellTime * 1000, (control, ms) => {
-      unfollowDwell();
-      dwellRing.style.transition = 'none';
-      dwellRing.style.clipPath = 'inset(0 100% 0 0)';
-      if (!control || !isElement(control.node)) {
-        dwellRing.style.display = 'none';
+    let confirming: ReturnType<typeof confirmTarget> | null = null;
+    const dwell = new Dwell(
+      access.dwellTime * 1000,
+      (control, ms) => {
+        unfollowDwell();
+        dwellRing.style.transition = 'none';
+        dwellRing.style.clipPath = 'inset(0 100% 0 0)';
+        if (!control || !isElement(control.node)) {
+          dwellRing.style.display = 'none';
+          return;
+        }
+        unfollowDwell = follow(dwellRing, control.node, null);
+        // The ring fills from left to right while the time runs.
+        void dwellRing.offsetWidth;
+        dwellRing.style.transition = `clip-path ${ms}ms linear`;
+        dwellRing.style.clipPath = 'inset(0 0 0 0)';
+      },
+      (control) => {
+        confirming?.remove();
+        confirming = confirmTarget(control, texts.confirm(control.label ?? ''), () => (confirming = null));
+      },
+    );
+    const onOver = (event: PointerEvent) => {
+      // A finger on the glass is a touch, not a resting pointer.
+      if (event.pointerType === 'touch') return;
+      const point: Point = { x: event.clientX, y: event.clientY };
+      const target = event.target as Node | null;
+      if (confirming && target && (confirming.control.node as HTMLElement).contains(target)) {
+        dwell.over(confirming.control, point);
         return;
       }
-      unfollowDwell = follow(dwellRing, control.node, null);
-      // The ring fills from left to right while the time runs.
-      void dwellRing.offsetWidth;
-      dwellRing.style.transition = `clip-path ${ms}ms linear`;
-      dwellRing.style.clipPath = 'inset(0 0 0 0)';
-    });
-    let lastTarget: EventTarget | null = null;
-    const onOver = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || event.target === lastTarget) return;
-      lastTarget = event.target;
-      const target = event.target as Node | null;
       let best: ScanControl | null = null;
-      for (const control of registry.reachable()) {
+      // The page's own confirmation, while open, is what a resting pointer can press.
+      const dialog = registry.layout.dialog?.();
+      const candidates = dialog ? dialog.flatMap((group) => group.items.map((item) => item.control)) : registry.reachable();
+      for (const control of candidates) {
         if (isElement(control.node) && target && control.node.contains(target)) {
           if (!best || (best.node as HTMLElement).contains(control.node)) best = control;
         }
       }
-      dwell.over(best);
+      dwell.over(best, point);
     };
-    const onLeave = () => {
-      lastTarget = null;
-      dwell.leave();
-    };
+    const onLeave = () => dwell.leave();
+    // Whatever changed the screen (a tap, a key, a switch), what appears under the pointer was not chosen.
+    const settle = () => dwell.settle();
     document.addEventListener('pointermove', onOver, true);
     document.documentElement.addEventListener('pointerleave', onLeave);
+    document.addEventListener('click', settle, true);
+    window.addEventListener('popstate', settle);
+    const unwatch = registry.watch(settle);
     cleanups.push(() => {
       document.removeEventListener('pointermove', onOver, true);
       document.documentElement.removeEventListener('pointerleave', onLeave);
+      document.removeEventListener('click', settle, true);
+      window.removeEventListener('popstate', settle);
+      unwatch();
       dwell.leave();
+      confirming?.remove();
       unfollowDwell();
       dwellRing.remove();
     });
@@ -207,6 +373,7 @@ export const startScanDriver: StartScanDriver = ({ registry, access, longPressLa
 
   return () => {
     cleanups.forEach((cleanup) => cleanup());
+    marked?.removeAttribute('data-scan-on');
     unfollow();
     ring.remove();
   };

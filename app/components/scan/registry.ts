@@ -27,6 +27,12 @@ export interface ScanControl {
   press: () => void;
   /** Offered as an item of its own when the control has a long press. */
   longPress?: () => void;
+  /** A slider: chosen, each move of the switch steps it on (round from the end to the start), select sets it. */
+  adjust?: () => void;
+  /** Scanned before everything else while shown ("Stop speaking"). */
+  first?: boolean;
+  /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */
+  confirm?: boolean;
 }
 
 export interface ScanItem {
@@ -49,6 +55,21 @@ export interface ScanLayout {
   dialog?: () => ScanTargetGroup[] | null;
 }
 
+let pressingByScan = false;
+
+/** Runs a press made by a switch or a resting pointer, so that what it changes can tell. */
+export function pressByScan(press: () => void) {
+  pressingByScan = true;
+  try {
+    press();
+  } finally {
+    pressingByScan = false;
+  }
+}
+
+/** True inside a press made by a switch or a resting pointer. */
+export const isScanPress = () => pressingByScan;
+
 // Without a layout to read, by mounting: a group keeps its place when its controls arrive late.
 const bySeq = (a: ScanControl, b: ScanControl) => (a.group?.seq ?? a.seq) - (b.group?.seq ?? b.seq) || a.seq - b.seq;
 
@@ -69,20 +90,67 @@ export class ScanRegistry {
   layout: ScanLayout = { isShown: () => true, compare: bySeq };
   /** Set while a setting waits for a key of its own: the switches do nothing then. */
   paused = false;
+  /** The running scan, while the screen itself is a switch: its taps are handed here. */
+  screenSwitch: { down: (input: 'move' | 'select') => void; up: (input: 'move' | 'select') => void } | null = null;
 
   next(): number {
     this.seq += 1;
     return this.seq;
   }
 
+  private readonly watchers = new Set<() => void>();
+  private readonly ringWatchers = new Set<(node: unknown) => void>();
+
+  /** Where the highlight is, for a ring drawn by the app itself (on the phones). */
+  watchRing(watcher: (node: unknown) => void): () => void {
+    this.ringWatchers.add(watcher);
+    return () => this.ringWatchers.delete(watcher);
+  }
+
+  showRing(node: unknown) {
+    this.ringWatchers.forEach((watcher) => watcher(node));
+  }
+
+  private readonly noticeWatchers = new Set<(text: string | null) => void>();
+
+  /** A message of the scan (paused, resumed) shown by the app itself, on the phones. */
+  watchNotice(watcher: (text: string | null) => void): () => void {
+    this.noticeWatchers.add(watcher);
+    return () => this.noticeWatchers.delete(watcher);
+  }
+
+  showNotice(text: string | null) {
+    this.noticeWatchers.forEach((watcher) => watcher(text));
+  }
+
+  /** Called whenever a screen, the drawer or a panel comes or goes. */
+  watch(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** A scope came, went, or was shown or concealed. */
+  changed() {
+    this.watchers.forEach((watcher) => watcher());
+  }
+
   addScope(scope: ScanScopeEntry): () => void {
     this.scopes.add(scope);
-    return () => this.scopes.delete(scope);
+    this.changed();
+    return () => {
+      this.scopes.delete(scope);
+      this.changed();
+    };
   }
 
   add(control: ScanControl): () => void {
     this.controls.add(control);
     return () => this.controls.delete(control);
+  }
+
+  /** The control's screen is the one shown (a modal above it may be open). */
+  isLive(control: ScanControl): boolean {
+    return isActive(control.scope) && this.layout.isShown(control.node);
   }
 
   /** The modal scope on top, if any: the latest opened of the active ones. */
@@ -94,7 +162,7 @@ export class ScanRegistry {
     return top;
   }
 
-  /** The controls one can reach now, in screen order. */
+  /** The controls one can reach now, in screen order, those that come first (stopping speech) ahead. */
   reachable(): ScanControl[] {
     const modal = this.topModal();
     return [...this.controls]
@@ -105,7 +173,7 @@ export class ScanRegistry {
           (!modal || within(control.scope, modal)) &&
           this.layout.isShown(control.node),
       )
-      .sort(this.layout.compare);
+      .sort((a, b) => Number(Boolean(b.first)) - Number(Boolean(a.first)) || this.layout.compare(a, b));
   }
 
   /** The groups of the scan in screen order, each with its items. */

@@ -97,6 +97,31 @@ describe('switch scanning', () => {
     expect(labels(registry).flat()).not.toContain('SOS');
   });
 
+  it('with an empty text on Write and listen, the scan never reaches the disabled "Reproduce phrase" or "Save in archive"', async () => {
+    const registry = new ScanRegistry();
+    await renderMainApp({ scanRegistry: registry, open: { section: 'TTSPhrases', screen: 'TTSMessage' } });
+    await screen.findByRole('button', { name: 'Reproduce phrase' });
+    const seen: (string | null)[] = [];
+    const scanner = new Scanner(registry, (highlight) => seen.push(shown(highlight)));
+    // Every group entered and every item stepped through, twice round.
+    act(() => {
+      for (let step = 0; step < 2 * labels(registry).flat().length + 20; step += 1) {
+        const now = scanner.highlight();
+        if (now?.level === 'group' && now.target.items.length > 1 && !seen.includes(`entered ${now.target.items[0].control.label}`)) {
+          seen.push(`entered ${now.target.items[0].control.label}`);
+          scanner.select();
+        } else scanner.move();
+      }
+    });
+    expect(seen.filter((step) => step?.startsWith('['))).not.toEqual([]);
+    const reached = seen.join('|');
+    expect(reached).not.toContain('Reproduce phrase');
+    expect(reached).not.toContain('Save in archive');
+    // Once there is text, they are offered.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the sentence to be reproduced'), 'I need water');
+    await waitFor(() => expect(labels(registry).flat()).toEqual(expect.arrayContaining(['Reproduce phrase', 'Save in archive'])));
+  });
+
   it('reads the stored settings field by field', async () => {
     expect(decodeAccess('{"switchMode":"TWO","scanInterval":9,"switchKeys":["a",3],"dwell":"yes","textSize":"LARGEST"}')).toEqual({
       ...DEFAULT_ACCESS,

@@ -1,4 +1,4 @@
-import type { ScanControl, ScanGroupEntry, ScanItem, ScanRegistry, ScanTargetGroup } from './registry';
+import { pressByScan, type ScanControl, type ScanGroupEntry, type ScanItem, type ScanRegistry, type ScanTargetGroup } from './registry';
 
 /** What is highlighted: a whole group, or one item inside the group entered. */
 export type ScanHighlight =
@@ -17,6 +17,8 @@ const keyOf = (target: ScanTargetGroup) => target.group ?? target.items[0].contr
  */
 export class Scanner {
   private at: Position | null = null;
+  // A slider chosen: the switch moves its value until select sets it.
+  private adjusting: ScanControl | null = null;
 
   constructor(
     private readonly registry: ScanRegistry,
@@ -35,35 +37,57 @@ export class Scanner {
 
   /** Back to the start: nothing highlighted, the next move shows the first group. */
   reset() {
+    this.adjusting = null;
     this.at = null;
     this.onChange(null);
   }
 
-  move() {
+  /** One step on; true when it went from the last group back to the first (a round is over). */
+  move(): boolean {
+    if (this.adjusting) {
+      this.adjusting.adjust?.();
+      return false;
+    }
     const groups = this.registry.groups();
     const now = this.highlight();
-    if (groups.length === 0) return this.reset();
+    if (groups.length === 0) {
+      this.reset();
+      return false;
+    }
     if (now?.level === 'item') {
       const next = now.target.items[now.target.items.indexOf(now.item) + 1];
       // Past the last item the scan goes back to the groups, on the same group.
       this.show(now.target, next ?? null);
-      return;
+      return false;
     }
     const index = now ? groups.findIndex((entry) => keyOf(entry) === keyOf(now.target)) : -1;
     this.show(groups[(index + 1) % groups.length], null);
+    return index === groups.length - 1;
   }
 
   select() {
+    if (this.adjusting) {
+      // The value is set where it is: the scan starts again.
+      this.reset();
+      return;
+    }
     const now = this.highlight();
-    if (!now) return this.move();
+    if (!now) {
+      this.move();
+      return;
+    }
     if (now.level === 'group' && now.target.items.length > 1) {
       this.show(now.target, now.target.items[0]);
       return;
     }
     const item = now.level === 'item' ? now.item : now.target.items[0];
+    if (item.kind === 'press' && item.control.adjust) {
+      this.show(now.target, now.target.items.length > 1 ? item : null);
+      this.adjusting = item.control;
+      return;
+    }
     this.reset();
-    if (item.kind === 'longPress') item.control.longPress?.();
-    else item.control.press();
+    pressByScan(() => (item.kind === 'longPress' ? item.control.longPress?.() : item.control.press()));
   }
 
   private show(target: ScanTargetGroup, item: ScanItem | null) {

@@ -3,6 +3,8 @@ import { json, object, oneOf, type Schema } from './schema';
 
 export type TextSize = 'NORMAL' | 'LARGE' | 'LARGEST';
 export type SwitchMode = 'OFF' | 'ONE' | 'TWO';
+/** Where the switch presses come from: keys (a switch interface, a keyboard), or a tap anywhere on the screen. */
+export type SwitchSource = 'KEYS' | 'SCREEN';
 
 /** How the user reaches the controls and reads the screens. */
 export interface AccessSettings {
@@ -12,6 +14,11 @@ export interface AccessSettings {
   scanInterval: number;
   /** Keyboard keys (`KeyboardEvent.key`): the first moves with two switches and selects with one; the second selects. */
   switchKeys: [string, string];
+  switchSource: SwitchSource;
+  /** The automatic scan stays twice as long on the first item of a group. */
+  firstItemWait: boolean;
+  /** The device voice says each highlighted item, for users who cannot see the highlight. */
+  speakItems: boolean;
   dwell: boolean;
   /** Seconds the pointer rests on a control before it is pressed. */
   dwellTime: number;
@@ -26,6 +33,9 @@ export const DEFAULT_ACCESS: AccessSettings = {
   switchMode: 'OFF',
   scanInterval: 1.5,
   switchKeys: [' ', 'Enter'],
+  switchSource: 'KEYS',
+  firstItemWait: false,
+  speakItems: false,
   dwell: false,
   dwellTime: 1.5,
 };
@@ -59,6 +69,9 @@ export const accessSchema = json(
     switchMode: oneOf(['OFF', 'ONE', 'TWO'], DEFAULT_ACCESS.switchMode),
     scanInterval: within(SCAN_INTERVAL, DEFAULT_ACCESS.scanInterval),
     switchKeys: keyPair(DEFAULT_ACCESS.switchKeys),
+    switchSource: oneOf(['KEYS', 'SCREEN'], DEFAULT_ACCESS.switchSource),
+    firstItemWait: flag(DEFAULT_ACCESS.firstItemWait),
+    speakItems: flag(DEFAULT_ACCESS.speakItems),
     dwell: flag(DEFAULT_ACCESS.dwell),
     dwellTime: within(DWELL_TIME, DEFAULT_ACCESS.dwellTime),
   }),

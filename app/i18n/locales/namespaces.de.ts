@@ -17,6 +17,7 @@ import type { sendingEn } from './sending';
 import type { voiceBankEn } from './voiceBank';
 import type { keptEn } from './kept';
 import type { wordsEn } from './words';
+import type { scanEn } from './scan';
 
 const access: typeof accessEn = {
   heading: 'Bedienung',
@@ -369,4 +370,27 @@ const words: typeof wordsEn = {
   failedTitle: 'Etwas ist schiefgegangen',
 };
 
-export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };
+const scan: typeof scanEn = {
+  paused: 'Scannen pausiert. Halten Sie den Schalter 5 Sekunden gedrückt oder drücken Sie viermal Esc, um weiterzumachen.',
+  resumed: 'Scannen fortgesetzt',
+  confirm: 'Bestätigen: {{name}}',
+  keepTitle: 'Diese Einstellung behalten?',
+  keep: 'Behalten',
+  keepCountdown: 'Zurück zur vorigen Einstellung in {{count}} s',
+  switchSource: 'Schalter',
+  keys: 'Tasten oder Schalter-Interface',
+  screenSwitch: 'Bildschirm als Schalter',
+  firstItemWait: 'Längere Wartezeit beim ersten Element',
+  speakItems: 'Jedes Element vorlesen',
+  keyboard: 'Tastatur',
+  space: 'Leerzeichen',
+  deleteLetter: 'Buchstaben löschen',
+  deleteWord: 'Wort löschen',
+  symbols: 'Zahlen und Satzzeichen',
+  letters: 'Buchstaben',
+  hideKeyboard: 'Tastatur schließen',
+  scrollDown: 'Nach unten',
+  scrollUp: 'Nach oben',
+};
+
+export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

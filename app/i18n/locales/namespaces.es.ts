@@ -17,6 +17,7 @@ import type { sendingEn } from './sending';
 import type { voiceBankEn } from './voiceBank';
 import type { keptEn } from './kept';
 import type { wordsEn } from './words';
+import type { scanEn } from './scan';
 
 const access: typeof accessEn = {
   heading: 'Accesibilidad',
@@ -369,4 +370,27 @@ const words: typeof wordsEn = {
   failedTitle: 'Algo ha fallado',
 };
 
-export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };
+const scan: typeof scanEn = {
+  paused: 'Barrido en pausa. Mantén pulsado el pulsador 5 segundos, o pulsa Esc cuatro veces, para seguir.',
+  resumed: 'Barrido reanudado',
+  confirm: 'Confirmar: {{name}}',
+  keepTitle: '¿Mantener este ajuste?',
+  keep: 'Mantener',
+  keepCountdown: 'Se vuelve al ajuste anterior en {{count}} s',
+  switchSource: 'Pulsador',
+  keys: 'Teclas o interfaz de pulsadores',
+  screenSwitch: 'Pantalla como pulsador',
+  firstItemWait: 'Espera extra en el primer elemento',
+  speakItems: 'Leer cada elemento',
+  keyboard: 'Teclado',
+  space: 'Espacio',
+  deleteLetter: 'Borrar letra',
+  deleteWord: 'Borrar palabra',
+  symbols: 'Números y puntuación',
+  letters: 'Letras',
+  hideKeyboard: 'Cerrar el teclado',
+  scrollDown: 'Bajar',
+  scrollUp: 'Subir',
+};
+
+export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

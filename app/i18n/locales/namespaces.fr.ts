@@ -17,6 +17,7 @@ import type { sendingEn } from './sending';
 import type { voiceBankEn } from './voiceBank';
 import type { keptEn } from './kept';
 import type { wordsEn } from './words';
+import type { scanEn } from './scan';
 
 const access: typeof accessEn = {
   heading: 'Accessibilité',
@@ -369,4 +370,27 @@ const words: typeof wordsEn = {
   failedTitle: 'Un problème est survenu',
 };
 
-export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words };
+const scan: typeof scanEn = {
+  paused: 'Défilement en pause. Maintenez le contacteur 5 secondes, ou appuyez quatre fois sur Échap, pour reprendre.',
+  resumed: 'Défilement repris',
+  confirm: 'Confirmer : {{name}}',
+  keepTitle: 'Garder ce réglage ?',
+  keep: 'Garder',
+  keepCountdown: 'Retour au réglage précédent dans {{count}} s',
+  switchSource: 'Contacteur',
+  keys: 'Touches ou interface pour contacteurs',
+  screenSwitch: 'Écran comme contacteur',
+  firstItemWait: 'Attente en plus sur le premier élément',
+  speakItems: 'Lire chaque élément',
+  keyboard: 'Clavier',
+  space: 'Espace',
+  deleteLetter: 'Effacer la lettre',
+  deleteWord: 'Effacer le mot',
+  symbols: 'Chiffres et ponctuation',
+  letters: 'Lettres',
+  hideKeyboard: 'Fermer le clavier',
+  scrollDown: 'Descendre',
+  scrollUp: 'Remonter',
+};
+
+export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { useNavigationService } from '../../navigation/navigationService';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, Button, Icon, Title } from '../../components';
+import { useScrollButtons } from '../../components/ScrollButtons';
 import { PAGE_SIDE_SPACING } from '../../components/spacing';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
@@ -23,6 +25,8 @@ export function TextPage({ title, text }: { title: string; text: string }) {
   const { t } = useTranslation();
   const navigation = useNavigationService();
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const scrollButtons = useScrollButtons(scroll);
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <StatusBar barStyle="light-content" backgroundColor={theme.PrimaryColors.primaryPurple} />
@@ -35,10 +39,19 @@ export function TextPage({ title, text }: { title: string; text: string }) {
         iconLeft={<Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyan} />}
       />
       {/* The text alone scrolls: it takes the keyboard focus, so the arrow keys move it. */}
-      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={title}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label={title}
+        scrollEventThrottle={32}
+        {...scrollButtons.handlers}
+      >
         <Title maxLines={0}>{title}</Title>
         <AppText style={styles.body}>{text}</AppText>
       </ScrollView>
+      {scrollButtons.buttons}
     </View>
   );
 }

@@ -226,6 +226,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
               {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
               fontSize={TEXT_SIZES[textSize].fontSize}
               style={styles.input}
+              keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
+              keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
             />
             <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
               <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyan} />

@@ -5,6 +5,7 @@ import type { TextKey } from '../../../i18n';
 import { Platform, View } from 'react-native';
 import { AppText, PressableOpacity, SecondaryButton, Title } from '../../../components';
 import { useScanRegistry } from '../../../components/scan/ScanContext';
+import { isScanPress } from '../../../components/scan/registry';
 import { showBanner } from '../../../foundation/banners';
 import { reportFailure } from '../../../foundation/report';
 import {
@@ -13,12 +14,15 @@ import {
   useAccessSettings,
   type AccessSettings as Settings,
   type SwitchMode,
+  type SwitchSource,
   type TextSize,
 } from '../../../foundation/stores';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
+import { listenToSwitchKeys } from '../../../platform/switchKeys';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
 import { ChoiceRow, createChoiceStyles } from './ChoiceRow';
 import { ColourChoice } from './ColourChoice';
+import { useKeptChange } from './KeepSetting';
 
 /** A number of seconds changed in half-second steps between two bounds. */
 function SecondsStepper({
@@ -86,10 +90,10 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
     if (!capturing) return undefined;
     if (registry) registry.paused = true;
     const taken: string[] = [];
-    const onKey = (event: KeyboardEvent) => {
+    const stop = listenToSwitchKeys((event) => {
       if (IGNORED_KEYS.includes(event.key)) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
+      event.consume?.();
+      if (!event.down || event.repeat) return;
       taken.push(event.key);
       const { access: now, save: store, two: both } = latest.current;
       if (both && taken.length === 1) {
@@ -98,10 +102,9 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
       }
       setWaiting([]);
       store({ switchKeys: both ? [taken[0], taken[1]] : [taken[0], now.switchKeys[1]] });
-    };
-    window.addEventListener('keydown', onKey, true);
+    });
     return () => {
-      window.removeEventListener('keydown', onKey, true);
+      stop();
       if (registry) registry.paused = false;
     };
   }, [capturing, registry]);
@@ -121,7 +124,8 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
   );
 }
 
-const SWITCHES_READ = Platform.OS === 'web';
+// A resting pointer is read in the browser build only: phones report no hover to the app's views.
+const DWELL_READ = Platform.OS === 'web';
 
 const TEXT_SIZES: readonly (readonly [TextSize, TextKey])[] = [
   ['NORMAL', 'access:textNormal'],
@@ -133,6 +137,14 @@ const SWITCH_MODES: readonly (readonly [SwitchMode, TextKey])[] = [
   ['ONE', 'access:switchOne'],
   ['TWO', 'access:switchTwo'],
 ];
+const SWITCH_SOURCES: readonly (readonly [SwitchSource, TextKey])[] = [
+  ['KEYS', 'scan:keys'],
+  ['SCREEN', 'scan:screenSwitch'],
+];
+const ON_OFF = [
+  ['OFF', 'access:dwellOff'],
+  ['ON', 'access:dwellOn'],
+] as const;
 const DWELL: readonly (readonly ['OFF' | 'ON', TextKey])[] = [
   ['OFF', 'access:dwellOff'],
   ['ON', 'access:dwellOn'],
@@ -143,36 +155,65 @@ export function AccessSettings() {
   const styles = useThemedStyles(createChoiceStyles);
   const { t } = useTranslation();
   const { access, changeAccess } = useAccessSettings();
-  const { run: save } = useSingleFlight(async (change: Partial<Settings>) => {
+  const write = async (change: Partial<Settings>) => {
     try {
       await changeAccess(change);
     } catch (failure) {
       reportFailure('Error saving the access settings', failure);
       showBanner({ kind: 'warning', title: t('personal:saveErrorTitle'), background: 'errorRed' });
     }
-  });
+  };
+  const { run: store } = useSingleFlight(write);
+  const kept = useKeptChange(access, store, write);
+  // How the app is reached, changed by a switch or a resting pointer, must be confirmed with the new setting.
+  const save = (change: Partial<Settings>) => kept.change(change, isScanPress());
+  // New keys come from the switch itself while switch access is on.
+  const saveKeys = (change: Partial<Settings>) => kept.change(change, access.switchMode !== 'OFF');
   return (
     <View style={styles.section} testID="access-settings">
       <ColourChoice />
-      <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => save({ textSize })} />
-      {/* Keys and a resting pointer are read in the browser build only, so only there are they offered. */}
-      {SWITCHES_READ ? (
+      <ChoiceRow title={t('access:textSize')} options={TEXT_SIZES} value={access.textSize} onChoose={(textSize) => store({ textSize })} />
+      <ChoiceRow
+        title={t('access:switchAccess')}
+        options={SWITCH_MODES}
+        value={access.switchMode}
+        onChoose={(switchMode) => save({ switchMode })}
+      />
+      {access.switchMode === 'ONE' ? (
+        <SecondsStepper
+          title={t('access:scanInterval')}
+          value={access.scanInterval}
+          range={SCAN_INTERVAL}
+          onChange={(scanInterval) => save({ scanInterval })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? (
+        <ChoiceRow
+          title={t('scan:switchSource')}
+          options={SWITCH_SOURCES}
+          value={access.switchSource}
+          onChoose={(switchSource) => save({ switchSource })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={saveKeys} /> : null}
+      {access.switchMode === 'ONE' ? (
+        <ChoiceRow
+          title={t('scan:firstItemWait')}
+          options={ON_OFF}
+          value={access.firstItemWait ? 'ON' : 'OFF'}
+          onChoose={(choice) => store({ firstItemWait: choice === 'ON' })}
+        />
+      ) : null}
+      {access.switchMode !== 'OFF' ? (
+        <ChoiceRow
+          title={t('scan:speakItems')}
+          options={ON_OFF}
+          value={access.speakItems ? 'ON' : 'OFF'}
+          onChoose={(choice) => store({ speakItems: choice === 'ON' })}
+        />
+      ) : null}
+      {DWELL_READ ? (
         <>
-          <ChoiceRow
-            title={t('access:switchAccess')}
-            options={SWITCH_MODES}
-            value={access.switchMode}
-            onChoose={(switchMode) => save({ switchMode })}
-          />
-          {access.switchMode === 'ONE' ? (
-            <SecondsStepper
-              title={t('access:scanInterval')}
-              value={access.scanInterval}
-              range={SCAN_INTERVAL}
-              onChange={(scanInterval) => save({ scanInterval })}
-            />
-          ) : null}
-          {access.switchMode !== 'OFF' ? <SwitchKeys access={access} save={save} /> : null}
           <ChoiceRow
             title={t('access:dwell')}
             options={DWELL}
@@ -189,6 +230,7 @@ export function AccessSettings() {
           ) : null}
         </>
       ) : null}
+      {kept.dialog}
     </View>
   );
 }

@@ -77,6 +77,7 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
               placeholder={t(`SMS_EMERGENCY.SMSTemplates.${key}.placeholderMessage`)}
               value={messages[index]}
               onChangeText={(text) => type(index, text)}
+              keyboardActions={[{ label: `${t('SMS_EMERGENCY.SMSTemplates.saveBtn')}: ${title}`, onPress: () => save(index) }]}
             />
             <View style={styles.buttons}>
               <Button

@@ -17,6 +17,7 @@ export function SendButton({ grow = false, ...props }: Omit<ButtonProps, 'custom
   const styles = useThemedStyles(createStyles);
   return (
     <Button
+      confirmsOnDwell
       {...props}
       iconLeft={<Icon icon="send" size={22} color={theme.Colors.light} />}
       customStyles={[styles.send, grow && styles.grow, props.disabled && styles.disabled]}

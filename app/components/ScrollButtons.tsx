@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
+import type { Theme } from '../themes/commons';
+import { useThemedStyles } from '../themes/ThemeProvider';
+import { AppText } from './AppText';
+import { MIN_TOUCH } from './Button';
+import { PressableOpacity } from './PressableOpacity';
+import { ScanGroup } from './scan/ScanContext';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: theme.Colors.light },
+    button: {
+      flex: 1,
+      minHeight: MIN_TOUCH,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.PrimaryColors.primaryPurple,
+    },
+    disabled: { opacity: 0.4 },
+    text: { color: theme.Colors.light },
+  });
+
+/** "Scroll up" and "Scroll down" for switch access and dwell: a page that scrolls is scrolled from them. */
+export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEnd: boolean; onScroll: (direction: 1 | -1) => void }) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(createStyles);
+  const buttons = [
+    { key: 'scan:scrollUp' as const, direction: -1 as const, disabled: atTop },
+    { key: 'scan:scrollDown' as const, direction: 1 as const, disabled: atEnd },
+  ];
+  return (
+    <ScanGroup style={styles.bar} testID="scroll-buttons">
+      {buttons.map(({ key, direction, disabled }) => (
+        <PressableOpacity
+          key={key}
+          accessibilityLabel={t(key)}
+          disabled={disabled}
+          onPress={() => onScroll(direction)}
+          styles={[styles.button, disabled && styles.disabled]}
+        >
+          <AppText bold style={styles.text}>
+            {t(key)}
+          </AppText>
+        </PressableOpacity>
+      ))}
+    </ScanGroup>
+  );
+}
+
+/**
+ * What a scrolling view needs for its scroll buttons: the handlers to give it, and the
+ * buttons to draw below it (nothing unless switch access or dwell is on and it scrolls).
+ */
+export function useScrollButtons(scroll: RefObject<ScrollView | null>) {
+  const scanning = useKeyboardHost()?.enabled ?? false;
+  // Measured always, drawn again only while the buttons are shown.
+  const sizes = useRef({ offset: 0, content: 0, frame: 0 });
+  const [extent, setExtent] = useState(sizes.current);
+  const measured = (change: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...change };
+    if (scanning) setExtent(sizes.current);
+  };
+  useEffect(() => {
+    if (scanning) setExtent(sizes.current);
+  }, [scanning]);
+  const scrollBy = (direction: 1 | -1) => {
+    const { offset, content, frame } = sizes.current;
+    const next = Math.max(0, Math.min(content - frame, offset + direction * frame * 0.7));
+    scroll.current?.scrollTo({ y: next, animated: false });
+    measured({ offset: next });
+  };
+  const handlers = {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      measured({ offset: contentOffset.y, content: contentSize.height, frame: layoutMeasurement.height });
+    },
+    onLayout: (event: LayoutChangeEvent) => measured({ frame: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_: number, height: number) => measured({ content: height }),
+  };
+  const buttons =
+    scanning && extent.content > extent.frame + 1 ? (
+      <ScrollButtons atTop={extent.offset <= 1} atEnd={extent.offset >= extent.content - extent.frame - 1} onScroll={scrollBy} />
+    ) : null;
+  return { handlers, buttons };
+}

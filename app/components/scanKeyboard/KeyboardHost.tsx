@@ -1,0 +1,47 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useAccessSettings } from '../../foundation/stores';
+import { useScanRegistry } from '../scan/ScanContext';
+import { ScanKeyboard } from './ScanKeyboard';
+import type { KeyboardSession } from './session';
+
+interface KeyboardHostApi {
+  /** Switch access or dwell is on: fields open this keyboard when chosen. */
+  enabled: boolean;
+  open: (owner: object, session: KeyboardSession) => void;
+  update: (owner: object, session: KeyboardSession) => void;
+  close: (owner: object) => void;
+}
+
+const KeyboardContext = createContext<KeyboardHostApi | null>(null);
+
+export const useKeyboardHost = () => useContext(KeyboardContext);
+
+/** The scanning keyboard of the whole app: one at a time, for the field that opened it, over the screen's foot. */
+export function KeyboardHost({ children }: { children: ReactNode }) {
+  const registry = useScanRegistry();
+  const { access } = useAccessSettings();
+  const enabled = access.switchMode !== 'OFF' || access.dwell;
+  const [open, setOpen] = useState<{ owner: object; session: KeyboardSession } | null>(null);
+  const api = useMemo<KeyboardHostApi>(
+    () => ({
+      enabled,
+      open: (owner, session) => setOpen({ owner, session }),
+      update: (owner, session) => setOpen((now) => (now && now.owner === owner ? { owner, session } : now)),
+      close: (owner) => setOpen((now) => (now?.owner === owner ? null : now)),
+    }),
+    [enabled],
+  );
+  // Another screen, the drawer: the keyboard goes with the field's screen.
+  useEffect(() => {
+    if (!open || !registry) return undefined;
+    return registry.watch(() => {
+      if (!open.session.shown()) setOpen(null);
+    });
+  }, [open, registry]);
+  return (
+    <KeyboardContext.Provider value={api}>
+      {children}
+      {open && enabled ? <ScanKeyboard session={open.session} onClose={() => setOpen(null)} /> : null}
+    </KeyboardContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { getI18n } from 'react-i18next';
+import { StorageKeys } from '../../foundation/stores/definitions';
+import { renderMainApp } from '../../testing/renderMainApp';
+import { ScanRegistry } from '../scan/registry';
+
+const LANGUAGES = [
+  // [interface language, the field, what the keyboard names, a word typed]
+  ['en', 'Enter the sentence to be reproduced', { field: 'Phrase to reproduce', keyboard: 'Keyboard', space: 'Space', letter: 'Delete letter', word: 'Delete word', speak: 'Reproduce phrase' }, 'tea'],
+  ['it', 'Inserisci la frase da riprodurre', { field: 'Frase da riprodurre', keyboard: 'Tastiera', space: 'Spazio', letter: 'Cancella lettera', word: 'Cancella parola', speak: 'Riproduci frase' }, 'è'],
+] as const;
+
+describe('the scanning keyboard on Write and listen', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await getI18n().changeLanguage('en');
+    });
+  });
+
+  it.each(LANGUAGES)('in %s: choosing the field opens it alone in the scan, its keys type, Delete word empties', async (language, placeholder, names, word) => {
+    const registry = new ScanRegistry();
+    await renderMainApp({
+      scanRegistry: registry,
+      stored: { [StorageKeys.SELECTED_LANGUAGE]: language, [StorageKeys.ACCESS]: JSON.stringify({ switchMode: 'TWO' }) },
+      open: { section: 'TTSPhrases', screen: 'TTSMessage' },
+    });
+    await act(async () => {
+      await getI18n().changeLanguage(language);
+    });
+    const field = await screen.findByPlaceholderText(placeholder);
+    const labels = () => registry.reachable().map((control) => control.label);
+    const choose = (label: string) => act(() => registry.reachable().find((control) => control.label === label)!.press());
+    await waitFor(() => expect(labels()).toContain(names.field));
+    choose(names.field);
+    await screen.findByLabelText(names.keyboard);
+    // The keyboard alone: the rest of the screen waits behind it.
+    expect(labels()).not.toContain('Open the menu');
+    expect(labels()).toEqual(expect.arrayContaining([names.space, names.letter, names.word]));
+    for (const key of word) choose(key);
+    // The screen's own Speak, once there is something to say.
+    expect(labels()).toContain(names.speak);
+    choose(names.space);
+    expect(field.props.value).toBe(`${word} `);
+    choose(names.letter);
+    expect(field.props.value).toBe(word);
+    choose(names.word);
+    expect(field.props.value).toBe('');
+  });
+
+  it('with switch access and dwell off, the field is no stop of the scan and no keyboard opens', async () => {
+    const registry = new ScanRegistry();
+    await renderMainApp({
+      scanRegistry: registry,
+      stored: { [StorageKeys.ACCESS]: JSON.stringify({ switchMode: 'OFF', dwell: false }) },
+      open: { section: 'TTSPhrases', screen: 'TTSMessage' },
+    });
+    await screen.findByPlaceholderText('Enter the sentence to be reproduced');
+    expect(registry.reachable().map((control) => control.label)).not.toContain('Phrase to reproduce');
+    expect(screen.queryByLabelText('Keyboard')).toBeNull();
+  });
+});

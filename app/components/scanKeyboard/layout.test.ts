@@ -1,0 +1,42 @@
+import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
+
+const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map((key) => ('type' in key ? key.type : key.edit)));
+/** Steps a row-then-key scan takes to reach each key from the top. */
+const steps = (rows: KeyboardKey[][]) =>
+  new Map(rows.flatMap((row, at) => row.map((key, place) => ['type' in key ? key.type : key.edit, at + place] as const)));
+
+describe('the scanning keyboard', () => {
+  it.each([
+    ['en', 'etaoinshrdlcumwfgypbvkjxqz'],
+    ['it', 'eaionlrtscdpumvghfbèqzàòùìéjkwxy'],
+  ] as const)('in %s has every letter once, the space first, and a more used letter never further than a less used one', (language, byUse) => {
+    const rows = letterRows(language);
+    const all = names(rows).flat();
+    expect(all[0]).toBe('space');
+    expect(all.filter((name) => name.length === 1).sort()).toEqual([...byUse].sort());
+    expect(all).toEqual(expect.arrayContaining(['deleteLetter', 'deleteWord', 'symbols']));
+    const reach = steps(rows);
+    for (let at = 1; at < byUse.length; at += 1) expect(reach.get(byUse[at - 1])!).toBeLessThanOrEqual(reach.get(byUse[at])!);
+    // Rows are full from the left, none longer than six.
+    expect(rows.every((row) => row.length > 0 && row.length <= 6)).toBe(true);
+  });
+
+  it('has the digits and the punctuation on a page of their own, with the way back to the letters', () => {
+    const all = names(symbolRows()).flat();
+    expect(all).toEqual(expect.arrayContaining([...'1234567890.,?!', 'space', 'deleteLetter', 'letters']));
+  });
+
+  it.each([
+    // [text, key, text after]
+    ['I need wat', { type: 'e' }, 'I need wate'],
+    ['I need', { edit: 'space' }, 'I need '],
+    ['perché', { edit: 'deleteLetter' }, 'perch'],
+    ['ok 👍', { edit: 'deleteLetter' }, 'ok '],
+    ['', { edit: 'deleteLetter' }, ''],
+    ['I need wat', { edit: 'deleteWord' }, 'I need '],
+    ['I need ', { edit: 'deleteWord' }, 'I '],
+    ['   ', { edit: 'deleteWord' }, ''],
+  ] as [string, KeyboardKey, string][])('%j with %j makes %j', (text, key, after) => {
+    expect(applyKey(text, key)).toBe(after);
+  });
+});

@@ -1,0 +1,17 @@
+/** A button the screen adds to the keyboard (its own Speak or Save). */
+export interface KeyboardAction {
+  label: string;
+  onPress: () => unknown;
+  disabled?: boolean;
+}
+
+/** What the keyboard types into: the field's text and how to change it. */
+export interface KeyboardSession {
+  label: string;
+  value: string;
+  change: (text: string) => void;
+  suggestions?: { text: string; take: () => void }[];
+  actions?: KeyboardAction[];
+  /** False once the field's screen is no longer the one shown. */
+  shown: () => boolean;
+}
