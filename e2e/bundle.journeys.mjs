@@ -296,10 +296,11 @@ export const bundleJourneys = [
     async run({ page, context, url }) {
       const { split } = exportScripts();
       const lexicons = exportLexicons();
-      if (lexicons.length !== 2) throw new Error(`the export holds the lexicons ${lexicons.join(', ') || 'none'}`);
+      // One a language.
+      if (lexicons.length !== 5) throw new Error(`the export holds the lexicons ${lexicons.join(', ') || 'none'}`);
       const kept = [...split, ...lexicons];
       await openHome(page, url);
-      // Installed, in control of the page, and holding every section file and both lexicons.
+      // Installed, in control of the page, and holding every section file and every lexicon.
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: deadline(15000) });
       await page.waitForFunction(
         async (paths) => (await Promise.all(paths.map((path) => window.caches.match(path)))).every(Boolean),

@@ -157,7 +157,7 @@ export const firstPaintJourneys = [
     },
   },
   {
-    name: 'the painted home keeps the room the pinned phrases took last time; grown text or high contrast paint nothing',
+    name: 'the painted home keeps the room the pinned phrases took last time; grown text, high contrast or a language without a painted screen paint nothing',
     async run({ context: journeyContext, url }) {
       const browser = journeyContext.browser();
       const { pinned } = paintKeys();
@@ -173,11 +173,17 @@ export const firstPaintJourneys = [
       } finally {
         await context.close();
       }
-      for (const [key, value] of [['@TELLORA_COLOUR_SCHEME', 'HIGH_CONTRAST'], ['@TELLORA_ACCESS', JSON.stringify({ textSize: 'LARGE' })]]) {
-        const held = await heldStart(browser, { locale: 'en-US', stored: { ...ENGLISH_USER, [key]: value } });
+      for (const [what, stored, locale] of [
+        ['high contrast', { ...ENGLISH_USER, '@TELLORA_COLOUR_SCHEME': 'HIGH_CONTRAST' }, 'en-US'],
+        ['grown text', { ...ENGLISH_USER, '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGE' }) }, 'en-US'],
+        // A language with no painted screen: nothing, rather than another language's.
+        ['a German user', { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'de' }, 'en-US'],
+        ['a first visit from a Spanish browser', {}, 'es-ES'],
+      ]) {
+        const held = await heldStart(browser, { locale, stored });
         try {
           await openHeld(held.page, url, false);
-          if ((await held.page.locator('#first-paint').count()) !== 0) throw new Error(`a page with ${key} ${value} painted the standard home`);
+          if ((await held.page.locator('#first-paint').count()) !== 0) throw new Error(`a page for ${what} painted a screen`);
           held.release();
           await appReady(held.page);
         } finally {

@@ -16,6 +16,7 @@ import { listenerJourneys } from './listener.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
 import { ownVoiceJourneys } from './ownVoice.journeys.mjs';
 import { talkJourneys } from './talk.journeys.mjs';
+import { languageJourneys } from './languages.journeys.mjs';
 import { reportJourneys } from './reports.journeys.mjs';
 import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
 import { touchJourneys } from './touch.journeys.mjs';
@@ -172,6 +173,7 @@ export const journeys = [
   ...bundleJourneys,
   ...firstPaintJourneys,
   ...tapJourneys,
+  ...languageJourneys,
   ...reportJourneys,
   ...deviceVoiceJourneys,
   ...touchJourneys,

@@ -12,22 +12,32 @@ const require = createRequire(import.meta.url);
 const QUICK_WORDS = {
   en: ['Yes', 'No', "I don't know"],
   it: ['Sì', 'No', 'Non lo so'],
+  es: ['Sí', 'No', 'No lo sé'],
+  fr: ['Oui', 'Non', 'Je ne sais pas'],
+  de: ['Ja', 'Nein', 'Ich weiß es nicht'],
 };
+
+// The languages added after the shipped database: their built-in texts come with the app's upgrade.
+const ADDED_TEXTS = require('../app/database/phraseTranslations.json');
 
 // Short texts get a full stop more, as the app sends them.
 const spoken = (text) => (Array.from(text).length <= 3 ? `${text}.` : text);
 
-/** Every text, as sent to the cloud, that the warming synthesises in this speech language. */
-export function textsToWarm(speech = 'en') {
-  if (!QUICK_WORDS[speech]) throw new Error(`no quick words known for the speech language "${speech}"`);
+function builtInSentences(speech) {
+  if (ADDED_TEXTS[speech]) return ADDED_TEXTS[speech].map(([, , sentence]) => sentence).filter((sentence) => sentence !== '');
   const Database = require('better-sqlite3');
   const db = new Database(join(import.meta.dirname, '..', 'www', 'corvane-tellora.db'), { readonly: true });
   try {
-    const sentences = db.prepare(`SELECT sentence FROM quick_phrases_${speech} WHERE sentence <> ''`).all().map((row) => row.sentence);
-    return new Set([...QUICK_WORDS[speech].map((word) => `${word}.`), ...sentences].map(spoken));
+    return db.prepare(`SELECT sentence FROM quick_phrases_${speech} WHERE sentence <> ''`).all().map((row) => row.sentence);
   } finally {
     db.close();
   }
+}
+
+/** Every text, as sent to the cloud, that the warming synthesises in this speech language. */
+export function textsToWarm(speech = 'en') {
+  if (!QUICK_WORDS[speech]) throw new Error(`no quick words known for the speech language "${speech}"`);
+  return new Set([...QUICK_WORDS[speech].map((word) => `${word}.`), ...builtInSentences(speech)].map(spoken));
 }
 
 /** The name the app gives the speech file of a text sent to the cloud. */

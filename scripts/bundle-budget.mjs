@@ -83,13 +83,31 @@ export function peerFingerprintsHold() {
  */
 export function tableTexts(language) {
   const source = readFileSync(join(root, 'app', 'i18n', 'locales', `${language}.ts`), 'utf8');
-  // Plain ASCII only: minified code writes other characters as escapes.
-  return [...source.matchAll(/'([\x20-\x26\x28-\x5b\x5d-\x7e]{40,})'/g)].map((match) => match[1]);
+  return [...source.matchAll(/'([^'\\\n]{40,})'/g)].map((match) => minifiedText(match[1]));
+}
+
+/** A text as minified code writes it: characters past ASCII as escapes. */
+function minifiedText(text) {
+  return [...text]
+    .map((char) => {
+      const code = char.codePointAt(0);
+      if (code < 0x7f) return char;
+      return code < 0x100 ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u${code.toString(16).padStart(4, '0')}`;
+    })
+    .join('');
+}
+
+/** The interface languages, as the app lists them. */
+export function interfaceLanguages() {
+  const source = readFileSync(join(root, 'app', 'i18n', 'languages.ts'), 'utf8');
+  const list = source.match(/LANGUAGE_KEYS = \[([^\]]+)\]/);
+  if (!list) throw new Error('app/i18n/languages.ts lists no LANGUAGE_KEYS');
+  return [...list[1].matchAll(/'([a-z]{2})'/g)].map((match) => match[1]);
 }
 
 /** The interface tables a piece of code holds: those with most of their long texts in it. */
 export function tablesIn(code) {
-  return ['en', 'it'].filter((language) => {
+  return interfaceLanguages().filter((language) => {
     const texts = tableTexts(language);
     return texts.filter((text) => code.includes(text)).length > texts.length / 2;
   });
@@ -111,7 +129,7 @@ export function checkExport(dir) {
     name: `the first bundle holds no interface table: the page fetches the one it shows (now ${firstTables.join(', ') || 'none'})`,
     ok: firstTables.length === 0,
   });
-  for (const language of ['en', 'it']) {
+  for (const language of interfaceLanguages()) {
     const holders = others.filter((file) => tablesIn(file.text).includes(language));
     checks.push({
       name: `the ${language} interface table is in a file of its own`,

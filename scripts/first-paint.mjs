@@ -60,7 +60,8 @@ export function paintKeys() {
  * The inline script: which painted screen shows, or none. A first visit shows the
  * language choice in the browser's language as the app picks it; a returning user
  * the home in the stored language. Nothing is painted where the app would look
- * otherwise at once: grown text, high contrast, or no connection (its bar shows).
+ * otherwise at once: grown text, high contrast, no connection (its bar shows), or a
+ * language with no painted screen.
  * The latest tap on a painted control is kept on the layer, and the control stays
  * pressed, until the app carries the tap out. A tap on a tile whose speech file the
  * app's index names plays that file at once (on the release, as the app's tiles do).
@@ -71,7 +72,7 @@ var o=document.getElementById('first-paint'),c=document.getElementById('first-pa
 var a={};try{a=JSON.parse(g(k.access)||'{}')||{}}catch(e){}
 if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false)return drop();
 var home=g(k.firstAccess)==='true',l=g(k.language);
-if(l!=='en'&&l!=='it')l=home?null:(/^it-IT$/i.test((navigator.languages||[navigator.language])[0]||'')?'it':'en');
+if(l!=='en'&&l!=='it'&&!home){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');l=m?m[1].slice(0,2).toLowerCase():'en'}
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
 o.appendChild(t.content.cloneNode(true));
 var x=null;try{x=JSON.parse(g(k.index)||'null')}catch(e){}

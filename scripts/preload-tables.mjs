@@ -5,7 +5,7 @@
 // them there and the first screen waits for no extra round trip.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { tablesIn } from './bundle-budget.mjs';
+import { interfaceLanguages, tablesIn } from './bundle-budget.mjs';
 
 const root = join(import.meta.dirname, '..');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -22,9 +22,9 @@ function storageKey(name) {
 /** The inline script for these table files, by language. */
 export function preloadScript(files) {
   const keys = [storageKey('SELECTED_LANGUAGE'), storageKey('SELECTED_TTS_LANGUAGE')];
-  // Only Italian for Italy starts in Italian, as the app decides.
-  const body = `(function(f,k){var s={};try{for(var i=0;i<k.length;i++){var l=localStorage.getItem(k[i]);if(f[l])s[l]=1}}catch(e){}
-if(!s.it&&!s.en)s[/^it-IT$/i.test((navigator.languages||[navigator.language])[0]||'')?'it':'en']=1;
+  // Each language starts only for the country it is written for, as the app decides.
+  const body = `(function(f,k){var s={},n=0;try{for(var i=0;i<k.length;i++){var l=localStorage.getItem(k[i]);if(Object.prototype.hasOwnProperty.call(f,l)&&!s[l]){s[l]=1;n++}}}catch(e){}
+if(!n){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');s[m?m[1].slice(0,2).toLowerCase():'en']=1}
 for(var n in s){var p=document.createElement('link');p.rel='preload';p.as='script';p.href=f[n];document.head.appendChild(p)}})(${JSON.stringify(files)},${JSON.stringify(keys)})`;
   return `<script ${MARK}>${body}</script>`;
 }
@@ -37,7 +37,7 @@ export function addTablePreload(dir) {
     const held = tablesIn(readFileSync(join(scriptsDir, name), 'utf8'));
     if (held.length === 1) files[held[0]] = SCRIPTS + name;
   }
-  if (!files.en || !files.it) throw new Error(`the export has no file of its own for each interface table (${JSON.stringify(files)})`);
+  if (interfaceLanguages().some((language) => !files[language])) throw new Error(`the export has no file of its own for each interface table (${JSON.stringify(files)})`);
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(new RegExp(`<script ${MARK}>.*?</script>`, 's'), '');
   const at = html.indexOf('</head>');

@@ -3,7 +3,13 @@
 const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
 
-const FILES = { en: '/_expo/static/js/web/en-1.js', it: '/_expo/static/js/web/it-2.js' };
+const FILES = {
+  en: '/_expo/static/js/web/en-1.js',
+  it: '/_expo/static/js/web/it-2.js',
+  es: '/_expo/static/js/web/es-3.js',
+  fr: '/_expo/static/js/web/fr-4.js',
+  de: '/_expo/static/js/web/de-5.js',
+};
 
 /** The hrefs the script preloads, for what the page has stored and the browser's languages. */
 function preloaded(stored, languages) {
@@ -36,7 +42,12 @@ test.each([
   ['one file when they are the same', { [SHOWN]: 'en', [SPOKEN]: 'en' }, ['it-IT'], [FILES.en]],
   ['the browser language when nothing is stored: Italian for Italy', {}, ['it-IT', 'en'], [FILES.it]],
   ['and English otherwise', {}, ['it-CH'], [FILES.en]],
-  ['a stored value that is no language counts as nothing', { [SHOWN]: 'fr' }, ['en-GB'], [FILES.en]],
+  ['French for France, Spanish for Spain, German for Germany', {}, ['fr-FR'], [FILES.fr]],
+  ['the same for Spanish', {}, ['es-ES', 'en'], [FILES.es]],
+  ['and for German', {}, ['de-DE'], [FILES.de]],
+  ['but French for Canada starts in English', {}, ['fr-CA'], [FILES.en]],
+  ['a stored value that is no language counts as nothing', { [SHOWN]: 'pt' }, ['en-GB'], [FILES.en]],
+  ['nor does a name every object has', { [SHOWN]: 'toString', [SPOKEN]: 'de' }, ['en-GB'], [FILES.de]],
 ])('%s', (_, stored, languages, expected) => {
   expect(preloaded(stored, languages)).toEqual(expected.sort());
 });

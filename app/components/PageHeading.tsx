@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TutorialKey } from '../i18n';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
@@ -32,7 +33,7 @@ export type PageHeadingProps = {
   hideTutorialButton?: boolean;
   hideBackButton?: boolean;
   onPressTutorial?: () => unknown;
-  forTutorial?: string;
+  forTutorial?: TutorialKey;
   /** Replaces going back one screen. */
   callback?: () => unknown;
   /** Set when the heading sits outside a page body, which otherwise gives the side spacing. */
@@ -101,7 +102,7 @@ export function Breadcrumb({ title, from = '' }: BreadcrumbProps) {
   );
 }
 
-export function BreadcrumbHeading({ title, from, forTutorial }: BreadcrumbProps & { forTutorial?: string }) {
+export function BreadcrumbHeading({ title, from, forTutorial }: BreadcrumbProps & { forTutorial?: TutorialKey }) {
   const styles = useThemedStyles(createPageHeadingStyles);
   return (
     <View style={[styles.heading, styles.row]}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
-import { useTranslation } from '../i18n';
+import { useTranslation, type TextKey } from '../i18n';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
 
@@ -11,7 +11,7 @@ const createPlaceholderStyles = (theme: Theme) =>
   });
 
 /** Stands in for a screen that is not built yet: its route name, and its heading when one is known. */
-export function PlaceholderScreen({ titleKey }: { titleKey?: string }) {
+export function PlaceholderScreen({ titleKey }: { titleKey?: TextKey }) {
   const styles = useThemedStyles(createPlaceholderStyles);
   const { t } = useTranslation();
   const route = useRoute();
@@ -26,7 +26,7 @@ export function PlaceholderScreen({ titleKey }: { titleKey?: string }) {
 }
 
 /** A placeholder screen component, optionally showing a heading. */
-export function placeholder(titleKey?: string) {
+export function placeholder(titleKey?: TextKey) {
   return function Placeholder() {
     return <PlaceholderScreen titleKey={titleKey} />;
   };

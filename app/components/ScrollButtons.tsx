@@ -29,8 +29,8 @@ export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEn
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const buttons = [
-    { key: 'scan:scrollUp', direction: -1 as const, disabled: atTop },
-    { key: 'scan:scrollDown', direction: 1 as const, disabled: atEnd },
+    { key: 'scan:scrollUp' as const, direction: -1 as const, disabled: atTop },
+    { key: 'scan:scrollDown' as const, direction: 1 as const, disabled: atEnd },
   ];
   return (
     <ScanGroup style={styles.bar} testID="scroll-buttons">

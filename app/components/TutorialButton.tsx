@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TutorialKey } from '../i18n';
 import { useTheme } from '../themes/ThemeProvider';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -7,7 +8,7 @@ import { PrivateRoutes } from '../navigation/routes';
 
 export type TutorialButtonProps = {
   /** Key of the help group the help page shows. */
-  forTutorial?: string;
+  forTutorial?: TutorialKey;
   /** Replaces opening the help page. */
   onPress?: () => unknown;
 };

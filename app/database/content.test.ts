@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 
+import { LANGUAGE_KEYS } from '../i18n/languages';
 import { BUILT_IN_ICON_NAMES } from './builtInIcons';
+import { MIGRATIONS } from './migrations';
 
 const root = join(__dirname, '..', '..');
 const shippedPath = join(root, 'www', 'corvane-tellora.db');
@@ -20,13 +22,14 @@ const CATEGORY_KEYS = [
   'atHospital',
   'hassles',
 ];
-const LANGUAGES = ['it', 'en'] as const;
 
 type Db = InstanceType<typeof Database>;
 
 let workDir: string;
 let fresh: Db;
 let shipped: Db;
+// The shipped file as a phone holds it once every upgrade has run.
+let upgraded: Db;
 
 beforeAll(() => {
   workDir = mkdtempSync(join(tmpdir(), 'tellora-content-'));
@@ -35,11 +38,14 @@ beforeAll(() => {
   execFileSync(process.execPath, [join(root, 'scripts', 'build-db.mjs'), target], { cwd: root });
   fresh = new Database(target, { readonly: true, fileMustExist: true });
   shipped = new Database(shippedPath, { readonly: true, fileMustExist: true });
+  upgraded = new Database(shipped.serialize());
+  for (const step of MIGRATIONS) upgraded.exec(step.statements.join(';\n'));
 });
 
 afterAll(() => {
   fresh?.close();
   shipped?.close();
+  upgraded?.close();
   rmSync(workDir, { recursive: true, force: true });
 });
 
@@ -89,8 +95,8 @@ test('every built-in category holds 8 to 12 built-in phrases and favourites hold
   }
 });
 
-test.each(LANGUAGES)('every built-in phrase has a short title and a spoken sentence in "%s"', (language) => {
-  const rows = shipped
+test.each(LANGUAGE_KEYS)('every built-in phrase has a short title and a spoken sentence in "%s"', (language) => {
+  const rows = upgraded
     .prepare(
       `SELECT q.id, t.title, t.sentence FROM quick_phrases q
        LEFT JOIN quick_phrases_${language} t ON t.fkId = q.id ORDER BY q.id`,
@@ -105,14 +111,15 @@ test.each(LANGUAGES)('every built-in phrase has a short title and a spoken sente
       title.trim() === '' ||
       title.trim() !== title ||
       title.length > 24 ||
-      !/\S[.!?]$/.test(sentence) ||
+      // French sets a no-break space before "!" and "?".
+      !/\S\u00a0?[.!?]$/.test(sentence) ||
       sentence.trim() !== sentence ||
       // A doubled apostrophe means a literal was escaped twice.
       `${title}${sentence}`.includes("''"),
   );
   expect(faults).toEqual([]);
 
-  const orphans = shipped
+  const orphans = upgraded
     .prepare(`SELECT fkId FROM quick_phrases_${language} WHERE fkId NOT IN (SELECT id FROM quick_phrases)`)
     .all();
   expect(orphans).toEqual([]);

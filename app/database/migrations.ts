@@ -1,4 +1,5 @@
 import type { SqlDatabase } from '../platform/types';
+import phraseTranslations from './phraseTranslations.json';
 
 /**
  * Upgrades a phone's database in place. The shipped file is version 0; each
@@ -11,6 +12,12 @@ export interface Migration {
   /** Statements run in order; table and column names are fixed here, never built from input. */
   statements: readonly string[];
 }
+
+// Languages whose tables came after the shipped file; their built-in texts are this app's own data.
+const ADDED_LANGUAGES = ['es', 'fr', 'de'] as const;
+
+/** A constant text of this app as an SQL literal. */
+const sqlText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
 
 export const MIGRATIONS: readonly Migration[] = [
   // A recording's length in milliseconds, kept when it is saved; 0 for one saved before.
@@ -89,6 +96,25 @@ export const MIGRATIONS: readonly Migration[] = [
          createdAt INTEGER NOT NULL DEFAULT 0
        )`,
     ],
+  },
+  {
+    // Spanish, French and German beside Italian and English: the built-in phrases' texts,
+    // and a place for the user's phrases spoken in each.
+    version: 6,
+    statements: ADDED_LANGUAGES.flatMap((language) => [
+      `CREATE TABLE IF NOT EXISTS quick_phrases_${language} (
+         fkId INTEGER NOT NULL UNIQUE REFERENCES quick_phrases (id) ON DELETE CASCADE,
+         title TEXT NOT NULL DEFAULT '',
+         sentence TEXT NOT NULL DEFAULT ''
+       )`,
+      `CREATE TABLE IF NOT EXISTS user_quick_phrases_${language} (
+         fkId INTEGER NOT NULL UNIQUE REFERENCES user_quick_phrases (id) ON DELETE CASCADE,
+         sentence TEXT NOT NULL DEFAULT ''
+       )`,
+      `INSERT OR IGNORE INTO quick_phrases_${language} (fkId, title, sentence) VALUES ${phraseTranslations[language]
+        .map(([id, title, sentence]) => `(${Math.trunc(Number(id))}, ${sqlText(String(title))}, ${sqlText(String(sentence))})`)
+        .join(', ')}`,
+    ]),
   },
 ];
 

@@ -395,9 +395,9 @@ describe('failures', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
-    ['an interface language', () => getSentences('fr' as LanguageKey, 'en', 2), 'Failed to get sentences'],
+    ['an interface language', () => getSentences('pt' as LanguageKey, 'en', 2), 'Failed to get sentences'],
     ['a speech language', () => getSentences('en', 'en; DROP TABLE categories' as LanguageKey, 2), 'Failed to get sentences'],
-    ['a language of a stored sentence', () => saveTranslatedText(1, 'x', 'fr' as LanguageKey), 'Failed to update item'],
+    ['a language of a stored sentence', () => saveTranslatedText(1, 'x', 'pt' as LanguageKey), 'Failed to update item'],
     ['an archive', () => getSubCategories('users; DROP TABLE categories' as 'recordings'), 'Failed to get subcategories of users; DROP TABLE categories'],
     ['an archive to save into', () => saveSubCategory(['x'], 'categories' as 'recordings'), 'Failed to save category'],
   ])('an unknown key as %s is refused and never reaches SQL', async (_name, call, message) => {

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { getI18n, initialLanguage, translatorFor } from './index';
+import { LANGUAGE_KEYS } from './languages';
 import en from './locales/en';
 import itTable from './locales/it';
 
@@ -14,7 +15,13 @@ test.each([
   ['it_CH', 'en'],
   ['en_GB', 'en'],
   ['en_US', 'en'],
-  ['fr_FR', 'en'],
+  ['es_ES', 'es'],
+  ['fr_FR', 'fr'],
+  ['de_DE', 'de'],
+  ['fr_CA', 'en'],
+  ['de_AT', 'en'],
+  ['pt_PT', 'en'],
+  ['constructor', 'en'],
   ['it', 'en'],
   [null, 'en'],
   [undefined, 'en'],
@@ -38,6 +45,7 @@ test('a lookup bound to a language ignores the interface language', async () => 
 
 test('a missing key answers its own path, and a default when one is given', () => {
   const { t } = getI18n();
+  // @ts-expect-error a key that is not among the English texts does not compile
   expect(t('Nowhere.to.be.found')).toBe('Nowhere.to.be.found');
   expect(t('DefaultCategories.My kitchen', { defaultValue: 'My kitchen' })).toBe('My kitchen');
 });
@@ -49,12 +57,15 @@ test('placeholders are filled without escaping; the bold marker is left in place
   expect(sentence).toContain(`"sharp" & <odd>`);
 });
 
-test('the language list is the same record list in both languages', async () => {
-  for (const language of ['it', 'en']) {
+test('the language list is the same record list in every language', async () => {
+  for (const language of ['it', 'en', 'es', 'fr', 'de']) {
     await getI18n().changeLanguage(language);
     expect(getI18n().t('AvailableLanguages', { returnObjects: true })).toEqual([
       { languageKey: 'it', languageName: 'Italiano' },
       { languageKey: 'en', languageName: 'English' },
+      { languageKey: 'es', languageName: 'Español' },
+      { languageKey: 'fr', languageName: 'Français' },
+      { languageKey: 'de', languageName: 'Deutsch' },
     ]);
   }
 });
@@ -83,14 +94,13 @@ test('every key looked up in the code exists in both tables', () => {
   expect(missing).toEqual([]);
 });
 
-test('every accessible name looked up in the code exists in both languages', () => {
+test('every accessible name looked up in the code exists in every language', () => {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname, '..'))) {
     for (const match of readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"`]((?:a11y|archive|painDraw|faceToFace):[A-Za-z]+)['"`]/g)) keys.add(match[1]);
   }
   expect(keys.size).toBeGreaterThan(0);
-  for (const language of ['it', 'en'] as const) {
-    const t = translatorFor(language);
-    for (const key of keys) expect(t(key)).not.toBe(key.split(':')[1]);
+  for (const language of LANGUAGE_KEYS) {
+    for (const key of keys) expect([language, key, getI18n().exists(key, { lng: language })]).toEqual([language, key, true]);
   }
 });

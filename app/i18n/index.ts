@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import i18next, { type ParseKeys, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { deviceLocale } from '../platform/locale';
 import { accessEn, accessIt } from './locales/access';
@@ -22,22 +22,46 @@ import { talkEn, talkIt } from './locales/talk';
 import { saidEn, saidIt } from './locales/said';
 import { voiceBankEn, voiceBankIt } from './locales/voiceBank';
 import { wordsEn, wordsIt } from './locales/words';
+import { namespacesDe } from './locales/namespaces.de';
+import { namespacesEs } from './locales/namespaces.es';
+import { namespacesFr } from './locales/namespaces.fr';
+
+// Each language starts only for the country it is written for; anything else starts in English.
+const STARTING_LOCALES: ReadonlyMap<string, LanguageKey> = new Map([
+  ['it_IT', 'it'],
+  ['es_ES', 'es'],
+  ['fr_FR', 'fr'],
+  ['de_DE', 'de'],
+]);
 
 /**
  * The interface language the app starts in, from a locale such as "it_IT"
- * (some devices append "_#" and a script). Only Italian for Italy starts in Italian.
+ * (some devices append "_#" and a script). Italian for Switzerland starts in English.
  */
 export function initialLanguage(locale: string | null | undefined): LanguageKey {
   const tag = (locale ?? '').split('_#')[0];
-  return tag === 'it_IT' ? 'it' : 'en';
+  return STARTING_LOCALES.get(tag) ?? 'en';
 }
 
 // The namespaces beside the interface tables, one line per language. The
 // tables themselves ("translation") come from `interfaceTables`: in the
 // browser only the table of the language in use is fetched.
-const namespaces = {
+/** The namespaces beside "translation", in the order lookups search them. */
+export const NAMESPACES = ['a11y', 'startup', 'archive', 'painDraw', 'personal', 'backup', 'recordings', 'offlineVoice', 'phones', 'access', 'faceToFace', 'ownVoice', 'talk', 'said', 'sending', 'voiceBank', 'kept', 'words', 'scan'] as const;
+export type NamespaceName = (typeof NAMESPACES)[number];
+
+const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn, scan: scanEn } satisfies Record<NamespaceName, object>;
+
+/** The English namespaces: the shape every language's namespaces and every lookup are checked against. */
+export type EnglishNamespaces = typeof namespacesEn;
+
+// Typed by the English namespaces, so a language that lacks one does not compile.
+const namespaces: Record<LanguageKey, EnglishNamespaces> = {
   it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt, scan: scanIt },
-  en: { a11y: accessibilityEn, startup: startupEn, archive: archiveEn, painDraw: painDrawEn, personal: personalEn, backup: backupEn, recordings: recordingsEn, offlineVoice: offlineVoiceEn, phones: phonesEn, access: accessEn, faceToFace: faceToFaceEn, ownVoice: ownVoiceEn, talk: talkEn, said: saidEn, sending: sendingEn, voiceBank: voiceBankEn, kept: keptEn, words: wordsEn, scan: scanEn },
+  en: namespacesEn,
+  es: namespacesEs,
+  fr: namespacesFr,
+  de: namespacesDe,
 };
 
 const resources = Object.fromEntries(
@@ -112,6 +136,14 @@ export function loadAllLanguages(): Promise<unknown> {
 export function translatorFor(language: LanguageKey): TFunction {
   return getI18n().getFixedT(language);
 }
+
+/** A key of an interface text, as `t` takes it ("Commons.confirm", "a11y:openMenu"): an unknown one does not compile. */
+export type TextKey = ParseKeys;
+
+/** A group of texts with a help page: "PROFILE" for "PROFILE.title" and "PROFILE.tutorial". */
+export type TutorialKey = {
+  [Key in TextKey]: Key extends `${infer Group}.tutorial` ? (`${Group}.title` extends TextKey ? Group : never) : never;
+}[TextKey];
 
 export { useTranslation };
 export type { LanguageKey } from './languages';

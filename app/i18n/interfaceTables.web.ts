@@ -1,5 +1,5 @@
 // In the browser each interface table is a file of its own: the page fetches
-// the one it starts in, and the other only when it is needed.
+// the one it starts in, and the others only when they are needed.
 import { fetchAhead } from '../platform/fetchAhead';
 import { LANGUAGE_KEYS, type LanguageKey } from './languages';
 import type { InterfaceTable } from './interfaceTables';
@@ -11,6 +11,9 @@ export const tablesAtStart: Partial<Record<LanguageKey, InterfaceTable>> = {};
 const loaders: Record<LanguageKey, () => Promise<{ default: InterfaceTable }>> = {
   it: () => import('./locales/it'),
   en: () => import('./locales/en'),
+  es: () => import('./locales/es'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
 };
 
 export function loadInterfaceTable(language: LanguageKey): Promise<InterfaceTable> {

@@ -1,4 +1,4 @@
-export const LANGUAGE_KEYS = ['it', 'en'] as const;
+export const LANGUAGE_KEYS = ['it', 'en', 'es', 'fr', 'de'] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];
 

@@ -17,7 +17,7 @@ export interface SynthesisVoice {
 }
 
 // The service wants a region with the language.
-const SERVICE_LANGUAGE_CODES: Record<LanguageKey, string> = { it: 'it-IT', en: 'en-US' };
+const SERVICE_LANGUAGE_CODES: Record<LanguageKey, string> = { it: 'it-IT', en: 'en-US', es: 'es-ES', fr: 'fr-FR', de: 'de-DE' };
 
 export const serviceLanguageCode = (language: LanguageKey): string => SERVICE_LANGUAGE_CODES[language] ?? language;
 

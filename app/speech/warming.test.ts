@@ -211,3 +211,17 @@ test('a text whose synthesis is lost with the connection is warmed again once it
   expect(synthesised().filter((text) => text === lost)).toHaveLength(2);
   expect(reportedMessages()).toEqual([]);
 });
+
+test.each([
+  ['es', ['Sí.', 'No.', 'No lo sé.'], 'Por favor, llama a un médico enseguida.'],
+  ['fr', ['Oui.', 'Non.', 'Je ne sais pas.'], "Appelez un médecin tout de suite, s'il vous plaît."],
+  ['de', ['Ja.', 'Nein.', 'Ich weiß es nicht.'], 'Bitte rufen Sie sofort einen Arzt.'],
+] as const)('in %s, what is warmed first is its own quick words and SOS sentences, with an English interface too', async (language, quick, firstSos) => {
+  const { texts, ready } = await warming.warmingTexts({ speechLanguage: language, interfaceLanguage: 'en', gender: 'FEMALE' });
+  expect(texts.slice(0, 3)).toEqual(quick);
+  expect(ready).toContain(firstSos);
+  const english = new Set((await Promise.all([2, 3, 4, 5, 6, 7, 8, 9, 10].map(builtIn))).flat());
+  // Every built-in phrase, each in the speech language.
+  expect(texts.filter((text) => english.has(text))).toEqual([]);
+  expect(texts.length).toBe(quick.length + english.size);
+});

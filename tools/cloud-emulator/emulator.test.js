@@ -87,6 +87,9 @@ describe('voices', () => {
     ['it', 'it-IT'],
     ['en-US', 'en-US'],
     ['en', 'en-US'],
+    ['es', 'es-ES'],
+    ['fr-FR', 'fr-FR'],
+    ['de', 'de-DE'],
   ])('%s lists a female and a male %s voice', async (languageCode, expected) => {
     const { status, body } = await callJson(`/v1/voices?languageCode=${languageCode}`);
     expect(status).toBe(200);
@@ -102,7 +105,7 @@ describe('voices', () => {
   });
 
   test('an unknown language has no voices', async () => {
-    expect(await callJson('/v1/voices?languageCode=fr-FR')).toEqual({ status: 200, body: { voices: [] } });
+    expect(await callJson('/v1/voices?languageCode=pt-BR')).toEqual({ status: 200, body: { voices: [] } });
   });
 });
 
@@ -110,6 +113,9 @@ describe('synthesize', () => {
   test.each([
     ['it-IT', 'Buongiorno, come stai oggi?'],
     ['en-US', 'Good morning, how are you today?'],
+    ['es-ES', 'Buenos días, ¿cómo estás hoy?'],
+    ['fr-FR', 'Bonjour, comment allez-vous aujourd’hui ?'],
+    ['de-DE', 'Guten Morgen, wie geht es Ihnen heute?'],
   ])('speaks %s as MP3 with a female and a distinct male voice', async (languageCode, text) => {
     const female = await synthesize(synthesizeBody(text, languageCode, 'FEMALE'));
     const male = await synthesize(synthesizeBody(text, languageCode, 'MALE'));
@@ -145,7 +151,7 @@ describe('malformed requests', () => {
     ['an empty text', tts, { ...good, input: { text: '' } }],
     ['a text over 5000 bytes', tts, { ...good, input: { text: 'è'.repeat(2501) } }],
     ['no voice.languageCode', tts, { ...good, voice: { ssmlGender: 'FEMALE' } }],
-    ['an unsupported language', tts, { ...good, voice: { languageCode: 'fr-FR' } }],
+    ['an unsupported language', tts, { ...good, voice: { languageCode: 'pt-BR' } }],
     ['an unknown voice name', tts, { ...good, voice: { languageCode: 'it-IT', name: 'it-IT-Nobody' } }],
     ['a voice of another language', tts, { ...good, voice: { languageCode: 'it-IT', name: 'en-US-Standard-C' } }],
     ['an invalid gender', tts, { ...good, voice: { languageCode: 'it-IT', ssmlGender: 'ROBOT' } }],
@@ -230,6 +236,10 @@ describe('translate', () => {
     ["I'm thirsty, I'd like some water.", 'it', "Ho sete, vorrei dell'acqua.", 'en'],
     ['Solo in italiano', 'en', 'Solo in italiano', 'it'],
     ['Something the app never ships', 'it', 'Something the app never ships', 'en'],
+    // The languages that came later translate from the app's own texts too.
+    ['Call a doctor', 'es', 'Llama a un médico', 'en'],
+    ['Appelez un médecin', 'de', 'Arzt rufen', 'fr'],
+    ['Bitte rufen Sie sofort einen Arzt.', 'it', 'Per favore, chiama subito un medico.', 'de'],
   ])('%j into %s is %j, detected as %s', async (text, target, translatedText, detectedSourceLanguage) => {
     const { status, body } = await callJson('/language/translate/v2', {
       method: 'POST',

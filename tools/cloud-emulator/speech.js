@@ -17,6 +17,12 @@ const VOICES = [
   { languageCodes: ['it-IT'], name: 'it-IT-Standard-C', ssmlGender: 'MALE', espeakVoice: 'it+m3' },
   { languageCodes: ['en-US'], name: 'en-US-Standard-B', ssmlGender: 'MALE', espeakVoice: 'en-us+m3' },
   { languageCodes: ['en-US'], name: 'en-US-Standard-C', ssmlGender: 'FEMALE', espeakVoice: 'en-us+f3' },
+  { languageCodes: ['es-ES'], name: 'es-ES-Standard-A', ssmlGender: 'FEMALE', espeakVoice: 'es+f3' },
+  { languageCodes: ['es-ES'], name: 'es-ES-Standard-B', ssmlGender: 'MALE', espeakVoice: 'es+m3' },
+  { languageCodes: ['fr-FR'], name: 'fr-FR-Standard-A', ssmlGender: 'FEMALE', espeakVoice: 'fr+f3' },
+  { languageCodes: ['fr-FR'], name: 'fr-FR-Standard-B', ssmlGender: 'MALE', espeakVoice: 'fr+m3' },
+  { languageCodes: ['de-DE'], name: 'de-DE-Standard-A', ssmlGender: 'FEMALE', espeakVoice: 'de+f3' },
+  { languageCodes: ['de-DE'], name: 'de-DE-Standard-B', ssmlGender: 'MALE', espeakVoice: 'de+m3' },
 ];
 
 // "it" matches "it-IT" like the real service; "it-IT" matches exactly.

@@ -1,42 +1,59 @@
 'use strict';
 // Translation side of the emulator: the app's own phrases translate for real,
-// from the shipped database; any other text comes back unchanged.
+// from the shipped database and the texts the app adds to it for the languages
+// that came later; any other text comes back unchanged.
 const fs = require('node:fs');
+const path = require('node:path');
 const Database = require('better-sqlite3');
 const { HttpError } = require('./errors');
 
-const LANGUAGES = ['it', 'en'];
+const LANGUAGES = ['it', 'en', 'es', 'fr', 'de'];
+const ADDED_TEXTS = path.join(__dirname, '..', '..', 'app', 'database', 'phraseTranslations.json');
 const FORMATS = ['text', 'html'];
 
 const normalise = (text) => text.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
 const baseLanguage = (code) => code.split('-')[0].toLowerCase();
 
-// Returns a dictionary: language -> normalised text -> { it, en }.
+// Returns a dictionary: language -> normalised text -> { it, en, es, fr, de }.
 function loadDictionary(dbPath) {
   const dictionary = new Map(LANGUAGES.map((language) => [language, new Map()]));
   if (!dbPath || !fs.existsSync(dbPath)) return { dictionary, pairs: 0 };
+  // Phrase id -> language -> { title, sentence }.
+  const phrases = new Map();
+  const put = (id, language, title, sentence) => {
+    if (!phrases.has(id)) phrases.set(id, {});
+    phrases.get(id)[language] = { title, sentence };
+  };
   const db = new Database(dbPath, { readonly: true, fileMustExist: true });
-  let pairs = 0;
   try {
-    const rows = db
-      .prepare(
-        `SELECT it.title AS itTitle, it.sentence AS itSentence, en.title AS enTitle, en.sentence AS enSentence
-         FROM quick_phrases_it it JOIN quick_phrases_en en ON en.fkId = it.fkId`,
-      )
-      .all();
-    for (const row of rows) {
-      for (const pair of [{ it: row.itTitle, en: row.enTitle }, { it: row.itSentence, en: row.enSentence }]) {
-        if (!pair.it?.trim() || !pair.en?.trim()) continue;
-        pairs += 1;
-        for (const language of LANGUAGES) {
-          const key = normalise(pair[language]);
-          // The first pair wins when a text appears twice.
-          if (!dictionary.get(language).has(key)) dictionary.get(language).set(key, pair);
-        }
+    for (const language of ['it', 'en']) {
+      for (const row of db.prepare(`SELECT fkId, title, sentence FROM quick_phrases_${language}`).all()) {
+        put(row.fkId, language, row.title, row.sentence);
       }
     }
   } finally {
     db.close();
+  }
+  const added = JSON.parse(fs.readFileSync(ADDED_TEXTS, 'utf8'));
+  for (const [language, rows] of Object.entries(added)) {
+    for (const [id, title, sentence] of rows) put(id, language, title, sentence);
+  }
+  let pairs = 0;
+  for (const texts of phrases.values()) {
+    for (const field of ['title', 'sentence']) {
+      const entry = {};
+      for (const language of LANGUAGES) {
+        const text = texts[language]?.[field];
+        if (text?.trim()) entry[language] = text;
+      }
+      if (!entry.it || !entry.en) continue;
+      pairs += 1;
+      for (const [language, text] of Object.entries(entry)) {
+        const key = normalise(text);
+        // The first entry wins when a text appears twice.
+        if (!dictionary.get(language).has(key)) dictionary.get(language).set(key, entry);
+      }
+    }
   }
   return { dictionary, pairs };
 }

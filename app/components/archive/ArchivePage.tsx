@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { TutorialKey } from '../../i18n';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ArchiveName } from '../../database/tables';
@@ -19,7 +20,7 @@ const keyOf = (item: { id: number }) => String(item.id);
 
 export type ArchivePageProps<T extends { id: number }> = {
   title: string;
-  forTutorial: string;
+  forTutorial: TutorialKey;
   /** The table the cards come from: the filter lists its sub-categories, the panel deletes from it. */
   table: ArchiveName;
   /** The archive route the filter screen comes back to. */

@@ -1,3 +1,4 @@
+import phraseTranslations from '../../database/phraseTranslations.json';
 import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
 
 const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map((key) => ('type' in key ? key.type : key.edit)));
@@ -19,6 +20,13 @@ describe('the scanning keyboard', () => {
     for (let at = 1; at < byUse.length; at += 1) expect(reach.get(byUse[at - 1])!).toBeLessThanOrEqual(reach.get(byUse[at])!);
     // Rows are full from the left, none longer than six.
     expect(rows.every((row) => row.length > 0 && row.length <= 6)).toBe(true);
+  });
+
+  it.each(['es', 'fr', 'de'] as const)('in %s has every letter the built-in phrases are written with, each once', (language) => {
+    const keys = names(letterRows(language)).flat().filter((name) => name.length === 1);
+    const used = new Set(phraseTranslations[language].flatMap(([, title, sentence]) => [...`${title} ${sentence}`.toLowerCase()]).filter((c) => /\p{L}/u.test(c)));
+    expect([...used].filter((letter) => !keys.includes(letter))).toEqual([]);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('has the digits and the punctuation on a page of their own, with the way back to the letters', () => {

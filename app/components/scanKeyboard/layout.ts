@@ -8,10 +8,13 @@ const DELETE_LETTER: KeyboardKey = { edit: 'deleteLetter' };
 const DELETE_WORD: KeyboardKey = { edit: 'deleteWord' };
 
 // Letters from the most used to the least in written text of each language: a row-then-key
-// scan reaches the common ones in the fewest steps. Italian keeps its accented vowels.
+// scan reaches the common ones in the fewest steps. Each keeps its own accented letters.
 const LETTERS: Record<LanguageKey, string> = {
   en: 'etaoinshrdlcumwfgypbvkjxqz',
   it: 'eaionlrtscdpumvghfbèqzàòùìéjkwxy',
+  es: 'eaosrnidlctumpbgvyqhfzjóíáéñúxüwk',
+  fr: 'esaitnrulodcpmévqfbghjàxèyêzçôùâûîœëïkw',
+  de: 'enisratdhulcgmobwfkzpvüäößjyxq',
 };
 
 const ROW = 6;

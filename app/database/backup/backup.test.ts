@@ -483,8 +483,8 @@ describe('what a restored database and settings must hold', () => {
     // Longer than its form allows: a megabyte of text made its screen take seconds to open.
     [StorageKeys.SMS_EMERGENCY_TEMPLATES, JSON.stringify([{ message: 'x'.repeat(1024 * 1024) }])],
     [StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"","language":"en"}]'],
-    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"fr"}]'],
-    [StorageKeys.SELECTED_LANGUAGE, 'fr'],
+    [StorageKeys.PAIN_INDICATIONS, '[{"id":1,"name":"Head","message":"","language":"pt"}]'],
+    [StorageKeys.SELECTED_LANGUAGE, 'pt'],
     [StorageKeys.COLOUR_SCHEME, 'PURPLE'],
     [StorageKeys.FIRST_ACCESS, 'yes'],
     [StorageKeys.SELECTED_TTS_LANGUAGE, 7],

@@ -93,7 +93,7 @@ test('stored values load in their stored forms', async () => {
 });
 
 test('unreadable stored texts keep the value before loading and never crash', async () => {
-  stored.set(StorageKeys.SELECTED_LANGUAGE, 'fr');
+  stored.set(StorageKeys.SELECTED_LANGUAGE, 'pt');
   stored.set(StorageKeys.PROFILE, '{not json');
   stored.set(StorageKeys.EMERGENCY_CONTACTS, '{"name":"not a list"}');
   stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, 'garbage');
@@ -110,8 +110,8 @@ test('stored values of the wrong shape read field by field, a wrong field as its
   stored.set(StorageKeys.PROFILE, '{"image":5,"name":"Anna","ttsVoice":"LOUD"}');
   stored.set(StorageKeys.EMERGENCY_CONTACTS, '[{"name":"Bo","phone":333},7]');
   stored.set(StorageKeys.SMS_EMERGENCY_TEMPLATES, '[{"message":["Help"]}]');
-  stored.set(StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"Ouch","language":"fr","sourceLanguage":3}]');
-  stored.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'fr');
+  stored.set(StorageKeys.PAIN_INDICATIONS, '[{"id":"1","name":"Head","message":"Ouch","language":"pt","sourceLanguage":3}]');
+  stored.set(StorageKeys.SELECTED_TTS_LANGUAGE, 'pt');
   const { result } = await renderStores();
   await waitFor(() => expect(result.current.pain.painIndications).toHaveLength(1));
   expect(result.current.profile.profile).toEqual({

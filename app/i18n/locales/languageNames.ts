@@ -3,4 +3,7 @@
 export const AVAILABLE_LANGUAGES = [
   { languageKey: 'it', languageName: 'Italiano' },
   { languageKey: 'en', languageName: 'English' },
+  { languageKey: 'es', languageName: 'Español' },
+  { languageKey: 'fr', languageName: 'Français' },
+  { languageKey: 'de', languageName: 'Deutsch' },
 ];

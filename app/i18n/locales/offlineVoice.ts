@@ -5,7 +5,7 @@ export const offlineVoiceEn = {
   cloudFailed: 'The online voice did not answer: spoken with the device voice.',
   untranslated: 'Could not translate: spoken untranslated, in {{language}}, with the device voice.',
   noVoice: 'This device has no voice for {{language}}: the text could not be spoken.',
-  languages: { it: 'Italian', en: 'English' },
+  languages: { it: 'Italian', en: 'English', es: 'Spanish', fr: 'French', de: 'German' },
 };
 
 export const offlineVoiceIt: typeof offlineVoiceEn = {
@@ -13,5 +13,5 @@ export const offlineVoiceIt: typeof offlineVoiceEn = {
   cloudFailed: 'La voce online non ha risposto: letto con la voce del dispositivo.',
   untranslated: 'Traduzione non riuscita: letto senza tradurre, in {{language}}, con la voce del dispositivo.',
   noVoice: 'Questo dispositivo non ha una voce per {{language}}: il testo non è stato letto.',
-  languages: { it: 'italiano', en: 'inglese' },
+  languages: { it: 'italiano', en: 'inglese', es: 'spagnolo', fr: 'francese', de: 'tedesco' },
 };

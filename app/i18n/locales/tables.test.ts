@@ -1,10 +1,23 @@
+import de from './de';
 import en from './en';
+import es from './es';
+import fr from './fr';
 import itTable from './it';
 import { DEFINED_TEXTS, QUOTED_TEXTS } from './definedTexts';
 
 type Tree = { [key: string]: unknown };
 
-const tables = { it: itTable as Tree, en: en as Tree };
+const tables = { it: itTable as Tree, en: en as Tree, es: es as Tree, fr: fr as Tree, de: de as Tree };
+
+// How each language quotes a label inside a help text.
+const QUOTES: Record<keyof typeof tables, RegExp> = {
+  it: /“([^”]+)”/g,
+  en: /“([^”]+)”/g,
+  es: /«([^»]+)»/g,
+  // French keeps a no-break space inside the guillemets, so a quote never wraps apart.
+  fr: /«\u00a0([^»]+)\u00a0»/g,
+  de: /„([^“]+)“/g,
+};
 
 // Every text leaf as [dotted path, text]; the language list is kept apart.
 function leaves(tree: Tree, prefix = ''): [string, unknown][] {
@@ -42,8 +55,8 @@ const helpGroups = [
 ];
 
 describe('table shape', () => {
-  test('both tables have the same key paths', () => {
-    expect(leaves(tables.it).map(([path]) => path)).toEqual(leaves(tables.en).map(([path]) => path));
+  test.each(Object.entries(tables))('%s has the key paths of the English table', (_, table) => {
+    expect(leaves(table).map(([path]) => path)).toEqual(leaves(tables.en).map(([path]) => path));
   });
 
   test.each(Object.entries(tables))('%s has 214 non-empty text leaves', (_, table) => {
@@ -52,13 +65,15 @@ describe('table shape', () => {
     expect(all.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
   });
 
-  test('the language list is the same in both tables', () => {
+  test('the language list is the same in every table', () => {
     const expected = [
       { languageKey: 'it', languageName: 'Italiano' },
       { languageKey: 'en', languageName: 'English' },
+      { languageKey: 'es', languageName: 'Español' },
+      { languageKey: 'fr', languageName: 'Français' },
+      { languageKey: 'de', languageName: 'Deutsch' },
     ];
-    expect(tables.it.AvailableLanguages).toEqual(expected);
-    expect(tables.en.AvailableLanguages).toEqual(expected);
+    for (const table of Object.values(tables)) expect(table.AvailableLanguages).toEqual(expected);
   });
 });
 
@@ -148,7 +163,7 @@ describe('every text the product defines', () => {
 });
 
 describe('help pages', () => {
-  test.each(helpGroups)('%s has a title and a help text in both tables', (group) => {
+  test.each(helpGroups)('%s has a title and a help text in every table', (group) => {
     for (const table of Object.values(tables)) {
       expect(lookup(table, `${group}.title`)).toEqual(expect.stringMatching(/\S/));
       expect(lookup(table, `${group}.tutorial`)).toEqual(expect.stringMatching(/\S/));
@@ -156,13 +171,14 @@ describe('help pages', () => {
   });
 
   // A label quoted in a help text must be a text of the same table, so help never names a button that is not there.
-  test.each(Object.entries(tables))('%s help texts quote only labels of the same table', (_, table) => {
+  test.each(Object.entries(tables))('%s help texts quote only labels of the same table', (language, table) => {
     const texts = new Set(leaves(table).map(([, text]) => text));
-    const unknown = helpGroups.flatMap((group) =>
-      [...(lookup(table, `${group}.tutorial`) as string).matchAll(/“([^”]+)”/g)]
-        .map((match) => match[1])
-        .filter((label) => !texts.has(label)),
+    const labels = helpGroups.flatMap((group) =>
+      [...(lookup(table, `${group}.tutorial`) as string).matchAll(QUOTES[language as keyof typeof tables])].map((match) => match[1]),
     );
+    // Quotes of the wrong kind would leave nothing to check.
+    expect(labels.length).toBeGreaterThan(20);
+    const unknown = labels.filter((label) => !texts.has(label));
     expect(unknown).toEqual([]);
   });
 });

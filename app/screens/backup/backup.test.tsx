@@ -113,7 +113,7 @@ it('has every step and every refusal in both languages, with the same keys', () 
   const codes: BackupErrorCode[] = ['notZip', 'notBackup', 'damaged', 'newerVersion', 'unsafeEntry', 'tooLarge', 'fileTooBig', 'tooManyRows', 'missingFile', 'badDatabase', 'badSetting', 'cancelled', 'failed', 'unfinished'];
   for (const language of ['en', 'it'] as const) {
     const t = translatorFor(language);
-    for (const key of [...steps.map((s) => `backup:steps.${s}`), ...codes.map((c) => `backup:errors.${c}`)]) {
+    for (const key of [...steps.map((s) => `backup:steps.${s}` as const), ...codes.map((c) => `backup:errors.${c}` as const)]) {
       // A missing text comes back as its key.
       expect([language, t(key)]).not.toEqual([language, expect.stringMatching(/^(backup:)?(steps|errors)\./)]);
     }

@@ -41,11 +41,11 @@ export const EMPTY_PAIN: PainFields = { location: '', intensity: 0.5, painType: 
 const OPTIONAL = ['painType', 'increasedWhen', 'decreasedWhen'] as const;
 
 // Each a sentence of its own, so it starts with a capital.
-const PIECES = {
-  painType: 'said:painType',
-  increasedWhen: 'PAIN_INDICATION.message.increasedWhen',
-  decreasedWhen: 'PAIN_INDICATION.message.decreasedWhen',
-} as const;
+const PIECES: Record<(typeof OPTIONAL)[number], (t: TFunction, value: string) => string> = {
+  painType: (t, painType) => t('said:painType', { painType }),
+  increasedWhen: (t, increasedWhen) => t('PAIN_INDICATION.message.increasedWhen', { increasedWhen }),
+  decreasedWhen: (t, decreasedWhen) => t('PAIN_INDICATION.message.decreasedWhen', { decreasedWhen }),
+};
 
 /**
  * The sentence in the language of `t`: where it hurts with the intensity word and the level
@@ -58,7 +58,7 @@ export function composePainMessage(t: TFunction, fields: PainFields): string {
     level === 0 ? t('said:painAtZero', { location }) : t('said:pain', { location, intensity: intensityWord(t, fields.intensity), level });
   for (const field of OPTIONAL) {
     const value = fields[field];
-    if (value.trim() !== '') message += t(PIECES[field], { [field]: value });
+    if (value.trim() !== '') message += PIECES[field](t, value);
   }
   return message;
 }

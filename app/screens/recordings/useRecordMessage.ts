@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../i18n';
 import { getAmountOfRows } from '../../database/operations';
 import { recordingTotalLimit } from '../../foundation/config';
 import { reportFailure } from '../../foundation/report';
@@ -15,7 +16,7 @@ export type RecordPhase = 'idle' | 'starting' | 'recording' | 'stopping';
 
 const NO_LIMIT: ReachedLimit = { time: false, total: false };
 
-const START_MESSAGES: Record<RecorderError['reason'], string> = {
+const START_MESSAGES: Record<RecorderError['reason'], TextKey> = {
   permission: 'recordings:permissionRefused',
   noMicrophone: 'recordings:noMicrophone',
   interrupted: 'recordings:interrupted',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TutorialKey } from '../../../i18n';
 import { StyleSheet, View } from 'react-native';
 import { BackButton, Base, BreadcrumbHeading } from '../../../components';
 
@@ -10,7 +11,7 @@ const styles = StyleSheet.create({
 export type FormPageProps = {
   from: string;
   title: string;
-  forTutorial: string;
+  forTutorial: TutorialKey;
   onBack: () => unknown;
   /** Lies over the whole screen, outside the scrolling body. */
   panel?: ReactNode;

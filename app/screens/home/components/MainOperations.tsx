@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../../i18n';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton, Title } from '../../../components';
 import { ScanGroup } from '../../../components/scan/ScanContext';
@@ -8,7 +9,7 @@ import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
 import { useSingleColumn } from '../../../components/useSingleColumn';
 import { OperationTile, type OperationTileProps } from './OperationTile';
 
-type Operation = { titleKey: string; icon: OperationTileProps['icon']; screenRoute: ScreenRoute; stackRoute: DrawerRoute };
+type Operation = { titleKey: TextKey; icon: OperationTileProps['icon']; screenRoute: ScreenRoute; stackRoute: DrawerRoute };
 
 const OPERATIONS: Operation[] = [
   { titleKey: 'MainStack.sideMenu.write', icon: 'type', screenRoute: R.PHRASES_MESSAGE, stackRoute: R.PHRASES },

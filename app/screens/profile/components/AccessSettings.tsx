@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../../i18n';
 import { Platform, View } from 'react-native';
 import { AppText, PressableOpacity, SecondaryButton, Title } from '../../../components';
 import { useScanRegistry } from '../../../components/scan/ScanContext';
@@ -72,7 +74,7 @@ function SecondsStepper({
 // Keys that move through the page or change others are never taken as a switch.
 const IGNORED_KEYS = ['Tab', 'Escape', 'Shift', 'Control', 'Alt', 'Meta'];
 
-const keyName = (key: string, t: (key: string) => string) => (key === ' ' ? t('access:space') : key);
+const keyName = (key: string, t: TFunction) => (key === ' ' ? t('access:space') : key);
 
 /** "Set switch key": the next key or keys pressed become the switches (Bluetooth switches send keys). */
 function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial<Settings>) => unknown }) {
@@ -125,17 +127,17 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
 // A resting pointer is read in the browser build only: phones report no hover to the app's views.
 const DWELL_READ = Platform.OS === 'web';
 
-const TEXT_SIZES: readonly (readonly [TextSize, string])[] = [
+const TEXT_SIZES: readonly (readonly [TextSize, TextKey])[] = [
   ['NORMAL', 'access:textNormal'],
   ['LARGE', 'access:textLarge'],
   ['LARGEST', 'access:textLargest'],
 ];
-const SWITCH_MODES: readonly (readonly [SwitchMode, string])[] = [
+const SWITCH_MODES: readonly (readonly [SwitchMode, TextKey])[] = [
   ['OFF', 'access:switchOff'],
   ['ONE', 'access:switchOne'],
   ['TWO', 'access:switchTwo'],
 ];
-const SWITCH_SOURCES: readonly (readonly [SwitchSource, string])[] = [
+const SWITCH_SOURCES: readonly (readonly [SwitchSource, TextKey])[] = [
   ['KEYS', 'scan:keys'],
   ['SCREEN', 'scan:screenSwitch'],
 ];
@@ -143,7 +145,7 @@ const ON_OFF = [
   ['OFF', 'access:dwellOff'],
   ['ON', 'access:dwellOn'],
 ] as const;
-const DWELL: readonly (readonly ['OFF' | 'ON', string])[] = [
+const DWELL: readonly (readonly ['OFF' | 'ON', TextKey])[] = [
   ['OFF', 'access:dwellOff'],
   ['ON', 'access:dwellOn'],
 ];

@@ -33,7 +33,7 @@ export function BankingStep({
   onStartOver: () => unknown;
   onClose: () => unknown;
 }) {
-  const { t } = useTranslation('ownVoice');
+  const { t } = useTranslation(['ownVoice', 'voiceBank']);
   const styles = useThemedStyles(createStyles);
   const recorder = useRef<OwnVoiceRecorderHandle>(null);
   const { phrases, place } = session;

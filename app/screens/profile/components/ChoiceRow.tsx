@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../../i18n';
 import { StyleSheet, View } from 'react-native';
 import { AppText, PressableOpacity, Title } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
@@ -52,7 +53,7 @@ export function ChoiceRow<T extends string>({
   onChoose,
 }: {
   title: string;
-  options: readonly (readonly [T, string])[];
+  options: readonly (readonly [T, TextKey])[];
   value: T;
   onChoose: (next: T) => unknown;
 }) {

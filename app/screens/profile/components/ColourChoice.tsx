@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../../i18n';
 import { showBanner } from '../../../foundation/banners';
 import { reportFailure } from '../../../foundation/report';
 import { useColourScheme, type ColourScheme } from '../../../foundation/stores';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
 import { ChoiceRow } from './ChoiceRow';
 
-const OPTIONS: readonly [ColourScheme, string][] = [
+const OPTIONS: readonly [ColourScheme, TextKey][] = [
   ['STANDARD', 'personal:coloursStandard'],
   ['HIGH_CONTRAST', 'personal:coloursHighContrast'],
 ];

@@ -20,6 +20,9 @@ describe(`the lexicons on ${Platform.OS}`, () => {
   test.each<[LanguageKey, string]>([
     ['en', 'wheelchair\t'],
     ['it', 'perché\t'],
+    ['es', 'también\t'],
+    ['fr', 'très\t'],
+    ['de', 'für\t'],
   ])('%s is the text the build script makes', async (language, word) => {
     expect(['android', 'ios']).toContain(Platform.OS);
     const text = await loadLexicon(language);

@@ -6,8 +6,16 @@ const read: Partial<Record<LanguageKey, Promise<string>>> = {};
 // The word lists are asset files made by scripts/build-lexicons.mjs, not code: a phone
 // bundle stays without them, and a lexicon is read only when Write and listen first needs it,
 // then kept for the next visit. A failed read is tried again next time.
+const LEXICON_FILES: Record<LanguageKey, () => number | string> = {
+  it: () => require('./lexicon.it.txt'),
+  en: () => require('./lexicon.en.txt'),
+  es: () => require('./lexicon.es.txt'),
+  fr: () => require('./lexicon.fr.txt'),
+  de: () => require('./lexicon.de.txt'),
+};
+
 export function loadLexicon(language: LanguageKey): Promise<string> {
-  const pending = (read[language] ??= readBundledText(language === 'it' ? require('./lexicon.it.txt') : require('./lexicon.en.txt')));
+  const pending = (read[language] ??= readBundledText(LEXICON_FILES[language]()));
   pending.catch(() => {
     if (read[language] === pending) delete read[language];
   });

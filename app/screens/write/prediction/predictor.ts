@@ -144,7 +144,8 @@ function shape(form: string, typed: string, atStart: boolean): string {
  * texts, each of a kind; `history` is newest first. `words` are the user's
  * own words with how often each was said, kept beyond the history's length;
  * `removed` are words the user took out of them. Elisions ("l'acqua") are
- * offered only for a language that has them.
+ * offered only for a language that has them: `true` for Italian's rules, or the
+ * language's own rule of which word may follow the typed text's elision.
  */
 export function createPredictor({
   lexicon,
@@ -159,7 +160,7 @@ export function createPredictor({
   history: string[];
   words?: { word: string; count: number }[];
   removed?: string[];
-  elision?: boolean;
+  elision?: boolean | ((head: string, key: string) => boolean);
 }): Predictor {
   const words = new Map<string, WordEntry>();
   // Folded form → the words that fold to it, and the folded forms sorted, for prefix look-ups.
@@ -389,10 +390,14 @@ export function createPredictor({
       if (elided) {
         for (const key of withPrefix(fold(elided[2]))) {
           if (key.includes("'") || !STARTS_WITH_VOWEL.test(fold(key)) || !keepsTyped(elided[2], key)) continue;
-          const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
-          if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) continue;
-          if (ARTICLE_HEAD.test(elided[1]) && VERBS_AFTER_PRONOUN.has(key)) continue;
-          if (/(^|[^\p{L}])un['’]$/iu.test(elided[1]) && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) continue;
+          if (typeof elision === 'function') {
+            if (!elision(elided[1], key)) continue;
+          } else {
+            const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
+            if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) continue;
+            if (ARTICLE_HEAD.test(elided[1]) && VERBS_AFTER_PRONOUN.has(key)) continue;
+            if (/(^|[^\p{L}])un['’]$/iu.test(elided[1]) && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) continue;
+          }
           consider(key, elided[1], ELIDED_SHARE);
         }
       }

@@ -5,6 +5,7 @@ import { reportFailure } from '../../../foundation/report';
 import type { LanguageKey } from '../../../i18n/languages';
 import { loadLexicon } from './lexicons';
 import { createPredictor, type Predictor } from './predictor';
+import { fitsAfterElisionFr } from './elisionFr';
 
 export type ScreenPredictor = Predictor;
 
@@ -33,7 +34,8 @@ export function usePredictor(language: LanguageKey | undefined): ScreenPredictor
           history: texts.history,
           words: texts.words,
           removed: texts.removed,
-          elision: language === 'it',
+          // Spanish and German write no elisions.
+          elision: language === 'it' ? true : language === 'fr' ? fitsAfterElisionFr : false,
         });
         setPredictor({ language, predictor: made });
       },
