@@ -8,7 +8,7 @@ import * as sqlite from '../../platform/sqlite';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { sqliteTesting } from '../../platform/sqlite.node';
 import { StorageKeys } from '../../foundation/stores/definitions';
-import { DWELL_TIME, SCAN_INTERVAL, decodeAccess } from '../../foundation/stores/access';
+import { DEFAULT_ACCESS, DWELL_TIME, SCAN_INTERVAL, decodeAccess } from '../../foundation/stores/access';
 import { getDBConnection, resetDBConnectionForTests } from '../connection';
 import { SCHEMA_VERSION } from '../migrations';
 import { getRecordings, getSentences, saveNewSentences, savePhrase } from '../queries';
@@ -496,7 +496,7 @@ describe('what a restored database and settings must hold', () => {
   });
 
   it('a scan interval of 5 s and a dwell time of 3 s, the maxima, read back unchanged, and a backup holding them restores them', async () => {
-    const access = { textSize: 'LARGEST', switchMode: 'ONE', scanInterval: SCAN_INTERVAL.max, switchKeys: ['a', 'b'], dwell: true, dwellTime: DWELL_TIME.max };
+    const access = { ...DEFAULT_ACCESS, textSize: 'LARGEST', switchMode: 'ONE', scanInterval: SCAN_INTERVAL.max, switchKeys: ['a', 'b'], dwell: true, dwellTime: DWELL_TIME.max };
     expect([SCAN_INTERVAL.max, DWELL_TIME.max]).toEqual([5, 3]);
     expect(decodeAccess(JSON.stringify(access))).toEqual(access);
     await populateDevice();

@@ -9,7 +9,7 @@ export const BACKUP_FORMAT = 'tellora-backup';
 // 3: whether an emergency SMS carries the phone's position, among the preferences.
 // 4: recordings in the user's own voice tied to phrases, and their files.
 // 5: the pinned phrases and the spoken history travel with the database.
-// 6: the user's own words and the shortcuts travel with the database.
+// 6: the user's own words, the shortcuts, and the phrases in Spanish, French and German travel with the database.
 export const BACKUP_FORMAT_VERSION = 6;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const DATABASE_ENTRY = 'database.sqlite';
