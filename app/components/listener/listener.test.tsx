@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { keepAwakeTesting } from '../../platform/keepAwake.node';
+import { beginSounding } from '../../speech/speaking';
 import { TextScaleProvider } from '../../themes/ThemeProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from '../Button';
@@ -84,6 +85,13 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   expect(screen.getByLabelText('Turn around')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
   fireEvent.press(screen.getByLabelText('Speak'));
   expect(spoken).toEqual([FORTY]);
+  // The app's Stop bar lies under the view: while a sound plays the view stops it itself.
+  const stop = jest.fn();
+  act(() => void beginSounding('listener', {}, stop));
+  expect(screen.queryByLabelText('Speak')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Stop speaking'));
+  expect(stop).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Speak')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
