@@ -205,4 +205,19 @@ export const listenerJourneys = [
       await dialog.getByRole('button', { name: 'Speak', exact: true }).waitFor();
     },
   },
+  {
+    name: 'listener: on a phone zoomed to 200%, a long Italian word too wide at the smallest text size is shown whole, tapped by a finger',
+    async run({ page, url }) {
+      // A 412 px wide phone at 200% zoom lays out 206 CSS px.
+      await page.setViewportSize({ width: 206, height: 458 });
+      await page.goto(url);
+      await restart(page, 'it', 'NORMAL');
+      const words = WORDS.it;
+      await openWrite(page, words);
+      await page.getByRole('textbox', { name: words.field }).fill('Straordinariamente scomodo');
+      await touchTap(page, page.getByRole('button', { name: words.show, exact: true }));
+      await page.getByRole('dialog', { name: words.dialog }).waitFor();
+      await until(() => fittedSize(page.getByTestId('listener-text')), '"Straordinariamente" to be whole, as large as it can');
+    },
+  },
 ];

@@ -6,7 +6,7 @@ import { beginSounding } from '../../speech/speaking';
 import { TextScaleProvider } from '../../themes/ThemeProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from '../Button';
-import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, fitFontSize, lineCount, nextFit, startFit } from './fitText';
+import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, MIN_WORD_FONT_SIZE, fitFontSize, lineCount, nextFit, startFit } from './fitText';
 import { useListenerView } from './ListenerView';
 
 beforeEach(() => keepAwakeTesting.reset());
@@ -167,12 +167,18 @@ describe('measured in the real font', () => {
     expect(tried.length).toBeGreaterThan(2);
   });
 
+  test('a word too wide at the smallest size for the text shrinks further to be whole, and the text scrolls', async () => {
+    // A long Italian word on a zoomed phone: 25 times the font size wide, in a text far too tall.
+    const tried = await fitWith((size) => ({ widestWord: size * 25, height: 5000 }));
+    expect(tried.at(-1)).toBe(Math.floor((BOX.width - 1) / 25));
+  });
+
   test('the search: a word needs a pixel to spare; between a fit and an overflow it halves', () => {
     expect(nextFit(startFit(100), { widestWord: 349, height: 700 }, BOX)).toEqual({ size: 100, fits: 100, over: null });
     expect(nextFit(startFit(100), { widestWord: 350, height: 700 }, BOX).size).toBe(99);
     expect(nextFit({ size: 60, fits: 60, over: 80 }, { widestWord: 100, height: 600 }, BOX).size).toBe(70);
     expect(nextFit({ size: 70, fits: 60, over: 80 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 65, fits: 60, over: 70 });
     expect(nextFit({ size: 61, fits: 60, over: 62 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 60, fits: 60, over: 61 });
-    expect(nextFit(startFit(MIN_FONT_SIZE), { widestWord: 1000, height: 5000 }, BOX).size).toBe(MIN_FONT_SIZE);
+    expect(nextFit(startFit(MIN_WORD_FONT_SIZE), { widestWord: 1000, height: 5000 }, BOX).size).toBe(MIN_WORD_FONT_SIZE);
   });
 });
