@@ -140,14 +140,20 @@ export function useListenerView(speak?: (text: string) => unknown): {
   view: ReactNode;
 } {
   const [shown, setShown] = useState<{ text: string; speak?: () => unknown } | null>(null);
+  // Only the latest show opens: a translation that comes late does not replace what was asked since.
+  const latest = useRef(0);
   const show = useCallback((text: string | Promise<string>, ownSpeak?: () => unknown) => {
+    const asked = (latest.current += 1);
     const open = (value: string) => {
-      if (value.trim() !== '') setShown({ text: value, speak: ownSpeak });
+      if (asked === latest.current && value.trim() !== '') setShown({ text: value, speak: ownSpeak });
     };
     if (typeof text === 'string') open(text);
     else void text.then(open);
   }, []);
-  const close = useCallback(() => setShown(null), []);
+  const close = useCallback(() => {
+    latest.current += 1;
+    setShown(null);
+  }, []);
   const onSpeak = shown?.speak ?? (speak && shown ? () => speak(shown.text) : undefined);
   const view = shown === null ? null : <ListenerView text={shown.text} onClose={close} onSpeak={onSpeak} />;
   return { show, view };

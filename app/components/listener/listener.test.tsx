@@ -109,6 +109,25 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
 });
 
+test('a sentence whose translation comes late does not replace the one shown since', async () => {
+  let translated: (text: string) => void = () => undefined;
+  function History() {
+    const listener = useListenerView();
+    return (
+      <>
+        <Button title="Late" onPress={() => listener.show(new Promise<string>((resolve) => (translated = resolve)))} />
+        <Button title="Now" onPress={() => listener.show('I am thirsty')} />
+        {listener.view}
+      </>
+    );
+  }
+  await renderWithProviders(<History />);
+  fireEvent.press(screen.getByRole('button', { name: 'Late' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Now' }));
+  await act(async () => translated('Please call the nurse'));
+  expect(screen.getByTestId('listener-text')).toHaveTextContent('I am thirsty');
+});
+
 describe('measured in the real font', () => {
   // The view's box for a 390 × 740 layout: the margins off each side.
   const BOX = { width: 350, height: 700 };
