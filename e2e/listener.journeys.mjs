@@ -1,5 +1,6 @@
 // The listener view: a sentence shown full screen to the person in front, as large as
 // the screen allows with every word whole, whatever the text size and the language.
+import { deviceVoiceLog, installDeviceVoice } from './device-voice.mjs';
 import { appReady, drawerClosed, drawerOpen, until } from './support.mjs';
 
 const WORDS = {
@@ -179,6 +180,44 @@ export const listenerJourneys = [
       await dialog.waitFor();
       await until(async () => (await text.textContent()) === heard, 'the English sentence from the history');
       await until(() => fittedSize(text), 'the sentence to fit with whole words');
+    },
+  },
+  {
+    name: 'listener: what its Speak starts, its own Stop silences by touch, the app\'s Stop bar being under the view',
+    async run({ page, context, url }) {
+      await installDeviceVoice(page, { voices: 'lazy', speakingMs: 8000 });
+      await page.goto(url);
+      await restart(page, 'en', 'NORMAL');
+      const words = WORDS.en;
+      await openWrite(page, words);
+      // Offline the device voice speaks, and goes on long enough to be stopped.
+      await context.setOffline(true);
+      await page.getByText('Connection error').first().waitFor();
+      const text = 'I would like to sit by the window this afternoon.';
+      await page.getByRole('textbox', { name: words.field }).fill(text);
+      await touchTap(page, page.getByRole('button', { name: words.show, exact: true }));
+      const dialog = page.getByRole('dialog', { name: words.dialog });
+      await dialog.waitFor();
+      await touchTap(page, dialog.getByRole('button', { name: 'Speak', exact: true }));
+      await until(async () => (await deviceVoiceLog(page)).speaks.some((entry) => entry.text === text && entry.fate === 'speaking'), 'the sentence to be spoken');
+      await touchTap(page, dialog.getByRole('button', { name: 'Stop speaking', exact: true }));
+      await until(async () => (await deviceVoiceLog(page)).speaks.every((entry) => entry.fate !== 'speaking'), 'the sentence to be silenced');
+      await dialog.getByRole('button', { name: 'Speak', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'listener: on a phone zoomed to 200%, a long Italian word too wide at the smallest text size is shown whole, tapped by a finger',
+    async run({ page, url }) {
+      // A 412 px wide phone at 200% zoom lays out 206 CSS px.
+      await page.setViewportSize({ width: 206, height: 458 });
+      await page.goto(url);
+      await restart(page, 'it', 'NORMAL');
+      const words = WORDS.it;
+      await openWrite(page, words);
+      await page.getByRole('textbox', { name: words.field }).fill('Straordinariamente scomodo');
+      await touchTap(page, page.getByRole('button', { name: words.show, exact: true }));
+      await page.getByRole('dialog', { name: words.dialog }).waitFor();
+      await until(() => fittedSize(page.getByTestId('listener-text')), '"Straordinariamente" to be whole, as large as it can');
     },
   },
 ];

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { keepScreenOn } from '../../platform/keepAwake';
+import { stopSpeaking, useSounding } from '../../speech/speaking';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
@@ -51,6 +52,8 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
   const dark = useColorScheme() === 'dark';
   const ink = dark ? theme.Text.light : theme.Text.dark;
   const [turned, setTurned] = useState(false);
+  // The view covers the app's Stop bar, so it offers its own while anything sounds.
+  const sounding = useSounding() !== null;
   const window = useWindowDimensions();
   // Until the view is measured, what the window leaves it.
   const [laidOut, setArea] = useState<{ width: number; height: number } | null>(null);
@@ -114,7 +117,11 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
         </Pressable>
         <View style={styles.bar}>
           <ToolButton icon="turn-around" label={t('faceToFace:turnAround')} pressed={turned} color={ink} onPress={() => setTurned((now) => !now)} />
-          {onSpeak ? <ToolButton icon="volume-high" label={t('faceToFace:speak')} color={ink} onPress={onSpeak} /> : null}
+          {sounding ? (
+            <ToolButton icon="controls-stop" label={t('talk:stopSpeaking')} color={ink} onPress={stopSpeaking} />
+          ) : onSpeak ? (
+            <ToolButton icon="volume-high" label={t('faceToFace:speak')} color={ink} onPress={onSpeak} />
+          ) : null}
           <ToolButton icon="close" label={t('faceToFace:closeFullScreen')} color={ink} onPress={onClose} />
         </View>
       </View>
@@ -133,14 +140,20 @@ export function useListenerView(speak?: (text: string) => unknown): {
   view: ReactNode;
 } {
   const [shown, setShown] = useState<{ text: string; speak?: () => unknown } | null>(null);
+  // Only the latest show opens: a translation that comes late does not replace what was asked since.
+  const latest = useRef(0);
   const show = useCallback((text: string | Promise<string>, ownSpeak?: () => unknown) => {
+    const asked = (latest.current += 1);
     const open = (value: string) => {
-      if (value.trim() !== '') setShown({ text: value, speak: ownSpeak });
+      if (asked === latest.current && value.trim() !== '') setShown({ text: value, speak: ownSpeak });
     };
     if (typeof text === 'string') open(text);
     else void text.then(open);
   }, []);
-  const close = useCallback(() => setShown(null), []);
+  const close = useCallback(() => {
+    latest.current += 1;
+    setShown(null);
+  }, []);
   const onSpeak = shown?.speak ?? (speak && shown ? () => speak(shown.text) : undefined);
   const view = shown === null ? null : <ListenerView text={shown.text} onClose={close} onSpeak={onSpeak} />;
   return { show, view };

@@ -1,8 +1,13 @@
 /** Line height as a share of the font size. */
 export const LINE_HEIGHT = 1.2;
 export const MAX_FONT_SIZE = 160;
-/** Below this a text scrolls rather than shrinks, and a word too long even here is broken. */
+/** Below this a text scrolls rather than shrinks. */
 export const MIN_FONT_SIZE = 16;
+/**
+ * A word too wide at MIN_FONT_SIZE (a long word on a zoomed screen) shrinks down to this
+ * rather than break; only a word too long even here is broken.
+ */
+export const MIN_WORD_FONT_SIZE = 10;
 
 // Widths as a share of the font size, in bold, on the generous side (measured against wide
 // bold fonts such as DejaVu Sans Bold) so that no word is ever broken for want of room.
@@ -93,7 +98,8 @@ export function nextFit(search: FitSearch, { widestWord, height }: Measured, box
   // A pixel to spare: sizes come in whole pixels on the web, and a fraction over breaks the word.
   const room = box.width - 1;
   const wordsFit = widestWord <= room;
-  const fitsHere = wordsFit && height <= box.height + 1;
+  // Below the smallest size for the text, it scrolls: only its words must be whole.
+  const fitsHere = wordsFit && (height <= box.height + 1 || size < MIN_FONT_SIZE);
   const fits = fitsHere ? Math.max(size, search.fits ?? 0) : search.fits;
   const over = fitsHere ? search.over : Math.min(size, search.over ?? Infinity);
   const wordCap = widestWord > 0 ? Math.floor((size * room) / widestWord) : MAX_FONT_SIZE;
@@ -104,7 +110,8 @@ export function nextFit(search: FitSearch, { widestWord, height }: Measured, box
     const next = over === null ? ceiling : fits + Math.ceil((ceiling - fits) / 2);
     return { size: next, fits, over };
   }
-  if (size <= MIN_FONT_SIZE) return { size: MIN_FONT_SIZE, fits, over };
+  const floor = wordsFit ? MIN_FONT_SIZE : MIN_WORD_FONT_SIZE;
+  if (size <= floor) return { size, fits, over };
   const guess = wordsFit ? Math.floor(size * Math.sqrt(box.height / height)) : wordCap;
-  return { size: Math.max(MIN_FONT_SIZE, Math.min(size - 1, ceiling, guess)), fits, over };
+  return { size: Math.max(floor, Math.min(size - 1, ceiling, guess)), fits, over };
 }

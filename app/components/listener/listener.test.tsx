@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { keepAwakeTesting } from '../../platform/keepAwake.node';
+import { beginSounding } from '../../speech/speaking';
 import { TextScaleProvider } from '../../themes/ThemeProvider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from '../Button';
-import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, fitFontSize, lineCount, nextFit, startFit } from './fitText';
+import { LINE_HEIGHT, MAX_FONT_SIZE, MIN_FONT_SIZE, MIN_WORD_FONT_SIZE, fitFontSize, lineCount, nextFit, startFit } from './fitText';
 import { useListenerView } from './ListenerView';
 
 beforeEach(() => keepAwakeTesting.reset());
@@ -84,6 +85,13 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   expect(screen.getByLabelText('Turn around')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
   fireEvent.press(screen.getByLabelText('Speak'));
   expect(spoken).toEqual([FORTY]);
+  // The app's Stop bar lies under the view: while a sound plays the view stops it itself.
+  const stop = jest.fn();
+  act(() => void beginSounding('listener', {}, stop));
+  expect(screen.queryByLabelText('Speak')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Stop speaking'));
+  expect(stop).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Speak')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
@@ -99,6 +107,25 @@ test('shown, it keeps the screen on, turns around, speaks, and closes by tap, bu
   await screen.findByTestId('listener-view');
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   await waitFor(() => expect(screen.queryByTestId('listener-view')).toBeNull());
+});
+
+test('a sentence whose translation comes late does not replace the one shown since', async () => {
+  let translated: (text: string) => void = () => undefined;
+  function History() {
+    const listener = useListenerView();
+    return (
+      <>
+        <Button title="Late" onPress={() => listener.show(new Promise<string>((resolve) => (translated = resolve)))} />
+        <Button title="Now" onPress={() => listener.show('I am thirsty')} />
+        {listener.view}
+      </>
+    );
+  }
+  await renderWithProviders(<History />);
+  fireEvent.press(screen.getByRole('button', { name: 'Late' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Now' }));
+  await act(async () => translated('Please call the nurse'));
+  expect(screen.getByTestId('listener-text')).toHaveTextContent('I am thirsty');
 });
 
 describe('measured in the real font', () => {
@@ -159,12 +186,18 @@ describe('measured in the real font', () => {
     expect(tried.length).toBeGreaterThan(2);
   });
 
+  test('a word too wide at the smallest size for the text shrinks further to be whole, and the text scrolls', async () => {
+    // A long Italian word on a zoomed phone: 25 times the font size wide, in a text far too tall.
+    const tried = await fitWith((size) => ({ widestWord: size * 25, height: 5000 }));
+    expect(tried.at(-1)).toBe(Math.floor((BOX.width - 1) / 25));
+  });
+
   test('the search: a word needs a pixel to spare; between a fit and an overflow it halves', () => {
     expect(nextFit(startFit(100), { widestWord: 349, height: 700 }, BOX)).toEqual({ size: 100, fits: 100, over: null });
     expect(nextFit(startFit(100), { widestWord: 350, height: 700 }, BOX).size).toBe(99);
     expect(nextFit({ size: 60, fits: 60, over: 80 }, { widestWord: 100, height: 600 }, BOX).size).toBe(70);
     expect(nextFit({ size: 70, fits: 60, over: 80 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 65, fits: 60, over: 70 });
     expect(nextFit({ size: 61, fits: 60, over: 62 }, { widestWord: 100, height: 900 }, BOX)).toEqual({ size: 60, fits: 60, over: 61 });
-    expect(nextFit(startFit(MIN_FONT_SIZE), { widestWord: 1000, height: 5000 }, BOX).size).toBe(MIN_FONT_SIZE);
+    expect(nextFit(startFit(MIN_WORD_FONT_SIZE), { widestWord: 1000, height: 5000 }, BOX).size).toBe(MIN_WORD_FONT_SIZE);
   });
 });
