@@ -237,6 +237,52 @@ export const touchJourneys = [
     },
   },
   {
+    name: "touch: the browser's Back with a menu, the full screen or the recording panel open closes only that, on a first screen too",
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      const home = page.getByTestId('home-screen');
+      const grid = page.getByTestId('tile-grid');
+      const list = grid.getByRole('button', { name: 'SOS', exact: true });
+      const details = grid.getByRole('button', { name: 'Call a doctor', exact: true });
+      const menu = page.getByTestId('crud-menu');
+      const closedByBack = async (overlay, under, what) => {
+        await page.goBack();
+        await overlay.waitFor({ state: 'detached' });
+        // Whatever the Back would still do to the screen under it, it does within this.
+        await nothingMoreWithin(page, 400);
+        if (!(await under.isVisible())) throw new Error(`Back with ${what} open left the screen under it`);
+      };
+      await openDrawerEntry(page, 'Categories phrases');
+      // The categories are the first screen of their entry: nothing is removed by their Back.
+      await touch.down(await touch.centre(grid.getByRole('button', { name: 'Nuisances', exact: true })));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await closedByBack(menu, list, "a category's menu");
+      await touch.tap(list);
+      await details.waitFor();
+      await touch.down(await touch.centre(details));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await touch.tap(menu.getByRole('button', { name: 'Show full screen', exact: true }));
+      await closedByBack(page.getByTestId('listener-view'), details, 'the full screen');
+      await touch.down(await touch.centre(details));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await touch.tap(menu.getByRole('button', { name: 'Record my voice', exact: true }));
+      const panel = page.getByRole('dialog', { name: /^Record/ });
+      await panel.waitFor();
+      await closedByBack(panel, details, 'the recording panel');
+      // With nothing over it, Back goes back one screen, and once more to home.
+      await page.goBack();
+      await list.waitFor();
+      await details.waitFor({ state: 'detached' });
+      await page.goBack();
+      await home.waitFor();
+      await touch.detach();
+    },
+  },
+  {
     name: 'touch: a double tap on "Send to all", 30 to 600 ms apart, hands the SMS over once; with the position never coming, a later tap sends at once',
     async run({ page, url }) {
       await catchOpenedLinks(page);
