@@ -283,6 +283,36 @@ export const touchJourneys = [
     },
   },
   {
+    name: 'touch: a triple tap on "Save icon", 300 ms apart, saves once and presses nothing on the screen it returns to',
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
+      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
+      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
+      const point = await touch.centre(page.getByRole('button', { name: 'Save icon' }));
+      const clicks = await clicksSeen(page);
+      for (let tap = 0; tap < 3; tap += 1) {
+        if (tap > 0) await gap(300);
+        await touch.tap(point);
+      }
+      const own = page.getByTestId('tile-grid').getByRole('button', { name: 'Turn me over', exact: true });
+      await own.waitFor();
+      await until(async () => (await clicksSeen(page)) >= clicks + 3, 'the three taps');
+      await nothingMoreWithin(page, 500);
+      const landed = (await page.evaluate((from) => window.__clicks.slice(from), clicks)).filter((label) => label !== '' && label !== 'Save icon');
+      if (landed.length > 0) throw new Error(`a tap of the triple tap on Save pressed ${landed.join(', ')} on the screen before`);
+      if ((await own.count()) !== 1) throw new Error(`the triple tap saved ${await own.count()} phrases`);
+      // Once the taps have stopped, a tap reaches the screen again.
+      const seen = await clicksSeen(page);
+      await touch.tap(own);
+      await until(async () => (await page.evaluate((from) => window.__clicks.slice(from), seen)).includes('Turn me over'), 'a fresh tap on the new phrase');
+      await touch.detach();
+    },
+  },
+  {
     name: 'touch: a double tap on "Send to all", 30 to 600 ms apart, hands the SMS over once; with the position never coming, a later tap sends at once',
     async run({ page, url }) {
       await catchOpenedLinks(page);
