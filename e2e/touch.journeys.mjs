@@ -283,6 +283,39 @@ export const touchJourneys = [
     },
   },
   {
+    name: "touch: the browser's Back with the delete question open answers no and leaves the menu under it open",
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
+      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
+      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
+      await touch.tap(page.getByRole('button', { name: 'Save icon' }));
+      const own = page.getByTestId('tile-grid').getByRole('button', { name: 'Turn me over', exact: true });
+      await touch.down(await touch.centre(own));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      const menu = page.getByTestId('crud-menu');
+      const remove = menu.getByRole('button', { name: 'Delete', exact: true });
+      await touch.tap(remove);
+      const question = page.getByRole('alertdialog');
+      await question.waitFor();
+      await page.goBack();
+      await question.waitFor({ state: 'detached' });
+      await nothingMoreWithin(page, 400);
+      if (!(await menu.isVisible())) throw new Error("Back with the question open closed the phrase's menu under it");
+      if ((await own.count()) !== 1) throw new Error('Back with the question open deleted the phrase');
+      if (!page.url().startsWith(url)) throw new Error(`Back with the question open left the app for ${page.url()}`);
+      // The menu still acts: asked again, "Yes" deletes.
+      await touch.tap(remove);
+      await touch.tap(question.getByRole('button', { name: 'Yes', exact: true }));
+      await own.waitFor({ state: 'detached' });
+      await touch.detach();
+    },
+  },
+  {
     name: 'touch: a triple tap on "Save icon", 300 ms apart, saves once and presses nothing on the screen it returns to',
     async run({ page, url }) {
       await start(page, url);

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { holdBackForOverlays } from './backClosesOverlay';
+import { holdBackForOverlays } from '../platform/browserBack';
 
 /**
  * The browser's Back and Forward move between screens as a phone's back key does: each
