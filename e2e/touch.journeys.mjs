@@ -109,6 +109,14 @@ async function holdAndRelease(page, touch, tile, what) {
   if (after !== before) throw new Error(`releasing the long press on ${what} (finger over "${under}") acted: ${before} became ${after}`);
 }
 
+/** Opens the new phrase form of the category shown and fills it in; answers the point of its Save. */
+async function fillNewPhrase(page, touch) {
+  await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+  await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
+  await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
+  return touch.centre(page.getByRole('button', { name: 'Save icon' }));
+}
+
 async function closeMenu(page, touch) {
   await touch.tap(page.getByTestId('crud-menu').getByRole('button', { name: 'Cancel', exact: true }));
   await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
@@ -289,10 +297,7 @@ export const touchJourneys = [
       const touch = await finger(page);
       await openDrawerEntry(page, 'Categories phrases');
       await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
-      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
-      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
-      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
-      await touch.tap(page.getByRole('button', { name: 'Save icon' }));
+      await touch.tap(await fillNewPhrase(page, touch));
       const own = page.getByTestId('tile-grid').getByRole('button', { name: 'Turn me over', exact: true });
       await touch.down(await touch.centre(own));
       await panelAtRest(page, 'crud-menu');
@@ -322,10 +327,7 @@ export const touchJourneys = [
       const touch = await finger(page);
       await openDrawerEntry(page, 'Categories phrases');
       await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
-      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
-      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
-      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
-      const point = await touch.centre(page.getByRole('button', { name: 'Save icon' }));
+      const point = await fillNewPhrase(page, touch);
       const clicks = await clicksSeen(page);
       for (let tap = 0; tap < 3; tap += 1) {
         if (tap > 0) await gap(300);
@@ -423,10 +425,7 @@ export const touchJourneys = [
       await closeMenu(page, touch);
 
       // An own phrase: its menu holds Edit and Delete.
-      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
-      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
-      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
-      await touch.tap(page.getByRole('button', { name: 'Save icon' }));
+      await touch.tap(await fillNewPhrase(page, touch));
       const own = page.getByRole('button', { name: 'Turn me over', exact: true });
       await own.waitFor();
       await bringTo(own, height * 0.72);
