@@ -1,6 +1,6 @@
 // Showing a sentence to the listener, the drawing board, the pain composer and the
 // emergency SMS, tried with real touch events where a finger is what matters.
-import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
+import { ENGLISH_USER, appReady, drawerClosed, drawerOpen, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
 
 /** First access done in English, with `values` stored on the first load only. */
 async function start(page, url, values = {}) {
@@ -80,6 +80,45 @@ export const faceToFaceJourneys = [
       const before = (await sheet.boundingBox()).height;
       await page.getByRole('button', { name: 'Full screen' }).click();
       await until(async () => (await sheet.boundingBox()).height > before + 50, 'full screen to give the sheet more room');
+    },
+  },
+  {
+    name: 'face to face: the drawing outlives its help page and a trip home, and the help says so, in both languages',
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      const goTo = async (menu, entry) => {
+        await page.getByRole('button', { name: menu, exact: true }).first().click();
+        await drawerOpen(page);
+        await page.getByRole('menuitem', { name: entry, exact: true }).click();
+        await drawerClosed(page);
+      };
+      for (const [language, menu, draw, clear, kept] of [
+        ['en', 'Open the menu', 'Draw', 'Clear', /stays on the sheet .* until you clear it/],
+        ['it', 'Apri il menu', 'Disegna', 'Pulisci', /resta sul foglio .* finché non lo cancelli/],
+      ]) {
+        if (language === 'it') {
+          await page.evaluate(() => window.localStorage.setItem('@TELLORA_SELECTED_LANGUAGE', 'it'));
+          await page.reload();
+          await appReady(page);
+        }
+        await goTo(menu, draw);
+        const sheet = page.getByTestId('draw-sheet');
+        await sheet.waitFor();
+        const box = await sheet.boundingBox();
+        await touch.stroke([0, 1, 2, 3].map((i) => [box.x + 40 + i * 30, box.y + 60]));
+        await until(async () => (await sheetPaths(page)).length === 1, 'the stroke');
+        await touch.tap(await centre(page.getByRole('button', { name: 'Tutorial', exact: true }).last()));
+        const text = page.getByText(kept);
+        await text.waitFor();
+        await page.goBack();
+        await sheet.waitFor();
+        await goTo(menu, 'Homepage');
+        await goTo(menu, draw);
+        await until(async () => (await sheetPaths(page)).length === 1, 'the stroke still on the sheet');
+        await touch.tap(await centre(page.getByRole('button', { name: clear, exact: true })));
+        await until(async () => (await sheetPaths(page)).length === 0, 'the sheet cleared');
+      }
     },
   },
   {

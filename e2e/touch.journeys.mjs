@@ -109,6 +109,14 @@ async function holdAndRelease(page, touch, tile, what) {
   if (after !== before) throw new Error(`releasing the long press on ${what} (finger over "${under}") acted: ${before} became ${after}`);
 }
 
+/** Opens the new phrase form of the category shown and fills it in; answers the point of its Save. */
+async function fillNewPhrase(page, touch) {
+  await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
+  await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
+  await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
+  return touch.centre(page.getByRole('button', { name: 'Save icon' }));
+}
+
 async function closeMenu(page, touch) {
   await touch.tap(page.getByTestId('crud-menu').getByRole('button', { name: 'Cancel', exact: true }));
   await page.getByTestId('crud-menu').waitFor({ state: 'detached' });
@@ -237,6 +245,109 @@ export const touchJourneys = [
     },
   },
   {
+    name: "touch: the browser's Back with a menu, the full screen or the recording panel open closes only that, on a first screen too",
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      const home = page.getByTestId('home-screen');
+      const grid = page.getByTestId('tile-grid');
+      const list = grid.getByRole('button', { name: 'SOS', exact: true });
+      const details = grid.getByRole('button', { name: 'Call a doctor', exact: true });
+      const menu = page.getByTestId('crud-menu');
+      const closedByBack = async (overlay, under, what) => {
+        await page.goBack();
+        await overlay.waitFor({ state: 'detached' });
+        // Whatever the Back would still do to the screen under it, it does within this.
+        await nothingMoreWithin(page, 400);
+        if (!(await under.isVisible())) throw new Error(`Back with ${what} open left the screen under it`);
+      };
+      await openDrawerEntry(page, 'Categories phrases');
+      // The categories are the first screen of their entry: nothing is removed by their Back.
+      await touch.down(await touch.centre(grid.getByRole('button', { name: 'Nuisances', exact: true })));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await closedByBack(menu, list, "a category's menu");
+      await touch.tap(list);
+      await details.waitFor();
+      await touch.down(await touch.centre(details));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await touch.tap(menu.getByRole('button', { name: 'Show full screen', exact: true }));
+      await closedByBack(page.getByTestId('listener-view'), details, 'the full screen');
+      await touch.down(await touch.centre(details));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      await touch.tap(menu.getByRole('button', { name: 'Record my voice', exact: true }));
+      const panel = page.getByRole('dialog', { name: /^Record/ });
+      await panel.waitFor();
+      await closedByBack(panel, details, 'the recording panel');
+      // With nothing over it, Back goes back one screen, and once more to home.
+      await page.goBack();
+      await list.waitFor();
+      await details.waitFor({ state: 'detached' });
+      await page.goBack();
+      await home.waitFor();
+      await touch.detach();
+    },
+  },
+  {
+    name: "touch: the browser's Back with the delete question open answers no and leaves the menu under it open",
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
+      await touch.tap(await fillNewPhrase(page, touch));
+      const own = page.getByTestId('tile-grid').getByRole('button', { name: 'Turn me over', exact: true });
+      await touch.down(await touch.centre(own));
+      await panelAtRest(page, 'crud-menu');
+      await touch.up();
+      const menu = page.getByTestId('crud-menu');
+      const remove = menu.getByRole('button', { name: 'Delete', exact: true });
+      await touch.tap(remove);
+      const question = page.getByRole('alertdialog');
+      await question.waitFor();
+      await page.goBack();
+      await question.waitFor({ state: 'detached' });
+      await nothingMoreWithin(page, 400);
+      if (!(await menu.isVisible())) throw new Error("Back with the question open closed the phrase's menu under it");
+      if ((await own.count()) !== 1) throw new Error('Back with the question open deleted the phrase');
+      if (!page.url().startsWith(url)) throw new Error(`Back with the question open left the app for ${page.url()}`);
+      // The menu still acts: asked again, "Yes" deletes.
+      await touch.tap(remove);
+      await touch.tap(question.getByRole('button', { name: 'Yes', exact: true }));
+      await own.waitFor({ state: 'detached' });
+      await touch.detach();
+    },
+  },
+  {
+    name: 'touch: a triple tap on "Save icon", 300 ms apart, saves once and presses nothing on the screen it returns to',
+    async run({ page, url }) {
+      await start(page, url);
+      const touch = await finger(page);
+      await openDrawerEntry(page, 'Categories phrases');
+      await touch.tap(page.getByTestId('tile-grid').getByRole('button', { name: 'SOS', exact: true }));
+      const point = await fillNewPhrase(page, touch);
+      const clicks = await clicksSeen(page);
+      for (let tap = 0; tap < 3; tap += 1) {
+        if (tap > 0) await gap(300);
+        await touch.tap(point);
+      }
+      const own = page.getByTestId('tile-grid').getByRole('button', { name: 'Turn me over', exact: true });
+      await own.waitFor();
+      await until(async () => (await clicksSeen(page)) >= clicks + 3, 'the three taps');
+      await nothingMoreWithin(page, 500);
+      const landed = (await page.evaluate((from) => window.__clicks.slice(from), clicks)).filter((label) => label !== '' && label !== 'Save icon');
+      if (landed.length > 0) throw new Error(`a tap of the triple tap on Save pressed ${landed.join(', ')} on the screen before`);
+      if ((await own.count()) !== 1) throw new Error(`the triple tap saved ${await own.count()} phrases`);
+      // Once the taps have stopped, a tap reaches the screen again.
+      const seen = await clicksSeen(page);
+      await touch.tap(own);
+      await until(async () => (await page.evaluate((from) => window.__clicks.slice(from), seen)).includes('Turn me over'), 'a fresh tap on the new phrase');
+      await touch.detach();
+    },
+  },
+  {
     name: 'touch: a double tap on "Send to all", 30 to 600 ms apart, hands the SMS over once; with the position never coming, a later tap sends at once',
     async run({ page, url }) {
       await catchOpenedLinks(page);
@@ -314,10 +425,7 @@ export const touchJourneys = [
       await closeMenu(page, touch);
 
       // An own phrase: its menu holds Edit and Delete.
-      await touch.tap(page.getByRole('button', { name: 'New icon', exact: true }));
-      await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Turn me over');
-      await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please turn me onto my side.');
-      await touch.tap(page.getByRole('button', { name: 'Save icon' }));
+      await touch.tap(await fillNewPhrase(page, touch));
       const own = page.getByRole('button', { name: 'Turn me over', exact: true });
       await own.waitFor();
       await bringTo(own, height * 0.72);

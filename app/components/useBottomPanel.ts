@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextScale } from '../themes/ThemeProvider';
 import { useOverlayContext } from '../foundation/stores';
 import type { Theme } from '../themes/commons';
+import { useBackCloses } from '../navigation/backClosesOverlay';
 import { HEADER_HEIGHT, PAGE_SIDE_SPACING } from './spacing';
 
 const SLIDE_MS = 100;
@@ -70,15 +71,7 @@ export function useBottomPanel({ isActive, panelHeight: baseHeight, onClosed }: 
   }, [visible, navigation, close]);
 
   // The browser's Back closes the panel, not the screen under it, as the back key does on phones.
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || !navigation) return;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      close();
-    });
-  }, [visible, navigation, close]);
+  useBackCloses(visible, close);
 
   // A browser has no back key: Escape closes the panel there.
   useEffect(() => {

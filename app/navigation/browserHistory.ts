@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { holdBackForOverlays } from '../platform/browserBack';
 
 /**
  * The browser's Back and Forward move between screens as a phone's back key does: each
@@ -13,6 +14,7 @@ import { Platform } from 'react-native';
 export function browserHistory(): LinkingOptions<ReactNavigation.RootParamList> | undefined {
   const page = globalThis.window;
   if (Platform.OS !== 'web' || !page?.location) return undefined;
+  holdBackForOverlays();
   const address = page.location.pathname + page.location.search;
   return {
     prefixes: [],

@@ -9,6 +9,8 @@ export const LEAVE_HOLD_MS = 400;
 const LONGEST_HOLD_MS = 1000;
 
 let heldSince: number | null = null;
+// The last tap the shield took: a triple tap's third press comes a double tap's time after it.
+let lastTapAt = 0;
 let shown = false;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
@@ -19,6 +21,7 @@ function release() {
   if (timer) clearTimeout(timer);
   timer = null;
   heldSince = null;
+  lastTapAt = 0;
   shown = false;
   notify();
 }
@@ -40,11 +43,20 @@ export function beginLeaving(): void {
   notify();
 }
 
+const holdEnd = () => Math.max(heldSince ?? 0, lastTapAt) + LEAVE_HOLD_MS;
+
 /** The navigation shows another screen. */
 export function screenChanged(): void {
   if (heldSince === null || shown) return;
   shown = true;
-  schedule(heldSince + LEAVE_HOLD_MS - Date.now());
+  schedule(holdEnd() - Date.now());
+}
+
+/** The shield took a tap: taps that keep coming are one burst, held until it pauses. */
+export function tapHeld(): void {
+  if (heldSince === null) return;
+  lastTapAt = Date.now();
+  if (shown) schedule(holdEnd() - Date.now());
 }
 
 export function subscribeLeaving(listener: () => void): () => void {

@@ -1,4 +1,5 @@
 import type { ConfirmTexts } from './confirm';
+import { backCloses } from './browserBack';
 import { Colors, PrimaryColors } from '../themes/commons/colors';
 import { Fonts } from '../themes/commons/fonts';
 
@@ -75,7 +76,10 @@ export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Prom
   noButton.focus();
 
   return new Promise((resolve) => {
+    // The browser's Back answers "no", and leaves the screen and panel under the question as they are.
+    const releaseBack = backCloses(() => answer(false));
     const answer = (value: boolean) => {
+      releaseBack();
       backdrop.remove();
       others.forEach((node) => node.removeAttribute('inert'));
       if (returnFocus?.isConnected) returnFocus.focus();

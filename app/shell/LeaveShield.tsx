@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { subscribeLeaving, tapsHeld } from '../navigation/leaveGuard';
+import { subscribeLeaving, tapHeld, tapsHeld } from '../navigation/leaveGuard';
 
 const styles = StyleSheet.create({ shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 } });
 
@@ -16,7 +16,10 @@ export function LeaveShield() {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       // Takes the touch itself, so nothing beneath answers it.
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => {
+        tapHeld();
+        return true;
+      }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { ToolButton } from '../ToolButton';
 import { LINE_HEIGHT, fitFontSize, nextFit, startFit, type FitSearch, type Measured } from './fitText';
+import { useBackCloses } from '../../navigation/backClosesOverlay';
 
 const PADDING = 20;
 const TOP = 24;
@@ -154,6 +155,7 @@ export function useListenerView(speak?: (text: string) => unknown): {
     latest.current += 1;
     setShown(null);
   }, []);
+  useBackCloses(shown !== null, close);
   const onSpeak = shown?.speak ?? (speak && shown ? () => speak(shown.text) : undefined);
   const view = shown === null ? null : <ListenerView text={shown.text} onClose={close} onSpeak={onSpeak} />;
   return { show, view };

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useBackCloses } from '../../navigation/backClosesOverlay';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { Icon } from '../Icon';
@@ -31,6 +32,7 @@ export function FullPanel({ title, testID, onClose, children }: { title: string;
     });
     return () => subscription.remove();
   }, [onClose]);
+  useBackCloses(true, onClose);
 
   return (
     <View style={styles.panel} testID={testID} accessibilityViewIsModal aria-modal role="dialog" aria-label={title}>

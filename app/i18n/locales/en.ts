@@ -368,8 +368,8 @@ const en = {
     title: 'Draw',
     tutorial:
       'A white sheet to draw on with your finger, to show a word or a sketch to the people around you.\n\n' +
-      'Choose the colour of the pen with the coloured circles at the bottom of the screen. Above the sheet, the eraser button lets you rub out parts of the drawing and the reset button clears the whole sheet.\n\n' +
-      'The drawing is not saved: it is cleared when you leave this page.',
+      'Choose the colour of the pen with the coloured circles at the bottom of the screen. Above the sheet, the eraser button lets you rub out parts of the drawing and “Clear” empties the whole sheet; “Undo” brings the drawing back.\n\n' +
+      'The drawing stays on the sheet while you use the rest of the app, until you clear it. It is not kept once the app is closed.',
   },
   FILTERS_ARCHIVE: {
     title: 'Select category',

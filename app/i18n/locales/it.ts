@@ -369,8 +369,8 @@ const it: typeof en = {
     title: 'Disegna',
     tutorial:
       'Un foglio bianco su cui disegnare con il dito, per mostrare una parola o uno schizzo alle persone vicine.\n\n' +
-      'Scegli il colore della penna con i cerchi colorati in fondo allo schermo. Sopra il foglio, il pulsante della gomma ti permette di cancellare parti del disegno e il pulsante di azzeramento pulisce tutto il foglio.\n\n' +
-      'Il disegno non viene salvato: si cancella quando lasci questa pagina.',
+      'Scegli il colore della penna con i cerchi colorati in fondo allo schermo. Sopra il foglio, il pulsante della gomma ti permette di cancellare parti del disegno e “Pulisci” svuota tutto il foglio; “Annulla” riporta il disegno.\n\n' +
+      'Il disegno resta sul foglio mentre usi il resto dell\'app, finché non lo cancelli. Non viene conservato quando chiudi l\'app.',
   },
   FILTERS_ARCHIVE: {
     title: 'Seleziona categoria',
