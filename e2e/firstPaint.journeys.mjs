@@ -91,7 +91,8 @@ async function holdNextLoad(page) {
 const paintedPins = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('#first-paint [data-paint-tile]')].map((tile) => ({
-      title: tile.textContent.trim(),
+      // As read: without the invisible break points the drawn names hold.
+      title: tile.textContent.replace(/\u200B/g, '').trim(),
       icon: tile.querySelectorAll('svg path').length > 0,
       file: tile.getAttribute('data-paint-file'),
     })),

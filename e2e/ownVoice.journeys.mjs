@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { openLink, openMenuEntry, restoreFile } from './backup.journeys.mjs';
-import { appReady, cloudRequests, seriousViolations } from './support.mjs';
+import { appReady, bannerShown, cloudRequests, seriousViolations } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
@@ -133,6 +133,8 @@ export const ownVoiceJourneys = [
       const problems = await seriousViolations(page, 'own-voice panel');
       if (problems.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(problems, null, 2)}`);
       await recordAndKeep(page, panel);
+      // Checked once the banner that says so has come to rest: a banner sliding in is half seen.
+      await bannerShown(page, 'Kept: a tap on the phrase now plays your recording.');
       const onGrid = await seriousViolations(page, 'phrase grid with an own-voice mark');
       if (onGrid.length > 0) throw new Error(`serious accessibility violations:\n${JSON.stringify(onGrid, null, 2)}`);
 

@@ -79,7 +79,7 @@ var x=null;try{x=JSON.parse(g(k.index)||'null')}catch(e){}
 var say=function(b,s,f){if(!b||!s)return;b.setAttribute('data-paint-say',s);if(typeof f==='string'&&f.indexOf('file:///')===0)b.setAttribute('data-paint-file',f)};
 var r=o.querySelector('[data-paint-room]'),q=o.querySelector('[data-paint-pin]');
 if(r&&q&&x&&x.language===l&&x.pins instanceof Array&&x.pins.length<=k.pinnedMost){x.pins.forEach(function(p){var e=q.cloneNode(true),b=e.querySelector('[data-paint-tile]'),s=e.querySelector('[data-paint-icon]');e.removeAttribute('data-paint-pin');
-e.querySelector('[data-paint-title]').textContent=p.title;
+e.querySelector('[data-paint-title]').textContent=p.shown||p.title;
 if(p.icon)p.icon.paths.forEach(function(d){var h=document.createElementNS('http://www.w3.org/2000/svg','path');h.setAttribute('d',d);h.setAttribute('fill',p.icon.fill||s.getAttribute('data-paint-icon'));s.appendChild(h)});else if(p.picture){s.setAttribute('width','34');s.setAttribute('height','34')}else s.remove();
 b.setAttribute('data-paint-tap','button|'+p.title);say(b,p.say,p.file);q.parentNode.insertBefore(e,q)});r.remove()}
 else{var v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}}

@@ -89,6 +89,8 @@ export type AssetModule = number | string;
 /** A tile the painted home shows: its title and icon as the app draws them, and the file it speaks. */
 export interface PaintedTile {
   title: string;
+  /** The title as the tile draws it, with its break points; the title when none. */
+  shown?: string;
   icon?: { paths: string[]; fill?: string };
   /** The user's picture: its room is kept, the picture comes with the app. */
   picture?: boolean;

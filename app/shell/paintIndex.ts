@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { breakableName } from '../components/categories/Tile';
 import { phraseSource } from '../components/categories/useSpeakPhrase';
 import { onDatabaseWritten } from '../database/connection';
 import { getPinnedPhrases } from '../database/pinned';
@@ -43,8 +44,10 @@ async function pinTile(phrase: PhraseRecord, recordings: Map<string, string>, se
   const sentence = phrase.ttsSentence;
   const speech = sentence ? speechCacheFile(sentence, speechLanguage, gender) : null;
   const file = own ? await cachedFile(own, wanted) : speech ? await cachedFile(speech, wanted) : undefined;
+  const shown = breakableName(phrase.appTitle);
   return {
     title: phrase.appTitle,
+    ...(shown !== phrase.appTitle ? { shown } : {}),
     ...(glyph ? { icon: { paths: [...glyph.paths], ...(glyph.fill ? { fill: glyph.fill } : {}) } } : {}),
     ...(!phrase.isDefault && phrase.icon ? { picture: true } : {}),
     say: phraseSource(phrase),
