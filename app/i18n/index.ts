@@ -9,7 +9,7 @@ import { faceToFaceEn, faceToFaceIt } from './locales/faceToFace';
 import { offlineVoiceEn, offlineVoiceIt } from './locales/offlineVoice';
 import { ownVoiceEn, ownVoiceIt } from './locales/ownVoice';
 import { recordingsEn, recordingsIt } from './locales/recordings';
-import { loadInterfaceTable, tablesAtStart } from './interfaceTables';
+import { loadInterfaceTable, loadNamespaces, namespacesAtStart, tablesAtStart, type AddedLanguage } from './interfaceTables';
 import { isLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
 import { painDrawEn, painDrawIt } from './locales/painDraw';
 import { personalEn, personalIt } from './locales/personal';
@@ -22,9 +22,9 @@ import { talkEn, talkIt } from './locales/talk';
 import { saidEn, saidIt } from './locales/said';
 import { voiceBankEn, voiceBankIt } from './locales/voiceBank';
 import { wordsEn, wordsIt } from './locales/words';
-import { namespacesDe } from './locales/namespaces.de';
-import { namespacesEs } from './locales/namespaces.es';
-import { namespacesFr } from './locales/namespaces.fr';
+import type { namespacesDe } from './locales/namespaces.de';
+import type { namespacesEs } from './locales/namespaces.es';
+import type { namespacesFr } from './locales/namespaces.fr';
 
 // Each language starts only for the country it is written for; anything else starts in English.
 const STARTING_LOCALES: ReadonlyMap<string, LanguageKey> = new Map([
@@ -56,18 +56,25 @@ const namespacesEn = { a11y: accessibilityEn, startup: startupEn, archive: archi
 export type EnglishNamespaces = typeof namespacesEn;
 
 // Typed by the English namespaces, so a language that lacks one does not compile.
-const namespaces: Record<LanguageKey, EnglishNamespaces> = {
+type Checked<T extends EnglishNamespaces> = T;
+export type AddedLanguageNamespaces = [Checked<typeof namespacesEs>, Checked<typeof namespacesFr>, Checked<typeof namespacesDe>];
+
+const isAdded = (language: LanguageKey): language is AddedLanguage => language === 'es' || language === 'fr' || language === 'de';
+
+// Italian and English at start; the languages that came later as their tables bring them.
+const namespaces: Partial<Record<LanguageKey, EnglishNamespaces>> = {
   it: { a11y: accessibilityIt, startup: startupIt, archive: archiveIt, painDraw: painDrawIt, personal: personalIt, backup: backupIt, recordings: recordingsIt, offlineVoice: offlineVoiceIt, phones: phonesIt, access: accessIt, faceToFace: faceToFaceIt, ownVoice: ownVoiceIt, talk: talkIt, said: saidIt, sending: sendingIt, voiceBank: voiceBankIt, kept: keptIt, words: wordsIt, scan: scanIt },
   en: namespacesEn,
-  es: namespacesEs,
-  fr: namespacesFr,
-  de: namespacesDe,
+  ...namespacesAtStart,
 };
 
+// A language with nothing at hand yet (in the browser, one that came later) is read whole from the backend.
 const resources = Object.fromEntries(
-  LANGUAGE_KEYS.map((language) => {
+  LANGUAGE_KEYS.flatMap((language) => {
     const table = tablesAtStart[language];
-    return [language, table ? { translation: table, ...namespaces[language] } : namespaces[language]];
+    const own = namespaces[language];
+    if (!table && !own) return [];
+    return [[language, { ...(table ? { translation: table } : {}), ...own }]];
   }),
 );
 
@@ -76,8 +83,19 @@ const tablesBackend = {
   type: 'backend' as const,
   init() {},
   read(language: string, namespace: string, callback: (failure: unknown, data: unknown) => void) {
-    if (namespace !== 'translation' || !isLanguageKey(language)) {
+    if (!isLanguageKey(language)) {
       callback(null, {});
+      return;
+    }
+    if (namespace !== 'translation') {
+      if (!isAdded(language) || namespaces[language]) {
+        callback(null, {});
+        return;
+      }
+      loadNamespaces(language).then(
+        (loaded) => callback(null, (loaded as Record<string, unknown>)[namespace] ?? {}),
+        (failure: unknown) => callback(failure, true),
+      );
       return;
     }
     loadInterfaceTable(language).then(
@@ -93,6 +111,8 @@ export const i18nSettings = {
   resources,
   // Languages whose table is not among the resources are read from the backend.
   partialBundledLanguages: true,
+  // Every namespace is loaded with a language: those that came later bring theirs with their table.
+  ns: ['translation', ...NAMESPACES],
   // A table that arrives later redraws what reads it (the quick words read the speech language's).
   react: { bindI18n: 'languageChanged loaded' },
   fallbackLng: false as const,

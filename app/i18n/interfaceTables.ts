@@ -3,9 +3,9 @@
 import type { LanguageKey } from './languages';
 import en from './locales/en';
 import it from './locales/it';
-import es from './locales/es';
-import fr from './locales/fr';
-import de from './locales/de';
+import es, { namespaces as namespacesEs } from './locales/es';
+import fr, { namespaces as namespacesFr } from './locales/fr';
+import de, { namespaces as namespacesDe } from './locales/de';
 
 export type InterfaceTable = typeof en;
 
@@ -17,6 +17,19 @@ export const tablesAtStart: Partial<Record<LanguageKey, InterfaceTable>> = table
 /** The table of a language. */
 export function loadInterfaceTable(language: LanguageKey): Promise<InterfaceTable> {
   return Promise.resolve(tables[language]);
+}
+
+// Italian and English keep their namespaces in the app itself; these come with their tables.
+const addedNamespaces = { es: namespacesEs, fr: namespacesFr, de: namespacesDe };
+export type AddedLanguage = keyof typeof addedNamespaces;
+export type AddedNamespaces = (typeof addedNamespaces)[AddedLanguage];
+
+/** The namespaces of a language that came later, already at hand. */
+export const namespacesAtStart: Partial<Record<AddedLanguage, AddedNamespaces>> = addedNamespaces;
+
+/** The namespaces of a language that came later. */
+export function loadNamespaces(language: AddedLanguage): Promise<AddedNamespaces> {
+  return Promise.resolve(addedNamespaces[language]);
 }
 
 /** Nothing to fetch ahead: every table is in the bundle. */

@@ -8,6 +8,18 @@ export type { InterfaceTable };
 
 export const tablesAtStart: Partial<Record<LanguageKey, InterfaceTable>> = {};
 
+type Added = typeof import('./locales/es');
+export type AddedLanguage = 'es' | 'fr' | 'de';
+export type AddedNamespaces = Added['namespaces'];
+
+/** The namespaces of the languages that came later travel with their tables: none at start. */
+export const namespacesAtStart: Partial<Record<AddedLanguage, AddedNamespaces>> = {};
+
+/** The namespaces of a language that came later, from the file of its table. */
+export function loadNamespaces(language: AddedLanguage): Promise<AddedNamespaces> {
+  return (loaders[language]() as Promise<Added>).then((module) => module.namespaces);
+}
+
 const loaders: Record<LanguageKey, () => Promise<{ default: InterfaceTable }>> = {
   it: () => import('./locales/it'),
   en: () => import('./locales/en'),

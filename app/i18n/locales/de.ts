@@ -369,8 +369,8 @@ const de: typeof en = {
     title: 'Zeichnen',
     tutorial:
       'Ein weißes Blatt zum Zeichnen mit dem Finger, um den Menschen um Sie herum ein Wort oder eine Skizze zu zeigen.\n\n' +
-      'Wählen Sie die Farbe des Stifts mit den farbigen Kreisen unten auf dem Bildschirm. Über dem Blatt können Sie mit der Radiergummi-Taste Teile der Zeichnung wegradieren, und die Taste zum Zurücksetzen leert das ganze Blatt.\n\n' +
-      'Die Zeichnung wird nicht gespeichert: Sie wird gelöscht, wenn Sie diese Seite verlassen.',
+      'Wählen Sie die Farbe des Stifts mit den farbigen Kreisen unten auf dem Bildschirm. Über dem Blatt können Sie mit der Radiergummi-Taste Teile der Zeichnung wegradieren, „Alles löschen“ leert das ganze Blatt und „Rückgängig“ holt die Zeichnung zurück.\n\n' +
+      'Die Zeichnung bleibt auf dem Blatt, während Sie den Rest der App nutzen, bis Sie sie löschen. Beim Schließen der App wird sie nicht aufbewahrt.',
   },
   FILTERS_ARCHIVE: {
     title: 'Kategorie wählen',
@@ -392,3 +392,6 @@ const de: typeof en = {
 };
 
 export default de;
+
+// Its namespaces travel with the table: in the browser both are fetched together.
+export { namespacesDe as namespaces } from './namespaces.de';

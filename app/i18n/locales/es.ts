@@ -369,8 +369,8 @@ const es: typeof en = {
     title: 'Dibujar',
     tutorial:
       'Una hoja en blanco para dibujar con el dedo, para mostrar una palabra o un dibujo a las personas que tienes cerca.\n\n' +
-      'Elige el color del lápiz con los círculos de colores de la parte de abajo de la pantalla. Encima de la hoja, el botón de la goma te deja borrar partes del dibujo y el botón de reinicio borra toda la hoja.\n\n' +
-      'El dibujo no se guarda: se borra cuando sales de esta página.',
+      'Elige el color del lápiz con los círculos de colores de la parte de abajo de la pantalla. Encima de la hoja, el botón de la goma te deja borrar partes del dibujo, «Borrar todo» vacía toda la hoja y «Deshacer» recupera el dibujo.\n\n' +
+      'El dibujo se queda en la hoja mientras usas el resto de la app, hasta que lo borres. No se guarda al cerrar la app.',
   },
   FILTERS_ARCHIVE: {
     title: 'Elegir categoría',
@@ -392,3 +392,6 @@ const es: typeof en = {
 };
 
 export default es;
+
+// Its namespaces travel with the table: in the browser both are fetched together.
+export { namespacesEs as namespaces } from './namespaces.es';

@@ -369,8 +369,8 @@ const fr: typeof en = {
     title: 'Dessiner',
     tutorial:
       'Une feuille blanche pour dessiner avec le doigt, pour montrer un mot ou un croquis aux personnes autour de vous.\n\n' +
-      'Choisissez la couleur du crayon avec les cercles de couleur en bas de l’écran. Au-dessus de la feuille, le bouton gomme permet d’effacer des parties du dessin et le bouton de remise à zéro efface toute la feuille.\n\n' +
-      'Le dessin n’est pas enregistré : il est effacé quand vous quittez cette page.',
+      'Choisissez la couleur du crayon avec les cercles de couleur en bas de l’écran. Au-dessus de la feuille, le bouton gomme permet d’effacer des parties du dessin, « Tout effacer » vide toute la feuille et « Annuler » fait revenir le dessin.\n\n' +
+      'Le dessin reste sur la feuille pendant que vous utilisez le reste de l’application, jusqu’à ce que vous l’effaciez. Il n’est pas conservé quand l’application est fermée.',
   },
   FILTERS_ARCHIVE: {
     title: 'Choisir une catégorie',
@@ -392,3 +392,6 @@ const fr: typeof en = {
 };
 
 export default fr;
+
+// Its namespaces travel with the table: in the browser both are fetched together.
+export { namespacesFr as namespaces } from './namespaces.fr';

@@ -4,6 +4,7 @@ import es from './es';
 import fr from './fr';
 import itTable from './it';
 import { DEFINED_TEXTS, QUOTED_TEXTS } from './definedTexts';
+import { getI18n, loadAllLanguages } from '../index';
 
 type Tree = { [key: string]: unknown };
 
@@ -170,9 +171,11 @@ describe('help pages', () => {
     }
   });
 
-  // A label quoted in a help text must be a text of the same table, so help never names a button that is not there.
-  test.each(Object.entries(tables))('%s help texts quote only labels of the same table', (language, table) => {
-    const texts = new Set(leaves(table).map(([, text]) => text));
+  // A label quoted in a help text must be a text of the same language, so help never names a button that is not there.
+  test.each(Object.entries(tables))('%s help texts quote only labels of the same language', async (language, table) => {
+    await loadAllLanguages();
+    const own = getI18n().getDataByLanguage(language) as unknown as Tree;
+    const texts = new Set(Object.values(own).flatMap((namespace) => leaves(namespace as Tree).map(([, text]) => text)));
     const labels = helpGroups.flatMap((group) =>
       [...(lookup(table, `${group}.tutorial`) as string).matchAll(QUOTES[language as keyof typeof tables])].map((match) => match[1]),
     );
