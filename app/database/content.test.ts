@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { LANGUAGE_KEYS } from '../i18n/languages';
 import { BUILT_IN_ICON_NAMES } from './builtInIcons';
-import { MIGRATIONS } from './migrations';
+import { MIGRATIONS, stepStatements } from './migrations';
 
 const root = join(__dirname, '..', '..');
 const shippedPath = join(root, 'www', 'corvane-tellora.db');
@@ -31,7 +31,7 @@ let shipped: Db;
 // The shipped file as a phone holds it once every upgrade has run.
 let upgraded: Db;
 
-beforeAll(() => {
+beforeAll(async () => {
   workDir = mkdtempSync(join(tmpdir(), 'tellora-content-'));
   const target = join(workDir, 'fresh.db');
   // The build script is an ES module run by plain Node, exactly as `npm run db:build` runs it.
@@ -39,7 +39,7 @@ beforeAll(() => {
   fresh = new Database(target, { readonly: true, fileMustExist: true });
   shipped = new Database(shippedPath, { readonly: true, fileMustExist: true });
   upgraded = new Database(shipped.serialize());
-  for (const step of MIGRATIONS) upgraded.exec(step.statements.join(';\n'));
+  for (const step of MIGRATIONS) upgraded.exec((await stepStatements(step)).join(';\n'));
 });
 
 afterAll(() => {

@@ -1,5 +1,5 @@
 import type { SqlDatabase } from '../platform/types';
-import phraseTranslations from './phraseTranslations.json';
+import { loadAddedPhraseTexts } from './addedPhraseTexts';
 
 /**
  * Upgrades a phone's database in place. The shipped file is version 0; each
@@ -9,8 +9,11 @@ import phraseTranslations from './phraseTranslations.json';
  */
 export interface Migration {
   version: number;
-  /** Statements run in order; table and column names are fixed here, never built from input. */
-  statements: readonly string[];
+  /**
+   * Statements run in order; table and column names are fixed here, never built from input.
+   * A step whose statements carry much of this app's own data reads them only when it runs.
+   */
+  statements: readonly string[] | (() => Promise<readonly string[]>);
 }
 
 // Languages whose tables came after the shipped file; their built-in texts are this app's own data.
@@ -101,7 +104,9 @@ export const MIGRATIONS: readonly Migration[] = [
     // Spanish, French and German beside Italian and English: the built-in phrases' texts,
     // and a place for the user's phrases spoken in each.
     version: 6,
-    statements: ADDED_LANGUAGES.flatMap((language) => [
+    statements: async () => {
+      const phraseTranslations = await loadAddedPhraseTexts();
+      return ADDED_LANGUAGES.flatMap((language) => [
       `CREATE TABLE IF NOT EXISTS quick_phrases_${language} (
          fkId INTEGER NOT NULL UNIQUE REFERENCES quick_phrases (id) ON DELETE CASCADE,
          title TEXT NOT NULL DEFAULT '',
@@ -114,9 +119,14 @@ export const MIGRATIONS: readonly Migration[] = [
       `INSERT OR IGNORE INTO quick_phrases_${language} (fkId, title, sentence) VALUES ${phraseTranslations[language]
         .map(([id, title, sentence]) => `(${Math.trunc(Number(id))}, ${sqlText(String(title))}, ${sqlText(String(sentence))})`)
         .join(', ')}`,
-    ]),
+      ]);
+    },
   },
 ];
+
+/** The statements of a step, read when it runs. */
+export const stepStatements = (step: Migration): Promise<readonly string[]> =>
+  typeof step.statements === 'function' ? step.statements() : Promise.resolve(step.statements);
 
 export const SCHEMA_VERSION = MIGRATIONS.reduce((last, step) => Math.max(last, step.version), 0);
 
@@ -133,8 +143,9 @@ export async function migrate(db: SqlDatabase, steps: readonly Migration[] = MIG
   let version = await schemaVersion(db);
   for (const step of [...steps].sort((a, b) => a.version - b.version)) {
     if (step.version <= version) continue;
+    const statements = await stepStatements(step);
     await db.withTransactionAsync(async () => {
-      for (const statement of step.statements) await db.execAsync(statement);
+      for (const statement of statements) await db.execAsync(statement);
       // PRAGMA takes no bound parameters; the version is a number of this file.
       await db.execAsync(`PRAGMA user_version = ${Math.trunc(step.version)}`);
     });

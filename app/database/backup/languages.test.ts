@@ -1,7 +1,7 @@
 import { unzipSync } from 'fflate';
 import { openDatabaseCopy } from '../../platform/sqlite';
 import { getDBConnection } from '../connection';
-import { MIGRATIONS } from '../migrations';
+import { MIGRATIONS, stepStatements } from '../migrations';
 import { getSentences, saveTranslatedText } from '../queries';
 import { isCreateNew, type PhraseRecord, type SentenceListEntry } from '../records';
 import { DATABASE_ENTRY } from './format';
@@ -59,7 +59,8 @@ describe('the added languages in a backup', () => {
     expect(expected.de).toContainEqual(['Arzt rufen', 'Bitte rufen Sie sofort einen Arzt.']);
     const { bytes } = await makeBackup();
     // As a version without the added languages wrote it.
-    const step = MIGRATIONS.find((migration) => migration.statements.some((statement) => statement.includes('quick_phrases_es')))!;
+    let step = MIGRATIONS[0];
+    for (const migration of MIGRATIONS) if ((await stepStatements(migration)).some((statement) => statement.includes('quick_phrases_es'))) step = migration;
     const older = await openDatabaseCopy(unzipSync(bytes)[DATABASE_ENTRY]);
     const drops = ADDED.flatMap((language) => [`DROP TABLE quick_phrases_${language};`, `DROP TABLE user_quick_phrases_${language};`]);
     await older.execAsync(`${drops.join(' ')} PRAGMA user_version = ${step.version - 1}`);
