@@ -106,7 +106,7 @@ export function applySuggestion(text: string, suggestion: string, kind: Suggesti
 }
 
 /** Whether the next word starts a sentence: nothing before it, or a full stop, "!" or "?". */
-function startsSentence(before: string): boolean {
+export function startsSentence(before: string): boolean {
   const trimmed = before.trimEnd();
   return trimmed === '' || /[.!?…]["'”»)]*$/u.test(trimmed);
 }
