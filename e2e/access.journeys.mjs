@@ -126,7 +126,7 @@ const layoutFaults = (page) =>
   });
 
 /** Every fault of the screen, and those further down it, scrolled into view step by step. */
-async function screenFaults(page, screen) {
+export async function screenFaults(page, screen) {
   const found = new Set();
   for (let step = 0; step < 12; step += 1) {
     for (const fault of await layoutFaults(page)) found.add(`${screen}: ${fault}`);
