@@ -195,6 +195,15 @@ export const talkJourneys = [
           screen,
         )),
       ];
+      // Said once, so "My words" has a long word to show.
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).fill('Castelfranchi');
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).press('Enter');
+      await page.getByRole('button', { name: 'Ripeti: Castelfranchi', exact: true }).waitFor();
+      // Stopped, so the speak button is measured at rest.
+      const stop = page.getByRole('button', { name: 'Interrompi', exact: true });
+      await stop.waitFor();
+      await touchTap(page, stop);
+      await stop.waitFor({ state: 'detached' });
       const found = await faults('write and listen');
       // Reached through the page's own links, which must be where a finger finds them.
       if (found.length > 0) throw new Error(`layout faults at the largest text:\n${found.join('\n')}`);
@@ -206,7 +215,17 @@ export const talkJourneys = [
         // At rest and not under anything (the page slides in after Back): a finger lands on it.
         await button.click({ trial: true });
         await touchTap(page, button);
-        await page.getByRole('textbox', { name: field, exact: true }).waitFor();
+        const input = page.getByRole('textbox', { name: field, exact: true });
+        await input.waitFor();
+        if (link === 'Abbreviazioni') {
+          // A row with a long word in it, as a name makes one.
+          await input.fill('cc');
+          await page.getByRole('textbox', { name: 'Testo completo', exact: true }).fill('Chiamate Castelfranchi');
+          await touchTap(page, page.getByRole('button', { name: 'Salva', exact: true }));
+          await page.getByText('cc sta per Chiamate Castelfranchi', { exact: true }).waitFor();
+        } else {
+          await page.getByTestId('word-it-castelfranchi').waitFor();
+        }
         found.push(...(await faults(link)));
         const back = page.getByRole('button', { name: 'Indietro', exact: true }).last();
         await back.click({ trial: true });

@@ -6,12 +6,14 @@ import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes } from '../../../navigation/routes';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
 
+/** On the web a word longer than its line breaks its letters, as a phone's own text does by itself. */
+export const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as object;
+
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  // At a large text or zoomed in, a button breaks its line, and a long word its letters,
-  // rather than reach past the screen's side (a phone's own text does so by itself).
+  // At a large text or zoomed in, a button breaks its line rather than reach past the screen's side.
   link: { flexShrink: 1, maxWidth: '100%', paddingHorizontal: 16 },
-  title: Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : {},
+  title: breakLongWords,
 });
 
 /** The pages of the words the suggestions learn from: "My words" and "Shortcuts". */
