@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppText, PressableOpacity } from '../../../components';
@@ -16,8 +17,8 @@ const styles = StyleSheet.create({
   title: breakLongWords,
 });
 
-/** The pages of the words the suggestions learn from: "My words" and "Shortcuts". */
-export function PageLinks() {
+/** The pages of the words the suggestions learn from: "My words" and "Shortcuts"; drawn once, not at each key. */
+export const PageLinks = memo(function PageLinks() {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
   const button = useThemedStyles(createButtonStyles);
@@ -42,4 +43,4 @@ export function PageLinks() {
       ))}
     </View>
   );
-}
+});
