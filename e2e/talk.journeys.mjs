@@ -2,7 +2,8 @@
 // history of what was said, and the stop button, in a real browser.
 import { installAudioProbe, installSoundingProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { tapAndHear } from './phrases.journeys.mjs';
-import { appReady, syntheses, until } from './support.mjs';
+import { screenFaults } from './screen-checks.mjs';
+import { appReady, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 
 async function startAt(page, url, { fresh = false, emulator = null } = {}) {
@@ -163,6 +164,75 @@ export const talkJourneys = [
       await stop.waitFor({ state: 'detached' });
       const [played] = (await recordedPlays(page)).slice(before);
       if (played.endedAt !== null) throw new Error('the sentence had ended before it was stopped');
+    },
+  },
+  {
+    name: 'talk: at the largest text on 320 by 640 in Italian, Write and listen, My words and Shortcuts are reached by touch with nothing cut, overlapping or off the side',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': 'it',
+        '@TELLORA_SELECTED_TTS_LANGUAGE': 'it',
+        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await page.getByRole('button', { name: 'Scrivi e ascolta' }).click();
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).waitFor();
+      /** Faults of the screen, and any control reaching past the side of the window. */
+      const faults = async (screen) => [
+        ...(await screenFaults(page, screen)),
+        ...(await page.evaluate(
+          (where) =>
+            [...document.querySelectorAll('[role="button"], input, textarea')]
+              .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0)
+              .filter((element) => {
+                const box = element.getBoundingClientRect();
+                return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+              })
+              .map((element) => `${where}: off the side: "${element.getAttribute('aria-label')}"`),
+          screen,
+        )),
+      ];
+      // Said once, so "My words" has a long word to show.
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).fill('Castelfranchi');
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).press('Enter');
+      await page.getByRole('button', { name: 'Ripeti: Castelfranchi', exact: true }).waitFor();
+      // Stopped, so the speak button is measured at rest.
+      const stop = page.getByRole('button', { name: 'Interrompi', exact: true });
+      await stop.waitFor();
+      await touchTap(page, stop);
+      await stop.waitFor({ state: 'detached' });
+      const found = await faults('write and listen');
+      // Reached through the page's own links, which must be where a finger finds them.
+      if (found.length > 0) throw new Error(`layout faults at the largest text:\n${found.join('\n')}`);
+      for (const [link, field] of [
+        ['Le mie parole', 'Cerca tra le tue parole'],
+        ['Abbreviazioni', 'Abbreviazione'],
+      ]) {
+        const button = page.getByRole('button', { name: link, exact: true });
+        // At rest and not under anything (the page slides in after Back): a finger lands on it.
+        await button.click({ trial: true });
+        await touchTap(page, button);
+        const input = page.getByRole('textbox', { name: field, exact: true });
+        await input.waitFor();
+        if (link === 'Abbreviazioni') {
+          // A row with a long word in it, as a name makes one.
+          await input.fill('cc');
+          await page.getByRole('textbox', { name: 'Testo completo', exact: true }).fill('Chiamate Castelfranchi');
+          await touchTap(page, page.getByRole('button', { name: 'Salva', exact: true }));
+          await page.getByText('cc sta per Chiamate Castelfranchi', { exact: true }).waitFor();
+        } else {
+          await page.getByTestId('word-it-castelfranchi').waitFor();
+        }
+        found.push(...(await faults(link)));
+        const back = page.getByRole('button', { name: 'Indietro', exact: true }).last();
+        await back.click({ trial: true });
+        await touchTap(page, back);
+        await page.getByRole('button', { name: link, exact: true }).waitFor();
+      }
+      if (found.length > 0) throw new Error(`layout faults at the largest text:\n${found.join('\n')}`);
     },
   },
 ];

@@ -12,6 +12,7 @@ import { LANGUAGE_KEYS } from '../../i18n/languages';
 import { askConfirmation } from '../../platform/confirm';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { breakLongWords } from './components/PageLinks';
 import { fold } from './prediction/predictor';
 
 const createStyles = (theme: Theme) =>
@@ -27,8 +28,8 @@ const createStyles = (theme: Theme) =>
       borderRadius: 12,
       backgroundColor: theme.Colors.lightCyan,
     },
-    text: { flex: 1, flexShrink: 1, paddingVertical: 6, gap: 2 },
-    word: { fontSize: 20, color: theme.PrimaryColors.primaryPurple },
+    text: { flex: 1, flexShrink: 1, minWidth: 0, paddingVertical: 6, gap: 2 },
+    word: { fontSize: 20, color: theme.PrimaryColors.primaryPurple, ...breakLongWords },
     counts: { color: theme.Text.primaryGray },
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   });

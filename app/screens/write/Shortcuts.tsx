@@ -11,6 +11,7 @@ import { useLoadedList } from '../../foundation/useLoadedList';
 import { useSingleFlight } from '../../foundation/useSingleFlight';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { breakLongWords } from './components/PageLinks';
 
 const ONE_WORD = /^[\p{L}\p{M}\p{N}'’]+$/u;
 
@@ -27,7 +28,7 @@ const createStyles = (theme: Theme) =>
       borderRadius: 12,
       backgroundColor: theme.Colors.lightCyan,
     },
-    text: { flex: 1, flexShrink: 1, paddingVertical: 6, fontSize: 18, color: theme.PrimaryColors.primaryPurple },
+    text: { flex: 1, flexShrink: 1, minWidth: 0, paddingVertical: 6, fontSize: 18, color: theme.PrimaryColors.primaryPurple, ...breakLongWords },
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   });
 

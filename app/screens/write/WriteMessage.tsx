@@ -28,6 +28,7 @@ import { useIsSounding } from '../../speech/speaking';
 import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
 import { SpokenHistory, historyControl } from './components/SpokenHistory';
+import { PageLinks } from './components/PageLinks';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import { usePredictor } from './prediction/usePredictor';
@@ -84,7 +85,6 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
     },
     languageText: { color: theme.Text.primaryGray, fontSize: 18 },
-    links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   });
 
 /** The shown name of a language key, from the English list (the names are the same in both). */
@@ -267,10 +267,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             light
           />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
-          <View style={styles.links}>
-            <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light />
-            <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light />
-          </View>
+          <PageLinks />
           <SpokenHistory entries={history.entries} {...historyHandlers} onDelete={history.remove} onClear={history.clear} />
         </View>
       </Base>

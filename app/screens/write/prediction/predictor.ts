@@ -106,7 +106,7 @@ export function applySuggestion(text: string, suggestion: string, kind: Suggesti
 }
 
 /** Whether the next word starts a sentence: nothing before it, or a full stop, "!" or "?". */
-function startsSentence(before: string): boolean {
+export function startsSentence(before: string): boolean {
   const trimmed = before.trimEnd();
   return trimmed === '' || /[.!?…]["'”»)]*$/u.test(trimmed);
 }
@@ -114,19 +114,47 @@ function startsSentence(before: string): boolean {
 const isUpper = (letter: string) => letter !== letter.toLocaleLowerCase() && letter === letter.toLocaleUpperCase();
 const hasMark = (letter: string) => letter.normalize('NFD') !== letter;
 
+// A short prefix is checked against thousands of words, one letter at a time: each letter
+// is folded once, and the typed letters once a key.
+const foldedLetters = new Map<string, string>();
+function foldLetter(letter: string): string {
+  let folded = foldedLetters.get(letter);
+  if (folded === undefined) {
+    folded = fold(letter);
+    foldedLetters.set(letter, folded);
+  }
+  return folded;
+}
+
+let lastTyped = '';
+let lastLetters: { letter: string; folded: string; marked: boolean }[] = [];
+function typedLetters(typed: string) {
+  if (typed !== lastTyped) {
+    lastTyped = typed;
+    lastLetters = [...typed.normalize('NFC').replace(APOSTROPHES, "'").toLocaleLowerCase()].map((letter) => ({
+      letter,
+      folded: foldLetter(letter),
+      marked: hasMark(letter),
+    }));
+  }
+  return lastLetters;
+}
+
 /**
  * Whether a word's key keeps what the user typed: the same letters once
  * folded, and every accent the user typed where they typed it.
  */
 function keepsTyped(typed: string, key: string): boolean {
-  const letters = [...typed.normalize('NFC').replace(APOSTROPHES, "'").toLocaleLowerCase()];
-  const target = [...key];
-  if (target.length < letters.length) return false;
-  for (let i = 0; i < letters.length; i += 1) {
-    if (fold(letters[i]) !== fold(target[i])) return false;
-    if (hasMark(letters[i]) && letters[i] !== target[i]) return false;
+  const letters = typedLetters(typed);
+  let i = 0;
+  for (const target of key) {
+    if (i >= letters.length) return true;
+    const { letter, folded, marked } = letters[i];
+    if (folded !== foldLetter(target)) return false;
+    if (marked && letter !== target) return false;
+    i += 1;
   }
-  return true;
+  return i >= letters.length;
 }
 
 /** The word as offered: its own form, with the capitals the user typed and one at a sentence start. */
@@ -303,13 +331,15 @@ export function createPredictor({
     return low;
   }
 
-  /** The words whose folded form starts with the folded prefix. */
-  function* withPrefix(prefix: string): Generator<string> {
+  /** Each word whose folded form starts with the folded prefix (a plain loop: a prefix of a letter or two has thousands). */
+  function forEachWithPrefix(prefix: string, visit: (key: string, folded: string) => void): void {
     if (!sorted) {
       sortedFolds.sort();
       sorted = true;
     }
-    for (let i = lowerBound(prefix); i < sortedFolds.length && sortedFolds[i].startsWith(prefix); i += 1) yield* byFold.get(sortedFolds[i])!;
+    for (let i = lowerBound(prefix); i < sortedFolds.length && sortedFolds[i].startsWith(prefix); i += 1) {
+      for (const key of byFold.get(sortedFolds[i])!) visit(key, sortedFolds[i]);
+    }
   }
 
   const shownForm = (key: string) => words.get(key)?.capital ?? key;
@@ -385,21 +415,23 @@ export function createPredictor({
     };
     if (partial) {
       const prefix = fold(partial);
-      for (const key of withPrefix(prefix)) if (keepsTyped(partial, key)) consider(key);
+      forEachWithPrefix(prefix, (key) => keepsTyped(partial, key) && consider(key));
       const elided = elision ? partial.match(ELISION) : null;
       if (elided) {
-        for (const key of withPrefix(fold(elided[2]))) {
-          if (key.includes("'") || !STARTS_WITH_VOWEL.test(fold(key)) || !keepsTyped(elided[2], key)) continue;
+        const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
+        const afterArticle = ARTICLE_HEAD.test(elided[1]);
+        const afterUn = /(^|[^\p{L}])un['’]$/iu.test(elided[1]);
+        forEachWithPrefix(fold(elided[2]), (key, folded) => {
+          if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return;
           if (typeof elision === 'function') {
-            if (!elision(elided[1], key)) continue;
+            if (!elision(elided[1], key)) return;
           } else {
-            const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
-            if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) continue;
-            if (ARTICLE_HEAD.test(elided[1]) && VERBS_AFTER_PRONOUN.has(key)) continue;
-            if (/(^|[^\p{L}])un['’]$/iu.test(elided[1]) && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) continue;
+            if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return;
+            if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return;
+            if (afterUn && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) return;
           }
           consider(key, elided[1], ELIDED_SHARE);
-        }
+        });
       }
     } else {
       // The next word: what followed this word before, then the most frequent words.

@@ -1,4 +1,4 @@
-import { deleteLetter, indexShortcuts, typedChange, type Expansion } from './shortcuts';
+import { deleteLetter, indexShortcuts, shortcutBeingTyped, typedChange, type Expansion } from './shortcuts';
 
 const index = indexShortcuts([
   { short: 'ty', full: 'thank you' },
@@ -8,6 +8,9 @@ const expansion: Expansion = { expanded: 'Oh thank you,', typed: 'Oh ty,' };
 
 test.each([
   ['a space ends a shortcut', 'Oh ty', 'Oh ty ', null, null, 'Oh thank you '],
+  ['one that starts the text starts with a capital', 'ty', 'ty ', null, null, 'Thank you '],
+  ['so does one after a question or an exclamation', 'Hi! Are you ok? ty', 'Hi! Are you ok? ty.', null, null, 'Hi! Are you ok? Thank you.'],
+  ['a capital the user typed stays', 'Oh Ty', 'Oh Ty ', null, null, 'Oh Thank you '],
   ['so does punctuation, whatever the case typed', 'CN', 'CN!', null, null, 'Please call the nurse!'],
   ['a shortcut inside a longer word stays', 'Oh tyr', 'Oh tyre ', null, null, 'Oh tyre '],
   ['Backspace right after puts back what was typed', 'Oh thank you,', 'Oh thank you', expansion, null, 'Oh ty,'],
@@ -16,6 +19,12 @@ test.each([
   ['but not once something else was typed', 'I want water ', 'I want water ,', null, null, 'I want water ,'],
 ])('%s', (_name, previous, text, last, chipEnd, expected) => {
   expect(typedChange(previous, text, index, last, chipEnd).text).toBe(expected);
+});
+
+test('the shortcut being typed is offered as it would go in', () => {
+  expect(shortcutBeingTyped('Oh ty', index)).toBe('thank you');
+  expect(shortcutBeingTyped('Well. ty', index)).toBe('Thank you');
+  expect(shortcutBeingTyped('Oh tyr', index)).toBeNull();
 });
 
 test('the on-screen keyboard\'s Delete letter undoes an expansion right after it, else deletes one letter', () => {

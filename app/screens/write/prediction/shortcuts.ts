@@ -2,7 +2,7 @@
 // space or a punctuation mark becomes what it stands for at once, and the key
 // that deletes a letter, right after, puts back what was typed.
 
-import { fold } from './predictor';
+import { fold, startsSentence } from './predictor';
 
 export interface Shortcut {
   short: string;
@@ -18,10 +18,18 @@ export type ShortcutIndex = Map<string, string>;
 /** The shortcuts by their folded short form: "TY" and "ty" are the same shortcut. */
 export const indexShortcuts = (shortcuts: Shortcut[]): ShortcutIndex => new Map(shortcuts.map(({ short, full }) => [fold(short.trim()), full]));
 
+/** The full text as it goes in: with a capital where a sentence starts or where the user typed one. */
+function shaped(full: string, typed: string, before: string): string {
+  const first = typed.charAt(0);
+  const capital = startsSentence(before) || (first !== first.toLocaleLowerCase() && first === first.toLocaleUpperCase());
+  return capital ? `${full.charAt(0).toLocaleUpperCase()}${full.slice(1)}` : full;
+}
+
 /** The full text of the shortcut being typed at the end of the text, if it is one. */
 export function shortcutBeingTyped(text: string, index: ShortcutIndex): string | null {
   const word = text.match(LAST_WORD)?.[2];
-  return word ? (index.get(fold(word)) ?? null) : null;
+  const full = word && index.get(fold(word));
+  return word && full ? shaped(full, word, text.slice(0, text.length - word.length)) : null;
 }
 
 /** The text with a shortcut that was just ended by a space or punctuation expanded; null when nothing expands. */
@@ -32,7 +40,8 @@ export function expandShortcut(text: string, index: ShortcutIndex): string | nul
   const match = body.match(LAST_WORD);
   const full = match && index.get(fold(match[2]));
   if (!match || !full) return null;
-  return `${body.slice(0, body.length - match[2].length)}${full}${ending}`;
+  const before = body.slice(0, body.length - match[2].length);
+  return `${before}${shaped(full, match[2], before)}${ending}`;
 }
 
 /** The last expansion, while the next key can still undo it. */
