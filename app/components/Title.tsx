@@ -26,12 +26,17 @@ export const createTitleStyles = (theme: Theme) =>
  * across the page: a heading keeps whole words at the largest text on a narrow screen.
  */
 export function titleSize(text: string, pageWidth: number, scale: number): number {
+  return wordFitSize(text, pageWidth - 2 * PAGE_SIDE_SPACING, scale, TITLE_SIZE);
+}
+
+/** The largest size up to `size` at which the text's longest word, grown by the scale, fits in `room`. */
+export function wordFitSize(text: string, room: number, scale: number, size: number): number {
   const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
-  const fits = (pageWidth - 2 * PAGE_SIDE_SPACING) / (longest * LETTER_WIDTH);
+  const fits = room / (longest * LETTER_WIDTH);
   // A smaller size grows by more: step down until the grown size fits.
-  let size = TITLE_SIZE;
-  while (size > 12 && size * textGrowth(size, scale) > fits) size -= 0.5;
-  return size;
+  let fitted = size;
+  while (fitted > 12 && fitted * textGrowth(fitted, scale) > fits) fitted -= 0.5;
+  return fitted;
 }
 
 export function Title({ children, noBold = false, maxLines = 3, style }: TitleProps) {

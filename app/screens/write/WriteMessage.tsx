@@ -12,6 +12,7 @@ import {
   type TextInputKeyPressEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import { useSingleColumn } from '../../components/useSingleColumn';
 import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { useListenerView } from '../../components/listener/ListenerView';
@@ -85,6 +86,8 @@ const createStyles = (theme: Theme) =>
     },
     languageText: { color: theme.Text.primaryGray, fontSize: 18 },
     links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    // Grown text or a narrow screen: one under the other, each as wide as the page for its longest word.
+    linksStacked: { gap: 12 },
   });
 
 /** The shown name of a language key, from the English list (the names are the same in both). */
@@ -99,6 +102,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  const singleColumn = useSingleColumn();
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
@@ -267,9 +271,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
             light
           />
           <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
-          <View style={styles.links}>
-            <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light />
-            <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light />
+          <View style={singleColumn ? styles.linksStacked : styles.links}>
+            <Button title={t('words:myWords')} onPress={() => goToRoute(PrivateRoutes.MY_WORDS)} light fullWidth={singleColumn} />
+            <Button title={t('words:shortcuts')} onPress={() => goToRoute(PrivateRoutes.SHORTCUTS)} light fullWidth={singleColumn} />
           </View>
           <SpokenHistory entries={history.entries} {...historyHandlers} onDelete={history.remove} onClear={history.clear} />
         </View>
