@@ -7,15 +7,13 @@ import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
 import { SpeakingMark } from '../StopSpeaking';
-import { wordFitSize } from '../Title';
+import { WIDE_LETTER_WIDTH, wordFitSize } from '../Title';
 
 export const TILE_HEIGHT = 95;
 
-/**
- * The name as drawn: a line may break after an elided article's apostrophe ("un'|ambulanza"),
- * where a long Italian word would otherwise run out of a narrow tile. Read aloud as written.
- */
-export const breakableName = (label: string) => label.replace(/(['\u2019])(?=\p{L})/gu, '$1\u200B');
+import { breakableName } from '../breakableName';
+
+export { breakableName };
 export const STRIP_TILE_WIDTH = 161;
 
 export const createTileStyles = (theme: Theme) =>
@@ -116,7 +114,7 @@ export function Tile({
   const scale = useTextScale();
   // The name's room once laid out: at grown text a long word ("Krankenwagen") is set smaller to stay whole.
   const [room, setRoom] = useState(0);
-  const size = scale > 1 && room > 0 ? wordFitSize(label, room, scale, BASE_FONT_SIZE) : undefined;
+  const size = scale > 1 && room > 0 ? wordFitSize(label, room, scale, BASE_FONT_SIZE, WIDE_LETTER_WIDTH) : undefined;
   const name = (
     <AppText bold size={size} numberOfLines={isList ? undefined : 2} style={[styles.label, isCreateNew && styles.createLabel]}>
       {breakableName(label)}
