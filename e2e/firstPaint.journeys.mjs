@@ -15,7 +15,8 @@ function textsIn(selector) {
   const texts = [];
   const walker = document.createTreeWalker(box, window.NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent.trim();
+    // A break point the app sets after an apostrophe is no part of the text.
+    const text = node.textContent.replace(/\u200B/g, '').trim();
     if (!text) continue;
     const range = document.createRange();
     range.selectNodeContents(node);

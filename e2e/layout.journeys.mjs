@@ -27,6 +27,7 @@ const WORDS = {
     pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
     home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
     startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
+    myWords: 'My words', shortcuts: 'Shortcuts',
   },
   it: {
     sos: 'SOS', nurse: "Chiama l'infermiere", categories: 'Categorie frasi', newCategory: 'Nuova Categoria', save: 'Salva categoria',
@@ -35,6 +36,34 @@ const WORDS = {
     pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
     home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
     startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
+    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni',
+  },
+  es: {
+    sos: 'SOS', nurse: 'Llama a la enfermera', categories: 'Categorías de frases', newCategory: 'Nueva categoría', save: 'Guardar categoría',
+    back: 'Atrás', write: 'Escribir y escuchar', field: 'Frase que leer', fontSize: 'Tamaño del texto', close: 'Cerrar',
+    keep: 'Guardar en el archivo', name: 'Nombre de la frase', saveExact: 'Guardar', sms: 'SMS de emergencia', message: 'Mensaje 1',
+    pain: 'Indicador de dolor', location: 'Dónde duele', painSave: 'Guardar en el archivo', audioTitle: 'Título del audio',
+    home: 'Inicio', profile: 'Perfil', textSize: 'Tamaño del texto', draw: 'Dibujar', record: 'Grabar un mensaje',
+    startRecording: 'Empezar a grabar', stopRecording: 'Parar la grabación', recordingName: 'Nombre de la grabación', menu: 'Abrir el menú',
+    myWords: 'Mis palabras', shortcuts: 'Abreviaturas',
+  },
+  fr: {
+    sos: 'SOS', nurse: "Appelez l'infirmière", categories: 'Catégories de phrases', newCategory: 'Nouvelle catégorie', save: 'Enregistrer la catégorie',
+    back: 'Retour', write: 'Écrire et écouter', field: 'Phrase à lire', fontSize: 'Taille du texte', close: 'Fermer',
+    keep: 'Enregistrer dans les archives', name: 'Nom de la phrase', saveExact: 'Enregistrer', sms: 'SMS d’urgence', message: 'Message 1',
+    pain: 'Indicateur de douleur', location: 'Où avez-vous mal', painSave: 'Enregistrer dans les archives', audioTitle: 'Titre de l’audio',
+    home: 'Accueil', profile: 'Profil', textSize: 'Taille du texte', draw: 'Dessiner', record: 'Enregistrer un message',
+    startRecording: 'Démarrer l’enregistrement', stopRecording: 'Arrêter l’enregistrement', recordingName: 'Nom de l’enregistrement', menu: 'Ouvrir le menu',
+    myWords: 'Mes mots', shortcuts: 'Abréviations',
+  },
+  de: {
+    sos: 'SOS', nurse: 'Pflege rufen', categories: 'Satzkategorien', newCategory: 'Neue Kategorie', save: 'Kategorie speichern',
+    back: 'Zurück', write: 'Schreiben und anhören', field: 'Satz zum Vorlesen', fontSize: 'Schriftgröße', close: 'Schließen',
+    keep: 'Im Archiv speichern', name: 'Name des Satzes', saveExact: 'Speichern', sms: 'Notfall-SMS', message: 'Nachricht 1',
+    pain: 'Schmerzanzeige', location: 'Wo es wehtut', painSave: 'Im Archiv speichern', audioTitle: 'Titel der Aufnahme',
+    home: 'Startseite', profile: 'Profil', textSize: 'Textgröße', draw: 'Zeichnen', record: 'Nachricht aufnehmen',
+    startRecording: 'Aufnahme starten', stopRecording: 'Aufnahme beenden', recordingName: 'Name der Aufnahme', menu: 'Menü öffnen',
+    myWords: 'Meine Wörter', shortcuts: 'Kürzel',
   },
 };
 
@@ -96,6 +125,18 @@ async function tour(page, check, words = WORDS.en) {
   await page.getByRole('button', { name: w.saveExact, exact: true }).click();
   await page.locator('[data-testid^="archive-card-"]').first().waitFor();
   await check('phrase archive');
+
+  // The pages of the words prediction learns from, with a word and a shortcut in them.
+  await goTo(page, w, w.write);
+  await page.getByRole('button', { name: w.myWords, exact: true }).click();
+  await page.getByRole('heading', { name: w.myWords }).waitFor();
+  await check('my words');
+  await page.getByRole('button', { name: w.back, exact: true }).first().click();
+  await page.getByRole('button', { name: w.shortcuts, exact: true }).click();
+  await page.getByRole('heading', { name: w.shortcuts }).waitFor();
+  await check('shortcuts');
+  await page.getByRole('button', { name: w.back, exact: true }).first().click();
+  await page.getByRole('textbox', { name: w.field }).waitFor();
 
   await goTo(page, w, w.sms);
   await page.getByRole('textbox', { name: w.message }).waitFor();
@@ -224,6 +265,15 @@ export const layoutJourneys = [
       await tourFaults(page, { reflow: true }, WORDS.it);
     },
   },
+  ...['es', 'fr', 'de'].map((language) => ({
+    name: `reflow: in ${language}, every screen at 320 px wide with the largest text reads whole`,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await start(page, url, { textSize: 'LARGEST', language });
+      await tourFaults(page, { reflow: true }, WORDS[language]);
+    },
+  })),
   {
     name: 'reflow: in Italian at the normal size, home, the SOS phrases and the categories read whole',
     async run({ page, url }) {

@@ -1,16 +1,20 @@
 import { useSingleFlight } from '../foundation/useSingleFlight';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { boundaryStyle, type Theme } from '../themes/commons';
-import { useThemedStyles } from '../themes/ThemeProvider';
+import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 import { BUTTON_SIDE_PADDING } from './spacing';
+import { wordFitSize } from './Title';
 
 /** Reaches a little beyond the edges, for unsteady hands. */
 export const BUTTON_HIT_SLOP = 6;
 /** Smallest comfortable touch target. */
 export const MIN_TOUCH = 48;
+const BUTTON_TITLE_SIZE = 24;
+/** An icon beside the title and the gap to it. */
+const ICON_ROOM = 42;
 
 export type ButtonProps = {
   title?: string;
@@ -90,6 +94,10 @@ export function Button({
   const styles = useThemedStyles(createButtonStyles);
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
   const { run, busy } = useSingleFlight(() => onPress?.());
+  // A full-width title at grown text is set smaller where its longest word ("Enregistrer") would not fit.
+  const scale = useTextScale();
+  const [room, setRoom] = useState(0);
+  const fitted = fullWidth && !hideText && scale > 1 && room > 0 ? wordFitSize(title, room - (iconLeft ? ICON_ROOM : 0) - (iconRight ? ICON_ROOM : 0), scale, BUTTON_TITLE_SIZE) : undefined;
   return (
     <PressableOpacity
       testID={testID}
@@ -109,10 +117,10 @@ export function Button({
         customStyles,
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={fullWidth ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}>
         {iconLeft}
         {hideText ? null : (
-          <AppText bold size={24} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
+          <AppText bold size={fitted ?? BUTTON_TITLE_SIZE} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
             {title}
           </AppText>
         )}

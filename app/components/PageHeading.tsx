@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import type { TutorialKey } from '../i18n';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Theme } from '../themes/commons';
-import { useThemedStyles } from '../themes/ThemeProvider';
+import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { MIN_TOUCH } from './Button';
 import { useOptionalNavigationService } from '../navigation/navigationService';
 import { PressableOpacity } from './PressableOpacity';
 import { PAGE_SIDE_SPACING } from './spacing';
-import { Title } from './Title';
+import { Title, wordFitSize } from './Title';
 import { TutorialButton } from './TutorialButton';
 import { useSingleColumn } from './useSingleColumn';
+
+const CRUMB_SIZE = 21;
 
 export const createPageHeadingStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -25,7 +27,7 @@ export const createPageHeadingStyles = (theme: Theme) =>
     // Shrinks beside the help button, and a long "from" wraps inside its link instead of running under it.
     crumbs: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     from: { minHeight: MIN_TOUCH, maxWidth: '100%', justifyContent: 'center' },
-    fromText: { color: theme.PrimaryColors.primaryPurple, fontSize: 21 },
+    fromText: { color: theme.PrimaryColors.primaryPurple, fontSize: CRUMB_SIZE },
   });
 
 export type PageHeadingProps = {
@@ -87,6 +89,10 @@ export type BreadcrumbProps = {
 export function Breadcrumb({ title, from = '' }: BreadcrumbProps) {
   const styles = useThemedStyles(createPageHeadingStyles);
   const navigation = useOptionalNavigationService();
+  // Beside the help button, a long first part ("Satzkategorien") is set smaller to stay whole at grown text.
+  const scale = useTextScale();
+  const { width } = useWindowDimensions();
+  const size = scale > 1 ? wordFitSize(from, width - 2 * PAGE_SIDE_SPACING - MIN_TOUCH, scale, CRUMB_SIZE) : undefined;
   return (
     <View style={styles.crumbs}>
       <PressableOpacity
@@ -95,7 +101,7 @@ export function Breadcrumb({ title, from = '' }: BreadcrumbProps) {
         onPress={() => navigation?.goBack()}
         styles={styles.from}
       >
-        <AppText style={styles.fromText}>{`${from} > `}</AppText>
+        <AppText style={[styles.fromText, size !== undefined && { fontSize: size }]}>{`${from} > `}</AppText>
       </PressableOpacity>
       <Title>{title}</Title>
     </View>

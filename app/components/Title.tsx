@@ -15,6 +15,8 @@ export type TitleProps = {
 const TITLE_SIZE = 21;
 /** A bold letter's width against the font size, a little over the widest of the app's font. */
 const LETTER_WIDTH = 0.66;
+/** A capitalised compound ("Krankenwagen") measures up to 0.7 of the size a letter, bold. */
+export const WIDE_LETTER_WIDTH = 0.72;
 
 export const createTitleStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -26,12 +28,18 @@ export const createTitleStyles = (theme: Theme) =>
  * across the page: a heading keeps whole words at the largest text on a narrow screen.
  */
 export function titleSize(text: string, pageWidth: number, scale: number): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
-  const fits = (pageWidth - 2 * PAGE_SIDE_SPACING) / (longest * LETTER_WIDTH);
+  return wordFitSize(text, pageWidth - 2 * PAGE_SIDE_SPACING, scale, TITLE_SIZE, WIDE_LETTER_WIDTH);
+}
+
+/** The largest size up to `size` at which the text's longest word, grown by the scale, fits in `room`. */
+export function wordFitSize(text: string, room: number, scale: number, size: number, letterWidth = LETTER_WIDTH): number {
+  // A zero-width space (after an elided article) is a break point too.
+  const longest = Math.max(1, ...text.split(/[\s\u200b]+/).map((word) => word.length));
+  const fits = room / (longest * letterWidth);
   // A smaller size grows by more: step down until the grown size fits.
-  let size = TITLE_SIZE;
-  while (size > 12 && size * textGrowth(size, scale) > fits) size -= 0.5;
-  return size;
+  let fitted = size;
+  while (fitted > 12 && fitted * textGrowth(fitted, scale) > fits) fitted -= 0.5;
+  return fitted;
 }
 
 export function Title({ children, noBold = false, maxLines = 3, style }: TitleProps) {

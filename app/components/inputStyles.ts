@@ -4,6 +4,9 @@ import type { Theme } from '../themes/commons';
 export const INPUT_HEIGHT = 55;
 export const TEXTAREA_HEIGHT = 158;
 
+/** A field label's size at the normal text size. */
+export const LABEL_SIZE = 21;
+
 /** The shared look of labels, text fields, text areas, the slider frame and dropdown fields. */
 export const createStylesInput = (theme: Theme) => {
   const field = {
@@ -15,7 +18,7 @@ export const createStylesInput = (theme: Theme) => {
   };
   return StyleSheet.create({
     formField: { marginBottom: 20, gap: 8 },
-    label: { fontFamily: theme.Fonts.primary, fontSize: 21, color: theme.PrimaryColors.primaryPurple },
+    label: { fontFamily: theme.Fonts.primary, fontSize: LABEL_SIZE, color: theme.PrimaryColors.primaryPurple },
     input: {
       ...field,
       height: INPUT_HEIGHT,

@@ -1,19 +1,19 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText, Icon, PressableOpacity } from '..';
+import { BASE_FONT_SIZE } from '../AppText';
 import { IGNORE_LONG_PRESS } from '../PressableOpacity';
 import { boundaryStyle, type Theme } from '../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useShownUri } from '../image/useShownUri';
 import { SpeakingMark } from '../StopSpeaking';
+import { WIDE_LETTER_WIDTH, wordFitSize } from '../Title';
 
 export const TILE_HEIGHT = 95;
 
-/**
- * The name as drawn: a line may break after an elided article's apostrophe ("un'|ambulanza"),
- * where a long Italian word would otherwise run out of a narrow tile. Read aloud as written.
- */
-export const breakableName = (label: string) => label.replace(/(['\u2019])(?=\p{L})/gu, '$1\u200B');
+import { breakableName } from '../breakableName';
+
+export { breakableName };
 export const STRIP_TILE_WIDTH = 161;
 
 export const createTileStyles = (theme: Theme) =>
@@ -33,6 +33,7 @@ export const createTileStyles = (theme: Theme) =>
     strip: { width: STRIP_TILE_WIDTH },
     create: { backgroundColor: theme.PrimaryColors.primaryPurple },
     label: { textAlign: 'center', color: theme.PrimaryColors.primaryPurple },
+    labelRoom: { alignSelf: 'stretch' },
     createLabel: { color: theme.Colors.light },
     image: { width: 34, height: 34, borderRadius: 17 },
     addDisc: {
@@ -111,6 +112,14 @@ export function Tile({
 }: TileProps) {
   const styles = useThemedStyles(createTileStyles);
   const scale = useTextScale();
+  // The name's room once laid out: at grown text a long word ("Krankenwagen") is set smaller to stay whole.
+  const [room, setRoom] = useState(0);
+  const size = scale > 1 && room > 0 ? wordFitSize(label, room, scale, BASE_FONT_SIZE, WIDE_LETTER_WIDTH) : undefined;
+  const name = (
+    <AppText bold size={size} numberOfLines={isList ? undefined : 2} style={[styles.label, isCreateNew && styles.createLabel]}>
+      {breakableName(label)}
+    </AppText>
+  );
   return (
     <View style={[isList && styles.holder, corner ? styles.framed : undefined]}>
       <PressableOpacity
@@ -133,9 +142,13 @@ export function Tile({
         {speaking ? <SpeakingMark /> : null}
         <Picture image={image} icon={icon} isCreateNew={isCreateNew} />
         {/* A grid tile grows with its name (an Italian one takes three lines); a strip tile keeps its size. */}
-        <AppText bold numberOfLines={isList ? undefined : 2} style={[styles.label, isCreateNew && styles.createLabel]}>
-          {breakableName(label)}
-        </AppText>
+        {scale > 1 ? (
+          <View style={styles.labelRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+            {name}
+          </View>
+        ) : (
+          name
+        )}
       </PressableOpacity>
       {corner ? <View style={styles.side}>{corner}</View> : null}
     </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Base, Button, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
+import { breakableName } from '../../components/breakableName';
 import { FieldReason } from '../../components/FieldReason';
 import { FULL_TEXT_LIMIT, SHORTCUT_LIMIT, deleteShortcut, getShortcuts, saveShortcut, type StoredShortcut } from '../../database/shortcuts';
 import { showBanner } from '../../foundation/banners';
@@ -94,7 +95,7 @@ export function Shortcuts() {
     <Base>
       <PageHeading title={t('words:shortcuts')} hideTutorialButton />
       <View style={styles.body}>
-        <AppText style={styles.intro}>{t('words:shortcutsIntro')}</AppText>
+        <AppText style={styles.intro}>{breakableName(t('words:shortcutsIntro'))}</AppText>
         <TextInput
           label={t('words:shortcut')}
           value={short}

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button, MIN_TOUCH } from '../../components/Button';
@@ -14,7 +14,8 @@ import { NARROW_SCREEN } from '../../components/spacing';
 const SIDE = NARROW_SCREEN ? 12 : 24;
 import { useTranslation } from '../../i18n';
 import type { Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { wordFitSize } from '../../components/Title';
 import { DRAWER_LINKS, DRAWER_MENU } from './drawerEntries';
 import type { DrawerRoute } from '../../navigation/types';
 
@@ -37,6 +38,10 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const theme = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // The entries' text room: the drawer's width less the entries' side room; a long word ("Datenschutzerklärung") is set smaller to stay whole.
+  const scale = useTextScale();
+  const room = useWindowDimensions().width * (NARROW_SCREEN ? 0.95 : 0.75) - 2 * (SIDE + (NARROW_SCREEN ? 4 : 8));
+  const fit = (text: string, size: number) => (scale > 1 ? wordFitSize(text, room, scale, size) : size);
   const focused = state.routes[state.index];
   // The closed drawer is still drawn, off screen: keep its entries from the keyboard and screen readers.
   const closed = useDrawerStatus() === 'closed';
@@ -81,7 +86,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
                   onPress={() => open(route)}
                   styles={[styles.entry, active && styles.active]}
                 >
-                  <AppText bold size={18} color={theme.Colors.light}>
+                  <AppText bold size={fit(t(labelKey), 18)} color={theme.Colors.light}>
                     {t(labelKey)}
                   </AppText>
                 </PressableOpacity>
@@ -97,7 +102,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
                 onPress={() => open(route)}
                 styles={styles.link}
               >
-                <AppText size={16} color={theme.Colors.light}>
+                <AppText size={fit(t(labelKey), 16)} color={theme.Colors.light}>
                   {t(labelKey)}
                 </AppText>
               </PressableOpacity>

@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText, Icon, PressableOpacity, type IconProps } from '../../../components';
 import { useNavigationService } from '../../../navigation/navigationService';
 import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
 import type { Theme } from '../../../themes/commons';
-import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { PAGE_SIDE_SPACING } from '../../../components/spacing';
+import { WIDE_LETTER_WIDTH, wordFitSize } from '../../../components/Title';
+
+const TILE_PADDING = 16;
+const TITLE_SIZE = 17;
 
 export const createOperationTileStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -11,7 +16,7 @@ export const createOperationTileStyles = (theme: Theme) =>
       flex: 1,
       minHeight: 110,
       borderRadius: 20,
-      padding: 16,
+      padding: TILE_PADDING,
       gap: 10,
       justifyContent: 'center',
       backgroundColor: theme.PrimaryColors.primaryCyan,
@@ -33,12 +38,16 @@ export function OperationTile({ title, icon, ...target }: OperationTileProps) {
   const styles = useThemedStyles(createOperationTileStyles);
   const theme = useTheme();
   const { goToStackRoute, jumpTo } = useNavigationService();
+  // At grown text the tiles take one a row: a long word ("enregistrements") is set smaller to stay whole.
+  const scale = useTextScale();
+  const room = useWindowDimensions().width - 2 * (PAGE_SIDE_SPACING + TILE_PADDING);
+  const size = scale > 1 ? wordFitSize(title, room, scale, TITLE_SIZE, WIDE_LETTER_WIDTH) : TITLE_SIZE;
   const onPress = () =>
     target.stackRoute ? goToStackRoute(target.screenRoute, target.stackRoute) : jumpTo(target.screenRoute);
   return (
     <PressableOpacity accessibilityLabel={title} onPress={onPress} styles={styles.tile}>
       <Icon icon={icon} size={32} color={theme.Colors.onCyan} />
-      <AppText bold size={17} numberOfLines={2} style={styles.title}>
+      <AppText bold size={size} numberOfLines={2} style={styles.title}>
         {title}
       </AppText>
     </PressableOpacity>

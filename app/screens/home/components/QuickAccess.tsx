@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText, BottomBar, Icon, PressableOpacity } from '../../../components';
+import { MIN_TOUCH } from '../../../components/Button';
 import { translatorFor } from '../../../i18n';
 import { QUICK_WORDS, Sounds, useAudioManager } from '../../../speech';
 import { boundaryStyle, type Theme } from '../../../themes/commons';
@@ -37,6 +38,8 @@ export const createQuickAccessStyles = (theme: Theme) =>
     // Enlarged text or a narrow screen: the words take the whole width and the bell moves below them.
     wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
     wholeWidth: { flexBasis: '100%' },
+    // Each word as wide as its text needs ("NEIN" beside "JA"), the rest shared.
+    grownWord: { flexBasis: 'auto', paddingHorizontal: 6, minWidth: MIN_TOUCH },
     compactBar: { paddingVertical: 6, gap: 6 },
     compactWord: { minHeight: COMPACT_SIZE },
     compactBell: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
@@ -71,7 +74,7 @@ export function QuickAccess() {
               testID={`quick-word-${index}`}
               text={`${spoken(word.spoken) || label}.`}
               accessibilityLabel={word.spoken === word.label ? label : t(word.spoken)}
-              styles={[styles.word, compact && styles.compactWord]}
+              styles={[styles.word, grown && styles.grownWord, compact && styles.compactWord]}
             >
               <AppText bold size={22} style={styles.wordText}>
                 {label.toUpperCase()}

@@ -6,12 +6,15 @@ import { BUTTON_HIT_SLOP, createButtonStyles } from '../../../components/Button'
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes } from '../../../navigation/routes';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
+import { useSingleColumn } from '../../../components/useSingleColumn';
 
 /** On the web a word longer than its line breaks its letters, as a phone's own text does by itself. */
 export const breakLongWords = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as object;
 
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  // Grown text or a narrow screen: one under the other, each as wide as the page.
+  stacked: { gap: 12 },
   // At a large text or zoomed in, a button breaks its line rather than reach past the screen's side.
   link: { flexShrink: 1, maxWidth: '100%', paddingHorizontal: 16 },
   title: breakLongWords,
@@ -22,12 +25,13 @@ export const PageLinks = memo(function PageLinks() {
   const { t } = useTranslation();
   const { goToRoute } = useNavigationService();
   const button = useThemedStyles(createButtonStyles);
+  const stacked = useSingleColumn();
   const links = [
     { title: t('words:myWords'), route: PrivateRoutes.MY_WORDS },
     { title: t('words:shortcuts'), route: PrivateRoutes.SHORTCUTS },
   ] as const;
   return (
-    <View style={styles.links}>
+    <View style={stacked ? styles.stacked : styles.links}>
       {links.map(({ title, route }) => (
         <PressableOpacity
           key={route}
