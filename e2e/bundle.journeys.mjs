@@ -23,7 +23,8 @@ function exportScripts() {
   const all = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js')).map((name) => SCRIPTS + name);
   // The interface tables are split off too, but the page fetches the one it shows at start.
   const tables = all.filter((path) => tablesIn(readFileSync(join(dist, path), 'utf8')).length === 1);
-  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/worker-[0-9a-f]+\.js$/.test(path));
+  // The database's worker, and the built-in texts its upgrade reads once, on a first visit, are the database's own.
+  const split = all.filter((path) => !first.includes(path) && !tables.includes(path) && !/\/(worker|phraseTranslations)-[0-9a-f]+\.js$/.test(path));
   return { first, split, tables };
 }
 

@@ -79,8 +79,10 @@ export const layoutFaults = (page, { reflow = false } = {}) =>
       // A field scrolls its own text.
       const field = element.matches('input, textarea');
       if (!ownText || field || hidden(element) || element.clientWidth === 0 || !shownBox(element) || covered(element, shownBox(element))) continue;
-      // A word broken over two lines is cut too ("recordin / gs").
-      const broken = [...element.childNodes]
+      // A word broken over two lines is cut too ("recordin / gs"), unless the text breaks its
+      // words on purpose: the user's own words, which no size can promise to fit.
+      const breaksOnPurpose = window.getComputedStyle(element).overflowWrap === 'anywhere';
+      const broken = breaksOnPurpose ? [] : [...element.childNodes]
         .filter((node) => node.nodeType === window.Node.TEXT_NODE)
         .flatMap((node) =>
           [...node.textContent.matchAll(/[^\s/>\u200b-]{2,}/g)].filter((word) => {

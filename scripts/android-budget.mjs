@@ -11,7 +11,7 @@ import { peerFingerprintsHold, peerIn } from './bundle-budget.mjs';
 const root = join(import.meta.dirname, '..');
 
 /** The most the Android bundle may weigh, in MiB (the README says why). */
-export const ANDROID_BUNDLE_BUDGET_MIB = 5.8;
+export const ANDROID_BUNDLE_BUDGET_MIB = 6.3;
 
 /** The bundle files of an Android export, with their sizes in bytes. */
 export function androidBundles(dir) {

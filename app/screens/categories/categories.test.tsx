@@ -218,6 +218,11 @@ describe('phrases of a category', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Please call a doctor right away.');
+    // It has played to its end: while something sounds the full screen offers Stop instead of Speak.
+    await waitFor(() => expect(audioTesting.nowPlaying()).not.toBeNull());
+    act(() => {
+      audioTesting.progress({ currentPosition: 1000, duration: 1000 });
+    });
     await longPress('sentence-new');
     expect(screen.queryByTestId('crud-menu')).toBeNull();
     await longPress('sentence-default-1');

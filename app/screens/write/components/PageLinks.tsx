@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppText, PressableOpacity } from '../../../components';
+import { AppText, Button, PressableOpacity } from '../../../components';
 import { BUTTON_HIT_SLOP, createButtonStyles } from '../../../components/Button';
 import { useNavigationService } from '../../../navigation/navigationService';
 import { PrivateRoutes } from '../../../navigation/routes';
@@ -30,8 +30,18 @@ export const PageLinks = memo(function PageLinks() {
     { title: t('words:myWords'), route: PrivateRoutes.MY_WORDS },
     { title: t('words:shortcuts'), route: PrivateRoutes.SHORTCUTS },
   ] as const;
+  if (stacked) {
+    // One under the other, as wide as the page: a full-width title shrinks to keep its longest word whole.
+    return (
+      <View style={styles.stacked}>
+        {links.map(({ title, route }) => (
+          <Button key={route} title={title} onPress={() => goToRoute(route)} light fullWidth />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={stacked ? styles.stacked : styles.links}>
+    <View style={styles.links}>
       {links.map(({ title, route }) => (
         <PressableOpacity
           key={route}
