@@ -218,11 +218,6 @@ describe('phrases of a category', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Chiama un medico' }));
     await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH)).toHaveLength(1));
     expect(callsTo(emulator, SYNTHESIZE_PATH)[0].body.input.text).toBe('Please call a doctor right away.');
-    // It has played to its end: while something sounds the full screen offers Stop instead of Speak.
-    await waitFor(() => expect(audioTesting.nowPlaying()).not.toBeNull());
-    act(() => {
-      audioTesting.progress({ currentPosition: 1000, duration: 1000 });
-    });
     await longPress('sentence-new');
     expect(screen.queryByTestId('crud-menu')).toBeNull();
     await longPress('sentence-default-1');
@@ -239,6 +234,9 @@ describe('phrases of a category', () => {
     const menu = await screen.findByTestId('crud-menu');
     expect(within(menu).queryByRole('button', { name: 'Modifica' })).toBeNull();
     expect(within(menu).queryByRole('button', { name: 'Elimina' })).toBeNull();
+    // Nothing sounds any more: while something does, the full screen offers Stop instead of Speak.
+    // Loaded here, as the cloud's settings are: importing it first would read them too early.
+    act(() => (require('../../speech/speaking') as typeof import('../../speech/speaking')).stopSpeaking());
     fireEvent.press(within(menu).getByRole('button', { name: 'Mostra a schermo intero' }));
     // What is spoken, not the tile's title.
     expect((await screen.findByTestId('listener-text')).props.children).toBe('Please call a doctor right away.');

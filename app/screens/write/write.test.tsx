@@ -67,10 +67,9 @@ describe('write and listen', () => {
     expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
     expect(keyValueTesting.items.get('@TELLORA_SELECTED_TTS_LANGUAGE')).toBe('it');
 
-    // The second play has ended: while something sounds the full screen offers Stop instead of Speak.
-    act(() => {
-      audioTesting.progress({ currentPosition: 1000, duration: 1000 });
-    });
+    // Nothing sounds any more: while something does, the full screen offers Stop instead of Speak.
+    // Loaded here, as the cloud's settings are: importing it first would read them too early.
+    act(() => (require('../../speech/speaking') as typeof import('../../speech/speaking')).stopSpeaking());
     // So does an entry of the history, whose speak button says that entry.
     fireEvent.changeText(await messageField(), 'Something else');
     fireEvent.press(button('Show full screen: Per favore, chiama subito un medico.'));

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, PressableOpacity } from '../../../components';
 import { MIN_TOUCH } from '../../../components/Button';
 import { Region } from '../../../components/Region';
@@ -9,8 +10,7 @@ import type { Suggestion } from '../prediction/predictor';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    // Its height stays while suggestions come and go, so nothing beneath jumps under a finger.
-    strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: MIN_TOUCH },
+    strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     item: {
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
@@ -24,26 +24,37 @@ const createStyles = (theme: Theme) =>
     text: { color: theme.PrimaryColors.primaryPurple },
   });
 
+// Never less than the most the strip has taken, so nothing beneath moves under a finger as
+// suggestions come and go; in the browser, where the page goes on below it, two rows from the start.
+const FIRST_ROOM = Platform.OS === 'web' ? MIN_TOUCH * 2 + 8 : MIN_TOUCH;
+
 /** Up to five words or sentences to take with one tap; each is named by exactly the text it puts in. */
 export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]; onTake: (suggestion: Suggestion) => unknown }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
+  const [tallest, setTallest] = useState(0);
+  const measure = (event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    if (height > tallest) setTallest(height);
+  };
   return (
-    <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
-      {suggestions.map((suggestion, place) => (
-        <PressableOpacity
-          // By place: a key changes the words, and the chips are updated where they stand, not made anew.
-          key={place}
-          accessibilityLabel={suggestion.text}
-          keepsFocus
-          onPress={() => onTake(suggestion)}
-          styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence, suggestion.kind === 'words' && styles.words]}
-        >
-          <AppText bold style={styles.text}>
-            {suggestion.text}
-          </AppText>
-        </PressableOpacity>
-      ))}
-    </Region>
+    <View onLayout={measure} style={{ minHeight: Math.max(FIRST_ROOM, tallest) }}>
+      <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
+        {suggestions.map((suggestion, place) => (
+          <PressableOpacity
+            // By place: a key changes the words, and the chips are updated where they stand, not made anew.
+            key={place}
+            accessibilityLabel={suggestion.text}
+            keepsFocus
+            onPress={() => onTake(suggestion)}
+            styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence, suggestion.kind === 'words' && styles.words]}
+          >
+            <AppText bold style={styles.text}>
+              {suggestion.text}
+            </AppText>
+          </PressableOpacity>
+        ))}
+      </Region>
+    </View>
   );
 }
