@@ -168,6 +168,9 @@ test('full screen shows the sentence in the language it is spoken in, and speaks
   await openComposer({ language: 'it', speech: 'en' });
   fireEvent.changeText(field('Localizzazione del dolore'), 'schiena');
   emulator.addFault({ path: TRANSLATE_PATH, body: { data: { translations: [{ translatedText: 'My back hurts, 5 out of 10.' }] } }, times: 1 });
+  // Nothing sounds (a sound an earlier test began late included): while something does, the full screen offers Stop instead of Speak.
+  // Loaded here, as the cloud's settings are: importing it first would read them too early.
+  act(() => (require('../../speech/speaking') as typeof import('../../speech/speaking')).stopSpeaking());
   fireEvent.press(screen.getByRole('button', { name: 'Mostra a schermo intero' }));
   expect((await screen.findByTestId('listener-text')).props.children).toBe('My back hurts, 5 out of 10.');
   // Heard as shown: the kept translation, asked of the service once.
