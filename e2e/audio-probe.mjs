@@ -57,6 +57,8 @@ export async function installSoundingProbe(page) {
       return play.apply(this, args);
     };
     window.__sounding = () => elements.some((element) => !element.paused && !element.ended);
+    // Lets a short sound outlast a slow step of a journey, without changing what plays.
+    window.__slowSounds = (rate) => elements.forEach((element) => (element.playbackRate = rate));
   });
 }
 

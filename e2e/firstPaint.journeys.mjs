@@ -268,6 +268,8 @@ export const firstPaintJourneys = [
         if (!played.src.startsWith('blob:')) throw new Error(`the painted press played ${played.src}, not the cached file`);
         if (heard > deadline(100)) throw new Error(`the painted "Call the nurse" was heard ${heard.toFixed(1)} ms after the press`);
         if ((await page.locator('#first-paint').count()) !== 1) throw new Error('the app took over before the bundle came');
+        // On a busy machine the app may come later than the sentence lasts: it plays slower, so it still sounds when Stop is pressed.
+        await page.evaluate(() => window.__slowSounds(0.2));
 
         await release();
         // The app knows it speaks: the tile is marked and Stop is offered, and nothing is played again.
