@@ -71,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Tellora adds your position to an emergency SMS when you ask it to.' },
     ],
     './plugins/withBuiltInSounds',
+    // A head pointer or Bluetooth mouse hovering over the app reaches it only with these on.
+    './plugins/withPointerEvents',
     // Uploads source maps of release builds, so Sentry shows readable stack traces.
     ['@sentry/react-native/expo', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     // The native Firebase modules need static frameworks on iOS.

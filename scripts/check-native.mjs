@@ -45,6 +45,8 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
   const plistValue = (key) => plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1] ?? '';
   const android = linkedModules(dir, 'android');
   const apple = linkedModules(dir, 'apple');
+  const mainApplication = read('android/app/src/main/java/app/tellora/MainApplication.kt');
+  const appDelegate = read('ios/Tellora/AppDelegate.swift');
   const soundsRef = pbxproj.match(/\/\* sounds \*\/ = \{isa = PBXFileReference;[^}]*\}/)?.[0] ?? '';
   return [
     ['the bell is an Android raw resource', existsSync(join(dir, 'android/app/src/main/res/raw/bell_ring.mp3'))],
@@ -65,6 +67,9 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
     // Switch interfaces and keyboards send keys that only a native module hands to the app.
     ['Android links the switch keys module', android.includes('expo.modules.keyevent.ExpoKeyEventModule')],
     ['iOS links the switch keys module', apple.includes('expo-key-event') && apple.includes('ExpoKeyEventModule')],
+    // A hovering head pointer or mouse reaches the views (dwell) only with pointer events on before React Native starts.
+    ['Android dispatches pointer events before React Native loads', /ReactFeatureFlags\.dispatchPointerEvents = true\n\s*[^\n]*\n?[\s\S]*loadReactNative\(this\)/.test(mainApplication) && mainApplication.includes('import com.facebook.react.config.ReactFeatureFlags')],
+    ['iOS dispatches pointer events before React Native starts', /RCTSetDispatchW3CPointerEvents\(true\)[\s\S]*startReactNative/.test(appDelegate)],
   ];
 }
 

@@ -5,6 +5,7 @@ import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
 import { deviceSpeech } from '../../platform/deviceSpeech';
 import type { StartScanDriver } from './driverTypes';
+import { DwellRing, PointerRoot } from './DwellRing';
 import { ScanRing } from './ScanRing';
 import { ScreenSwitch } from './ScreenSwitch';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
@@ -56,11 +57,24 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     };
   }, [wanted, registry, access, texts, voice]);
   const screen = access.switchMode !== 'OFF' && access.switchSource === 'SCREEN';
-  return (
-    <RegistryContext.Provider value={registry}>
+  const drawn = (
+    <>
       {children}
       {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
-      {Platform.OS === 'web' ? null : <ScanRing registry={registry} />}
+    </>
+  );
+  return (
+    <RegistryContext.Provider value={registry}>
+      {Platform.OS === 'web' ? (
+        drawn
+      ) : (
+        // Always there on the phones, so turning dwell on or off never draws the app again.
+        <PointerRoot registry={registry} dwell={access.dwell}>
+          {drawn}
+          <ScanRing registry={registry} />
+          <DwellRing registry={registry} />
+        </PointerRoot>
+      )}
     </RegistryContext.Provider>
   );
 }

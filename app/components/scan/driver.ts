@@ -1,14 +1,31 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import { listenToSwitchKeys } from '../../platform/switchKeys';
-import type { StartScanDriver } from './driverTypes';
+import type { ScanDriverOptions, StartScanDriver } from './driverTypes';
+import { startPointerDwell } from './dwellPointer';
 import { highlightNode } from './highlightNode';
 import { startSwitchScan, type SwitchInput } from './switchScan';
 
 // On the phones: the same scan, its switch presses read from the keys a Bluetooth switch
 // interface or keyboard sends, or from taps on the screen; the ring is drawn by the app.
-// Dwell needs a hovering pointer, which React Native reports to no view of the app here.
-export const startScanDriver: StartScanDriver = ({ registry, access, texts, speak }) => {
-  if (access.switchMode === 'OFF') return () => undefined;
+// Dwell reads the hovering pointer the app's root view is handed (the native projects
+// turn React Native's pointer events on).
+export const startScanDriver: StartScanDriver = (options) => {
+  const stops: (() => void)[] = [];
+  if (options.access.switchMode !== 'OFF') stops.push(startSwitches(options));
+  if (options.access.dwell) {
+    stops.push(
+      startPointerDwell({
+        registry: options.registry,
+        dwellTime: options.access.dwellTime,
+        confirmName: options.texts.confirm,
+        windowHeight: () => Dimensions.get('window').height,
+      }),
+    );
+  }
+  return () => stops.forEach((stop) => stop());
+};
+
+function startSwitches({ registry, access, texts, speak }: ScanDriverOptions): () => void {
   let hide: ReturnType<typeof setTimeout> | null = null;
   const scan = startSwitchScan({
     registry,
@@ -54,4 +71,4 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
     registry.showNotice(null);
     registry.showRing(null);
   };
-};
+}

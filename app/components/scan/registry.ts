@@ -55,6 +55,20 @@ export interface ScanLayout {
   dialog?: () => ScanTargetGroup[] | null;
 }
 
+/** What a pointer on the phones does, in window points; `touch` is a finger, never a resting pointer. */
+export interface PointerSink {
+  move: (x: number, y: number, type: string) => void;
+  leave: () => void;
+  /** A tap or click anywhere: what it brings appears under the pointer. */
+  tapped: () => void;
+}
+
+/** The ring filling round the control waited on, and the target that confirms one, if any. */
+export interface DwellShown {
+  waiting: { node: unknown; ms: number } | null;
+  confirm: { control: ScanControl; low: boolean } | null;
+}
+
 let pressingByScan = false;
 
 /** Runs a press made by a switch or a resting pointer, so that what it changes can tell. */
@@ -92,6 +106,21 @@ export class ScanRegistry {
   paused = false;
   /** The running scan, while the screen itself is a switch: its taps are handed here. */
   screenSwitch: { down: (input: 'move' | 'select') => void; up: (input: 'move' | 'select') => void } | null = null;
+
+  /** Where the phones' pointer (a head or Bluetooth mouse) goes, handed here by the app's root view while dwell runs. */
+  pointer: PointerSink | null = null;
+
+  private readonly dwellWatchers = new Set<(shown: DwellShown) => void>();
+
+  /** The dwell ring and confirmation target, drawn by the app itself on the phones. */
+  watchDwell(watcher: (shown: DwellShown) => void): () => void {
+    this.dwellWatchers.add(watcher);
+    return () => this.dwellWatchers.delete(watcher);
+  }
+
+  showDwell(shown: DwellShown) {
+    this.dwellWatchers.forEach((watcher) => watcher(shown));
+  }
 
   next(): number {
     this.seq += 1;

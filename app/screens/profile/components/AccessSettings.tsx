@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../../i18n';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText, PressableOpacity, SecondaryButton, Title } from '../../../components';
 import { useScanRegistry } from '../../../components/scan/ScanContext';
 import { isScanPress } from '../../../components/scan/registry';
@@ -124,9 +124,6 @@ function SwitchKeys({ access, save }: { access: Settings; save: (change: Partial
   );
 }
 
-// A resting pointer is read in the browser build only: phones report no hover to the app's views.
-const DWELL_READ = Platform.OS === 'web';
-
 const TEXT_SIZES: readonly (readonly [TextSize, TextKey])[] = [
   ['NORMAL', 'access:textNormal'],
   ['LARGE', 'access:textLarge'],
@@ -212,23 +209,19 @@ export function AccessSettings() {
           onChoose={(choice) => store({ speakItems: choice === 'ON' })}
         />
       ) : null}
-      {DWELL_READ ? (
-        <>
-          <ChoiceRow
-            title={t('access:dwell')}
-            options={DWELL}
-            value={access.dwell ? 'ON' : 'OFF'}
-            onChoose={(choice) => save({ dwell: choice === 'ON' })}
-          />
-          {access.dwell ? (
-            <SecondsStepper
-              title={t('access:dwellTime')}
-              value={access.dwellTime}
-              range={DWELL_TIME}
-              onChange={(dwellTime) => save({ dwellTime })}
-            />
-          ) : null}
-        </>
+      <ChoiceRow
+        title={t('access:dwell')}
+        options={DWELL}
+        value={access.dwell ? 'ON' : 'OFF'}
+        onChoose={(choice) => save({ dwell: choice === 'ON' })}
+      />
+      {access.dwell ? (
+        <SecondsStepper
+          title={t('access:dwellTime')}
+          value={access.dwellTime}
+          range={DWELL_TIME}
+          onChange={(dwellTime) => save({ dwellTime })}
+        />
       ) : null}
       {kept.dialog}
     </View>
