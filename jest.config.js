@@ -9,12 +9,14 @@ const platformModules = readdirSync(join(__dirname, 'app', 'platform'))
   .map((file) => file.slice(0, -'.node.ts'.length));
 
 // The platform presets name babel-jest without the Expo babel preset the main one
-// carries (there is no babel config file here): the same options, for that platform.
+// carries (there is no babel config file here): the same options, for that platform,
+// with import() run as a require (the code the phones load on demand).
 function phoneTransform(platform) {
   const { transform } = require(`jest-expo/${platform}/jest-preset`);
   const scripts = '\\.[jt]sx?$';
   const [, options] = require('jest-expo/jest-preset').transform[scripts];
-  return { ...transform, [scripts]: ['babel-jest', { ...options, caller: { ...options.caller, platform } }] };
+  const plugins = [...(options.plugins ?? []), require.resolve('./tools/jest/dynamicImport')];
+  return { ...transform, [scripts]: ['babel-jest', { ...options, plugins, caller: { ...options.caller, platform } }] };
 }
 
 // jest's own runner, giving its workers a scaled time to exit.

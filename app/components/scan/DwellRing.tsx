@@ -113,6 +113,7 @@ export function DwellRing({ registry }: { registry: ScanRegistry }) {
           ref={(node) => {
             confirm.control.node = node;
           }}
+          testID="dwell-confirm"
           accessibilityRole="button"
           accessibilityLabel={confirm.control.label}
           onPress={() => confirm.control.press()}

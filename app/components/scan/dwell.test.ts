@@ -49,6 +49,21 @@ describe('dwell', () => {
     expect(pressed).toEqual(['Yes', 'Yes']);
   });
 
+  it.each([
+    ['leaving the page', (dwell: Dwell) => dwell.leave()],
+    ['moving over nothing that presses', (dwell: Dwell) => dwell.over(null, nudge(ON_YES, -60))],
+  ])('pressed on Yes, then %s and back: Yes is pressed again one dwell time later', (_, away) => {
+    const pressed: string[] = [];
+    const dwell = moving(1000);
+    const yes = control('Yes', pressed);
+    dwell.over(yes, ON_YES);
+    jest.advanceTimersByTime(1000);
+    away(dwell);
+    dwell.over(yes, nudge(ON_YES, 20));
+    jest.advanceTimersByTime(1000);
+    expect(pressed).toEqual(['Yes', 'Yes']);
+  });
+
   it('pressed on Yes, moved onto No and back before No fires: Yes is pressed again one dwell time later', () => {
     const pressed: string[] = [];
     const dwell = moving(1000);

@@ -42,9 +42,10 @@ export class Dwell {
       if (!point || this.anchor === 'unknown' || !far(point, this.anchor)) control = null;
       else this.anchor = null;
     }
+    // Off the control just pressed, over another or over nothing: it can be chosen again.
+    if (control !== this.spent) this.spent = null;
     if (control === this.current) return;
     this.cancel();
-    if (control !== this.spent) this.spent = null;
     if (!control || control === this.spent) return;
     this.current = control;
     this.onWaiting(control, this.ms);
