@@ -4,12 +4,22 @@
 const { withAppDelegate, withMainApplication } = require('expo/config-plugins');
 
 const ANDROID_IMPORT = 'import com.facebook.react.config.ReactFeatureFlags';
-const ANDROID_LINE = '    @Suppress("DEPRECATION") ReactFeatureFlags.dispatchPointerEvents = true';
+// With the flag on, React Native's views take hover for pointer events and no longer send the
+// accessibility hover events TalkBack explores the screen by: off while TalkBack explores.
+const ANDROID_LINE = [
+  '    val accessibility = getSystemService(android.content.Context.ACCESSIBILITY_SERVICE) as android.view.accessibility.AccessibilityManager',
+  '    @Suppress("DEPRECATION")',
+  '    ReactFeatureFlags.dispatchPointerEvents = !accessibility.isTouchExplorationEnabled',
+  '    accessibility.addTouchExplorationStateChangeListener { exploring ->',
+  '      @Suppress("DEPRECATION")',
+  '      ReactFeatureFlags.dispatchPointerEvents = !exploring',
+  '    }',
+].join('\n');
 const IOS_LINE = '    RCTSetDispatchW3CPointerEvents(true)';
 
 /** Puts `line` after the first match of `anchor`; a template that changed fails the build rather than losing dwell. */
 function insertAfter(source, anchor, line, where) {
-  if (source.includes(line.trim())) return source;
+  if (source.includes(line.trim().split('\n')[0])) return source;
   const match = anchor.exec(source);
   if (!match) throw new Error(`withPointerEvents: cannot find where to turn pointer events on in ${where}`);
   const at = match.index + match[0].length;

@@ -68,7 +68,7 @@ export function checkNative(dir, { scheme = 'tellora' } = {}) {
     ['Android links the switch keys module', android.includes('expo.modules.keyevent.ExpoKeyEventModule')],
     ['iOS links the switch keys module', apple.includes('expo-key-event') && apple.includes('ExpoKeyEventModule')],
     // A hovering head pointer or mouse reaches the views (dwell) only with pointer events on before React Native starts.
-    ['Android dispatches pointer events before React Native loads', /ReactFeatureFlags\.dispatchPointerEvents = true\n\s*[^\n]*\n?[\s\S]*loadReactNative\(this\)/.test(mainApplication) && mainApplication.includes('import com.facebook.react.config.ReactFeatureFlags')],
+    ['Android dispatches pointer events before React Native loads', /ReactFeatureFlags\.dispatchPointerEvents = !accessibility\.isTouchExplorationEnabled[\s\S]*loadReactNative\(this\)/.test(mainApplication) && mainApplication.includes('import com.facebook.react.config.ReactFeatureFlags')],
     ['iOS dispatches pointer events before React Native starts', /RCTSetDispatchW3CPointerEvents\(true\)[\s\S]*startReactNative/.test(appDelegate)],
   ];
 }
