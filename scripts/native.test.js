@@ -4,7 +4,7 @@ const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
 const { deadline } = require('./time-scale.cjs');
 
-test('expo prebuild gives both native projects the bell, the permission texts (the position too), the scheme, static frameworks and the switch keys module', () => {
+test('expo prebuild gives both native projects the bell, the permission texts (the position too), the scheme, static frameworks, the switch keys module and pointer events turned on', () => {
   const run = spawnSync(process.execPath, [join(__dirname, 'check-native.mjs')], { encoding: 'utf8', timeout: deadline(120000) });
   // A run cut short says so, rather than as a list of checks that is empty.
   expect([run.error?.message, run.signal]).toEqual([undefined, null]);
