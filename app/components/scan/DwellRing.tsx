@@ -2,12 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type PointerEvent } from 'react-native';
 import { SCAN_RING } from '../../themes/commons/colors';
 import { AppText } from '../AppText';
+import { isMeasurable, type Box } from './measure';
 import type { DwellShown, ScanRegistry } from './registry';
-
-type Box = { x: number; y: number; width: number; height: number };
-type Measurable = { measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => void };
-
-const isMeasurable = (node: unknown): node is Measurable => typeof (node as Measurable | null)?.measureInWindow === 'function';
 
 const OUT = SCAN_RING.width + 2;
 
@@ -48,18 +44,19 @@ const styles = StyleSheet.create({
  * mouse) goes to the dwell, while it runs; touches pass through untouched.
  */
 export function PointerRoot({ registry, dwell, children }: { registry: ScanRegistry; dwell: boolean; children: ReactNode }) {
+  const root = useRef<View>(null);
   const handlers = dwell
     ? {
         onPointerMove: (event: PointerEvent) => {
           const { clientX, clientY, pointerType } = event.nativeEvent;
-          registry.pointer?.move(clientX, clientY, pointerType);
+          registry.pointer?.move(clientX, clientY, pointerType, root.current);
         },
         onPointerLeave: () => registry.pointer?.leave(),
         onTouchEndCapture: () => registry.pointer?.tapped(),
       }
     : {};
   return (
-    <View style={styles.root} {...handlers}>
+    <View ref={root} style={styles.root} testID="pointer-root" {...handlers}>
       {children}
     </View>
   );

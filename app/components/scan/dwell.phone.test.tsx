@@ -12,7 +12,10 @@ import { isScanPress, ScanRegistry } from './registry';
 // There is no native layout under jest: each view's frame in the window is given here
 // by its test id, as measureInWindow would report it on the phone.
 type Frame = [x: number, y: number, width: number, height: number];
+// The root view starts below the status bar: the pointer is reported in it, the controls' frames in the window.
+const ROOT_TOP = 60;
 const FRAMES: Record<string, Frame> = {
+  'pointer-root': [0, ROOT_TOP, 400, 800],
   menu: [0, 0, 200, 100],
   close: [0, 0, 200, 100],
   profile: [200, 0, 200, 100],
@@ -55,9 +58,10 @@ async function start(content?: ReactNode) {
   renderWithProviders(<ScanProvider registry={registry}>{content ?? <Screens pressed={pressed} />}</ScanProvider>);
   await waitFor(() => expect(registry.pointer).not.toBeNull());
   jest.useFakeTimers();
-  /** The pointer hovering at (x, y), as React Native hands it to the view under it. */
+  /** The pointer hovering at (x, y) in the window, as React Native hands it to the view under it. */
   const hover = async (x: number, y: number, pointerType = 'mouse') => {
-    fireEvent(screen.getByTestId(content ? 'access-settings' : 'menu'), 'pointerMove', { nativeEvent: { clientX: x, clientY: y, pointerType } });
+    const nativeEvent = { clientX: x, clientY: y - ROOT_TOP, pointerType };
+    fireEvent(screen.getByTestId(content ? 'access-settings' : 'menu'), 'pointerMove', { nativeEvent });
     // The frames are read asynchronously.
     await act(async () => undefined);
   };

@@ -1,24 +1,6 @@
 import { Dwell } from './dwell';
+import { measureInWindow as measure, type Box } from './measure';
 import type { DwellShown, ScanControl, ScanRegistry } from './registry';
-
-type Box = { x: number; y: number; width: number; height: number };
-type Measurable = { measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => void };
-
-const isMeasurable = (node: unknown): node is Measurable => typeof (node as Measurable | null)?.measureInWindow === 'function';
-
-// A view gone from the screen may never answer: it is then under no pointer.
-const MEASURE_MS = 250;
-
-function measure(node: unknown): Promise<Box | null> {
-  if (!isMeasurable(node)) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const late = setTimeout(() => resolve(null), MEASURE_MS);
-    node.measureInWindow((x, y, width, height) => {
-      clearTimeout(late);
-      resolve({ x, y, width, height });
-    });
-  });
-}
 
 const inside = (box: Box | null, x: number, y: number) =>
   box !== null && box.width > 0 && box.height > 0 && x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
@@ -47,6 +29,7 @@ export function startPointerDwell({
     shown = { ...shown, ...next };
     registry.showDwell(shown);
   };
+  let stopped = false;
   let confirmTimer: ReturnType<typeof setTimeout> | null = null;
   const dropConfirm = () => {
     if (confirmTimer) clearTimeout(confirmTimer);
@@ -56,6 +39,7 @@ export function startPointerDwell({
   const ask = async (control: ScanControl) => {
     dropConfirm();
     const box = await measure(control.node);
+    if (stopped) return;
     // Away from the control, so a pointer resting on it is not resting on its confirmation.
     const low = box ? box.y + box.height / 2 < windowHeight() / 2 : true;
     const confirming: ScanControl = {
@@ -79,17 +63,19 @@ export function startPointerDwell({
   );
   // Only the latest move decides: frames are read asynchronously, and an older answer is stale.
   let latest = 0;
-  let stopped = false;
   registry.pointer = {
-    move: (x, y, type) => {
+    move: (clientX, clientY, type, root) => {
       // A finger on the glass is a touch, not a resting pointer.
       if (type === 'touch') return;
       latest += 1;
       const asked = latest;
       const confirming = shown.confirm?.control;
       const candidates = confirming ? [confirming, ...registry.reachable()] : registry.reachable();
-      void Promise.all(candidates.map((control) => measure(control.node))).then((boxes) => {
+      // The pointer is placed in the root view, the controls in the window: the root's own place joins them.
+      void Promise.all([measure(root), ...candidates.map((control) => measure(control.node))]).then(([origin, ...boxes]) => {
         if (stopped || asked !== latest) return;
+        const x = clientX + (origin?.x ?? 0);
+        const y = clientY + (origin?.y ?? 0);
         let best: ScanControl | null = null;
         let bestArea = Infinity;
         candidates.forEach((control, at) => {

@@ -55,9 +55,10 @@ export interface ScanLayout {
   dialog?: () => ScanTargetGroup[] | null;
 }
 
-/** What a pointer on the phones does, in window points; `touch` is a finger, never a resting pointer. */
+/** What a pointer on the phones does; `touch` is a finger, never a resting pointer. */
 export interface PointerSink {
-  move: (x: number, y: number, type: string) => void;
+  /** At (x, y) in `root`, the view that reported it. */
+  move: (x: number, y: number, type: string, root: unknown) => void;
   leave: () => void;
   /** A tap or click anywhere: what it brings appears under the pointer. */
   tapped: () => void;
