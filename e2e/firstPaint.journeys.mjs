@@ -40,6 +40,9 @@ const STARTS = [
     stored: { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'it', '@TELLORA_SELECTED_TTS_LANGUAGE': 'it' },
     heading: 'Frasi fissate',
   },
+  { screen: 'first', locale: 'es-ES', stored: {}, heading: 'Elige un idioma' },
+  { screen: 'home', locale: 'en-US', stored: { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'fr' }, heading: 'Phrases épinglées' },
+  { screen: 'home', locale: 'en-US', stored: { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'de' }, heading: 'Angeheftete Sätze' },
 ];
 
 /** Opens the page whose bundle is held: the deferred bundle holds back DOMContentLoaded, not the paint. */
@@ -179,8 +182,7 @@ export const firstPaintJourneys = [
         ['high contrast', { ...ENGLISH_USER, '@TELLORA_COLOUR_SCHEME': 'HIGH_CONTRAST' }, 'en-US'],
         ['grown text', { ...ENGLISH_USER, '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGE' }) }, 'en-US'],
         // A language with no painted screen: nothing, rather than another language's.
-        ['a German user', { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'de' }, 'en-US'],
-        ['a first visit from a Spanish browser', {}, 'es-ES'],
+        ['a stored language the app does not have', { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'pt' }, 'en-US'],
       ]) {
         const held = await heldStart(browser, { locale, stored });
         try {
