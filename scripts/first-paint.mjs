@@ -41,6 +41,14 @@ function sourceNumber(file, name) {
   return Number(match[1]);
 }
 
+/** The width under which the app lays its screens out for a narrow screen, as `spacing.ts` writes it. */
+function narrowScreenWidth() {
+  const source = readFileSync(join(root, 'app/components/spacing.ts'), 'utf8');
+  const match = source.match(/\bNARROW_SCREEN = width < (\d+);/);
+  if (!match) throw new Error('app/components/spacing.ts names no narrow screen width');
+  return Number(match[1]);
+}
+
 /** The stored keys and values the inline script reads, as the app's own definitions name them. */
 export function paintKeys() {
   const stores = 'app/foundation/stores/definitions.ts';
@@ -56,6 +64,8 @@ export function paintKeys() {
     pinnedDefault: sourceNumber('app/platform/firstPaint.web.ts', 'DEFAULT_PINNED_COUNT'),
     pinnedMost: sourceNumber('app/platform/firstPaint.web.ts', 'MOST_PINNED'),
     languages: LANGUAGES,
+    // Below this width (a small phone, a zoomed page) the app spaces its screens otherwise.
+    narrowBelow: narrowScreenWidth(),
   };
 }
 
@@ -64,7 +74,8 @@ export function paintKeys() {
  * language choice in the browser's language as the app picks it; a returning user
  * the home in the stored language. Nothing is painted where the app would look
  * otherwise at once: grown text, high contrast, no connection (its bar shows), or a
- * language with no painted screen.
+ * language with no painted screen, or a screen narrower than the painted one's layout
+ * (a small phone, a zoomed page).
  * The latest tap on a painted control is kept on the layer, and the control stays
  * pressed, until the app carries the tap out. A tap on a tile whose speech file the
  * app's index names plays that file at once (on the release, as the app's tiles do).
@@ -73,7 +84,8 @@ export function chooserScript(keys) {
   return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
 var o=document.getElementById('first-paint'),c=document.getElementById('first-paint-style'),drop=function(){o&&o.remove();c&&c.remove()};
 var a={};try{a=JSON.parse(g(k.access)||'{}')||{}}catch(e){}
-if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false)return drop();
+var vv=window.visualViewport,wd=vv?Math.round(vv.width*vv.scale):document.documentElement.clientWidth;
+if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false||wd<k.narrowBelow)return drop();
 var home=g(k.firstAccess)==='true',l=g(k.language);
 if(k.languages.indexOf(l)<0&&!home){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');l=m?m[1].slice(0,2).toLowerCase():'en'}
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
