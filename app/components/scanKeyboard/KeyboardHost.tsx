@@ -24,6 +24,7 @@ export function KeyboardHost({ children }: { children: ReactNode }) {
   const enabled = access.switchMode !== 'OFF' || access.dwell;
   const [open, setOpen] = useState<{ owner: object; session: KeyboardSession } | null>(null);
   const [Keyboard, setKeyboard] = useState<ScanKeyboardView | null>(null);
+  // Fetched as soon as switch access or dwell is on; tried again when a field opens it (offline at first).
   useEffect(() => {
     if (!enabled || Keyboard) return undefined;
     let live = true;
@@ -33,7 +34,7 @@ export function KeyboardHost({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [enabled, Keyboard]);
+  }, [enabled, Keyboard, open]);
   const api = useMemo<KeyboardHostApi>(
     () => ({
       enabled,
