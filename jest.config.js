@@ -42,6 +42,7 @@ module.exports = {
         [`^(?:.*/)?platform/(${platformModules.join('|')})$`]: '<rootDir>/app/platform/$1.node.ts',
         // Sections loaded on demand resolve at once under jest.
         '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
+        '^(?:.*/)?loadKeyboard$': '<rootDir>/app/components/scanKeyboard/loadKeyboard.node.ts',
       },
     },
     // The phone builds: every screen drawn once with the native facility modules.
@@ -52,7 +53,10 @@ module.exports = {
       transform: { ...phoneTransform(platform), ...textAssets },
       testMatch: ['<rootDir>/app/**/*.phone.test.tsx'],
       // Jest cannot run import(); a phone bundle holds every section anyway.
-      moduleNameMapper: { '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts' },
+      moduleNameMapper: {
+        '^\\./(?:navigation/)?onDemandSections$': '<rootDir>/app/shell/navigation/onDemandSections.node.ts',
+        '^(?:.*/)?loadKeyboard$': '<rootDir>/app/components/scanKeyboard/loadKeyboard.node.ts',
+      },
       setupFiles: ['<rootDir>/app/testing/phone/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/testing/quietConsole.ts', '<rootDir>/app/testing/deadlines.ts'],
     })),

@@ -40,6 +40,9 @@ const STARTS = [
     stored: { '@TELLORA_FIRST_ACCESS': 'true', '@TELLORA_SELECTED_LANGUAGE': 'it', '@TELLORA_SELECTED_TTS_LANGUAGE': 'it' },
     heading: 'Frasi fissate',
   },
+  { screen: 'first', locale: 'es-ES', stored: {}, heading: 'Elige un idioma' },
+  { screen: 'home', locale: 'en-US', stored: { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'fr' }, heading: 'Phrases épinglées' },
+  { screen: 'home', locale: 'en-US', stored: { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'de' }, heading: 'Angeheftete Sätze' },
 ];
 
 /** Opens the page whose bundle is held: the deferred bundle holds back DOMContentLoaded, not the paint. */
@@ -51,8 +54,8 @@ async function openHeld(page, url, painted) {
 }
 
 /** A page of its own whose first bundle waits until `release` is called. */
-async function heldStart(browser, { locale, stored, hasTouch = false }) {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, serviceWorkers: 'block', hasTouch });
+async function heldStart(browser, { locale, stored, hasTouch = false, viewport = { width: 414, height: 896 } }) {
+  const context = await browser.newContext({ locale, viewport, serviceWorkers: 'block', hasTouch });
   const page = await context.newPage();
   let release;
   const released = new Promise((resolve) => (release = resolve));
@@ -159,7 +162,7 @@ export const firstPaintJourneys = [
     },
   },
   {
-    name: 'the painted home keeps the room the pinned phrases took last time; grown text, high contrast or a language without a painted screen paint nothing',
+    name: 'the painted home keeps the room the pinned phrases took last time; grown text, high contrast, a narrow screen or a language without a painted screen paint nothing',
     async run({ context: journeyContext, url }) {
       const browser = journeyContext.browser();
       const { pinned } = paintKeys();
@@ -175,14 +178,16 @@ export const firstPaintJourneys = [
       } finally {
         await context.close();
       }
-      for (const [what, stored, locale] of [
+      for (const [what, stored, locale, viewport] of [
         ['high contrast', { ...ENGLISH_USER, '@TELLORA_COLOUR_SCHEME': 'HIGH_CONTRAST' }, 'en-US'],
         ['grown text', { ...ENGLISH_USER, '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGE' }) }, 'en-US'],
         // A language with no painted screen: nothing, rather than another language's.
-        ['a German user', { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'de' }, 'en-US'],
-        ['a first visit from a Spanish browser', {}, 'es-ES'],
+        ['a stored language the app does not have', { ...ENGLISH_USER, '@TELLORA_SELECTED_LANGUAGE': 'pt' }, 'en-US'],
+        // The app spaces a narrow screen otherwise: a small phone, and a phone's page zoomed to 200%.
+        ['a phone 360 wide', ENGLISH_USER, 'en-US', { width: 360, height: 780 }],
+        ['a page zoomed to 200%', ENGLISH_USER, 'en-US', { width: 195, height: 422 }],
       ]) {
-        const held = await heldStart(browser, { locale, stored });
+        const held = await heldStart(browser, { locale, stored, viewport });
         try {
           await openHeld(held.page, url, false);
           if ((await held.page.locator('#first-paint').count()) !== 0) throw new Error(`a page for ${what} painted a screen`);

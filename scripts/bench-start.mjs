@@ -257,7 +257,7 @@ try {
     for (const [name, server] of Object.entries(builds)) taps[name].push(await tapStart(server.url));
   }
   if (only !== 'lighthouse') console.log(`\nreturning user, caches dropped, slow 4G, 4× slower processor: "${PINNED}" tapped when its tile shows, median of ${tapRuns}`);
-  for (const [name, results] of Object.entries(taps)) {
+  for (const [name, results] of Object.entries(only === 'lighthouse' ? {} : taps)) {
     const opened = median(results.map((r) => r.opened));
     const press = median(results.map((r) => r.press));
     console.log(`  ${name.padEnd(36)} navigation → sound ${(opened / 1000).toFixed(2)} s   press → sound ${Math.round(press)} ms   (each: ${results.map((r) => `${(r.opened / 1000).toFixed(2)}/${Math.round(r.press)}`).join(', ')})`);

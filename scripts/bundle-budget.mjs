@@ -10,7 +10,7 @@ import { brotli, gzip } from './compress-export.mjs';
 const root = join(import.meta.dirname, '..');
 
 /** The most the first bundle may weigh, Brotli-compressed, in KiB (the README says why). */
-export const FIRST_BUNDLE_BUDGET_KIB = 310;
+export const FIRST_BUNDLE_BUDGET_KIB = 307;
 
 const kib = (bytes) => bytes / 1024;
 

@@ -19,7 +19,9 @@ const root = join(import.meta.dirname, '..');
 const MARK = 'data-first-paint';
 // A phone's viewport; the painted elements keep the app's own flexible layout at any width.
 const VIEWPORT = { width: 412, height: 869 };
-const LANGUAGES = ['en', 'it'];
+// Each interface language, with the browser locale that starts the app in it.
+const LOCALES = { en: 'en-US', it: 'it-IT', es: 'es-ES', fr: 'fr-FR', de: 'de-DE' };
+const LANGUAGES = Object.keys(LOCALES);
 // The controls of the painted screen that take a tap.
 const TAPPABLE_ROLES = ['button', 'radio', 'link', 'menuitem', 'checkbox', 'switch', 'tab'];
 
@@ -39,6 +41,14 @@ function sourceNumber(file, name) {
   return Number(match[1]);
 }
 
+/** The width under which the app lays its screens out for a narrow screen, as `spacing.ts` writes it. */
+function narrowScreenWidth() {
+  const source = readFileSync(join(root, 'app/components/spacing.ts'), 'utf8');
+  const match = source.match(/\bNARROW_SCREEN = width < (\d+);/);
+  if (!match) throw new Error('app/components/spacing.ts names no narrow screen width');
+  return Number(match[1]);
+}
+
 /** The stored keys and values the inline script reads, as the app's own definitions name them. */
 export function paintKeys() {
   const stores = 'app/foundation/stores/definitions.ts';
@@ -53,6 +63,9 @@ export function paintKeys() {
     // The room for pinned phrases is read as the app reads it.
     pinnedDefault: sourceNumber('app/platform/firstPaint.web.ts', 'DEFAULT_PINNED_COUNT'),
     pinnedMost: sourceNumber('app/platform/firstPaint.web.ts', 'MOST_PINNED'),
+    languages: LANGUAGES,
+    // Below this width (a small phone, a zoomed page) the app spaces its screens otherwise.
+    narrowBelow: narrowScreenWidth(),
   };
 }
 
@@ -61,7 +74,8 @@ export function paintKeys() {
  * language choice in the browser's language as the app picks it; a returning user
  * the home in the stored language. Nothing is painted where the app would look
  * otherwise at once: grown text, high contrast, no connection (its bar shows), or a
- * language with no painted screen.
+ * language with no painted screen, or a screen narrower than the painted one's layout
+ * (a small phone, a zoomed page).
  * The latest tap on a painted control is kept on the layer, and the control stays
  * pressed, until the app carries the tap out. A tap on a tile whose speech file the
  * app's index names plays that file at once (on the release, as the app's tiles do).
@@ -70,9 +84,10 @@ export function chooserScript(keys) {
   return `(function(k){var g=function(n){try{return localStorage.getItem(n)}catch(e){return null}};
 var o=document.getElementById('first-paint'),c=document.getElementById('first-paint-style'),drop=function(){o&&o.remove();c&&c.remove()};
 var a={};try{a=JSON.parse(g(k.access)||'{}')||{}}catch(e){}
-if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false)return drop();
+var vv=window.visualViewport,wd=vv?Math.round(vv.width*vv.scale):document.documentElement.clientWidth;
+if(g(k.colourScheme)==='HIGH_CONTRAST'||(a.textSize&&a.textSize!=='NORMAL')||navigator.onLine===false||wd<k.narrowBelow)return drop();
 var home=g(k.firstAccess)==='true',l=g(k.language);
-if(l!=='en'&&l!=='it'&&!home){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');l=m?m[1].slice(0,2).toLowerCase():'en'}
+if(k.languages.indexOf(l)<0&&!home){var m=/^(it-IT|es-ES|fr-FR|de-DE)$/i.exec((navigator.languages||[navigator.language])[0]||'');l=m?m[1].slice(0,2).toLowerCase():'en'}
 var t=l&&document.querySelector('template[data-paint="'+(home?'home':'first')+'-'+l+'"]');if(!t)return drop();
 o.appendChild(t.content.cloneNode(true));
 var x=null;try{x=JSON.parse(g(k.index)||'null')}catch(e){}
@@ -85,18 +100,29 @@ b.setAttribute('data-paint-tap','button|'+p.title);say(b,p.say,p.file);q.parentN
 else{var v=g(k.pinned),n=v===null?k.pinnedDefault:Number(v);if(r){if(!(n>=0&&n%1===0))n=k.pinnedDefault;if(n>k.pinnedMost)n=k.pinnedMost;for(var i=1;i<n;i++)r.parentNode.appendChild(r.cloneNode(true));if(!n)r.remove()}}
 q&&q.remove();
 if(x&&x.language===l&&x.words instanceof Array)for(var w=0;w<x.words.length;w++)say(o.querySelector('[data-paint-word="'+w+'"]'),x.words[w].say,x.words[w].file);
-var st=navigator.storage&&navigator.storage.getDirectory&&navigator.storage,ready={};
-var open=function(f){if(!ready[f])ready[f]=st.getDirectory().then(function(d){var s=f.slice(8).split('/'),i=0,next=function(h){return i<s.length-1?h.getDirectoryHandle(decodeURIComponent(s[i++])).then(next):h.getFileHandle(decodeURIComponent(s[i]))};return next(d)}).then(function(h){return h.getFile()}).then(function(b){var m=new Audio(URL.createObjectURL(b));m.preload='auto';return m});return ready[f]};
-if(st)o.querySelectorAll('[data-paint-file]').forEach(function(b){open(b.getAttribute('data-paint-file')).catch(function(){})});
+var open=self.paintFile;
+if(open)o.querySelectorAll('[data-paint-file]').forEach(function(b){open(b.getAttribute('data-paint-file')).catch(function(){})});
 var at=function(e){return e.target.closest&&e.target.closest('[data-paint-tap]')},down=null,upAt=-1e9;
 o.addEventListener('pointerdown',function(e){down=at(e)});
 o.addEventListener('pointerup',function(e){var c=at(e);if(c&&c===down){upAt=e.timeStamp;press(c)}down=null});
 o.addEventListener('click',function(e){var c=at(e);if(c&&e.timeStamp-upAt>1000)press(c)});
 function press(c){var p=o.querySelector('[data-paint-pressed]');p&&p.removeAttribute('data-paint-pressed');c.setAttribute('data-paint-pressed','');var tap=c.getAttribute('data-paint-tap');o.dataset.tap=tap;
 var s=o.paintSpeech;if(s){o.paintSpeech=null;s.started.then(function(m){m&&m.pause()})}
-var f=c.getAttribute('data-paint-file');if(!f||!st)return;
-o.paintSpeech={tap:tap,say:c.getAttribute('data-paint-say'),started:open(f).then(function(m){m.currentTime=0;return m.play().then(function(){return m})}).catch(function(){return null})}}
+var f=c.getAttribute('data-paint-file');if(!f||!open)return;
+o.paintSpeech={tap:tap,say:c.getAttribute('data-paint-say'),started:open(f).then(function(m){if(m.currentTime)m.currentTime=0;return m.play().then(function(){return m})}).catch(function(){return null})}}
 addEventListener('error',drop);setTimeout(drop,20000)})(${JSON.stringify(keys)})`;
+}
+
+/**
+ * The head's inline script: it starts opening the speech files the index names while
+ * the rest of the page still arrives and is parsed, so a press on a painted tile finds
+ * its element ready. `paintFile` opens one (once) as an `Audio` element on a `blob:` URL.
+ */
+export function openerScript(keys) {
+  return `(function(k){var st=navigator.storage&&navigator.storage.getDirectory&&navigator.storage;if(!st)return;var ready={};
+var open=self.paintFile=function(f){if(!ready[f])ready[f]=st.getDirectory().then(function(d){var s=f.slice(8).split('/'),i=0,next=function(h){return i<s.length-1?h.getDirectoryHandle(decodeURIComponent(s[i++])).then(next):h.getFileHandle(decodeURIComponent(s[i]))};return next(d)}).then(function(h){return h.getFile()}).then(function(b){var m=new Audio(URL.createObjectURL(b));m.preload='auto';return m});return ready[f]};
+var x=null,l=null;try{if(localStorage.getItem(k.firstAccess)!=='true')return;l=localStorage.getItem(k.language);x=JSON.parse(localStorage.getItem(k.index)||'null')}catch(e){return}
+if(!x||x.language!==l)return;[].concat(x.pins instanceof Array?x.pins:[],x.words instanceof Array?x.words:[]).forEach(function(p){var f=p&&p.file;if(typeof f==='string'&&f.indexOf('file:///')===0)open(f).catch(function(){})})})(${JSON.stringify(keys)})`;
 }
 
 /** Runs in the page: the screen drawn in #root as plain HTML, with what the database holds left out. */
@@ -168,7 +194,7 @@ function snapshotInPage(tappableRoles) {
 }
 
 async function capture(browser, url, keys, screen, language) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: language === 'it' ? 'it-IT' : 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: LOCALES[language], serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     if (screen === 'home') {
@@ -213,7 +239,7 @@ export async function addFirstPaint(dir) {
     await server.close();
   }
   const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(new RegExp(`<!--${MARK}-->.*?<!--/${MARK}-->`, 's'), '');
+  const html = readFileSync(page, 'utf8').replace(new RegExp(`<!--${MARK}(-open)?-->.*?<!--/${MARK}\\1-->`, 'gs'), '');
   const style =
     `<style id="first-paint-style">#first-paint{position:fixed;inset:0;z-index:2147483647;display:flex}` +
     `#first-paint:empty{display:none}#first-paint [data-paint-tap]{cursor:pointer}#first-paint [data-paint-pressed]{opacity:.75}\n${[...css].join('\n')}</style>`;
@@ -223,7 +249,10 @@ export async function addFirstPaint(dir) {
   const at = html.indexOf('<div id="root"></div>');
   if (at < 0) throw new Error(`${page} has no root element`);
   const end = at + '<div id="root"></div>'.length;
-  writeFileSync(page, html.slice(0, end) + block + html.slice(end));
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error(`${page} has no head`);
+  const opener = `<!--${MARK}-open--><script>${openerScript(keys)}</script><!--/${MARK}-open-->`;
+  writeFileSync(page, html.slice(0, head) + opener + html.slice(head, end) + block + html.slice(end));
 }
 
 if (process.argv[1] === import.meta.filename) {

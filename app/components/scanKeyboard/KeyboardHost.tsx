@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAccessSettings } from '../../foundation/stores';
 import { useScanRegistry } from '../scan/ScanContext';
-import { ScanKeyboard } from './ScanKeyboard';
+import { reportFailure } from '../../foundation/report';
+import { loadKeyboard, type ScanKeyboardView } from './loadKeyboard';
 import type { KeyboardSession } from './session';
 
 interface KeyboardHostApi {
@@ -22,6 +23,18 @@ export function KeyboardHost({ children }: { children: ReactNode }) {
   const { access } = useAccessSettings();
   const enabled = access.switchMode !== 'OFF' || access.dwell;
   const [open, setOpen] = useState<{ owner: object; session: KeyboardSession } | null>(null);
+  const [Keyboard, setKeyboard] = useState<ScanKeyboardView | null>(null);
+  // Fetched as soon as switch access or dwell is on; tried again when a field opens it (offline at first).
+  useEffect(() => {
+    if (!enabled || Keyboard) return undefined;
+    let live = true;
+    loadKeyboard()
+      .then((view) => live && setKeyboard(() => view))
+      .catch((cause: unknown) => reportFailure('The scanning keyboard did not load', cause));
+    return () => {
+      live = false;
+    };
+  }, [enabled, Keyboard, open]);
   const api = useMemo<KeyboardHostApi>(
     () => ({
       enabled,
@@ -41,7 +54,7 @@ export function KeyboardHost({ children }: { children: ReactNode }) {
   return (
     <KeyboardContext.Provider value={api}>
       {children}
-      {open && enabled ? <ScanKeyboard session={open.session} onClose={() => setOpen(null)} /> : null}
+      {open && enabled && Keyboard ? <Keyboard session={open.session} onClose={() => setOpen(null)} /> : null}
     </KeyboardContext.Provider>
   );
 }

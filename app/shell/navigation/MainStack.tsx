@@ -6,6 +6,7 @@ import { useOverlayContext } from '../../foundation/stores';
 import { Concealed } from '../../components/Concealed';
 import { NARROW_SCREEN } from '../../components/spacing';
 import { prefetchScanDriver } from '../../components/scan/ScanContext';
+import { prefetchKeyboard } from '../../components/scanKeyboard/loadKeyboard';
 import { DrawerContent } from './DrawerContent';
 import { OwnVoiceRecordersProvider } from './ownVoiceRecorders';
 import { headerOptions, type HeaderVariant } from './headers';
@@ -117,7 +118,7 @@ const PREFETCH_DELAY_MS = 3000;
 export function MainStack() {
   const { overlayOpen } = useOverlayContext();
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchSections().then(prefetchScanDriver), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => void prefetchSections().then(prefetchScanDriver).then(prefetchKeyboard), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   const screenOptions: DrawerNavigationOptions = {
