@@ -250,18 +250,27 @@ describe('record a message', () => {
     expect(crashTesting.errors.map(({ error }) => error.message)).toEqual(expect.arrayContaining(['Failed to count rows']));
   });
 
-  test.each([
-    ['a Stop press', 1000, true, true],
-    ['a time-limit stop', 61_000, false, false],
-    ['a recording in progress', 1000, false, false],
-  ])('Back after %s (%d ms, Stop pressed: %s): the recording is kept: %s', async (_, ms, pressesStop, kept) => {
-    const { path } = await openRecorder();
+  // The browser's Back and another drawer entry leave without the back control or key.
+  const leaving = {
+    'the back key': () => pressBack(),
+    "the browser's Back": (view: Awaited<ReturnType<typeof openRecorder>>) => act(() => view.navigationRef.goBack()),
+    'another drawer entry': (view: Awaited<ReturnType<typeof openRecorder>>) => act(() => view.navigationRef.navigate('Main')),
+  };
+  test.each(
+    Object.keys(leaving).flatMap((how) => [
+      [how, 'a Stop press', 1000, true, true],
+      [how, 'a time-limit stop', 61_000, false, false],
+      [how, 'a recording in progress', 1000, false, false],
+    ]) as [keyof typeof leaving, string, number, boolean, boolean][],
+  )('leaving by %s after %s (%d ms, Stop pressed: %s): the recording is kept: %s', async (how, _, ms, pressesStop, kept) => {
+    const view = await openRecorder();
+    const { path } = view;
     await startRecording();
     await elapse(ms);
     if (pressesStop) pressStop();
     // Stopped (by the button or the minute), or still recording.
     if (pressesStop || ms > 60_000) await screen.findByRole('button', { name: RECORD });
-    pressBack();
+    leaving[how](view);
     await waitFor(() => expect(path()).not.toContain('RecordMessage'));
     await waitFor(() => expect(recorderTesting.written()).toHaveLength(1));
     const { uri } = recorderTesting.written()[0];
