@@ -34,6 +34,24 @@ const filesIn = (page, folder) =>
 
 const removed = (page) => page.evaluate(() => window.__removed);
 
+/** The words of the banners that break over two lines. */
+const brokenBannerWords = (page) =>
+  page.evaluate(() => {
+    const broken = [];
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.closest('[data-testid^="banner-"]')) continue;
+      for (const word of node.textContent.matchAll(/\S{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+
 async function backHome(page) {
   await page.goBack();
   await page.getByTestId('home-screen').waitFor();
@@ -41,7 +59,9 @@ async function backHome(page) {
 
 export const leavingJourneys = [
   {
-    name: "leaving: the browser's Back while the SMS waits for the position hands nothing over, even when the position comes, and says the SMS was not sent",
+    name: "leaving: at 200% zoom with the largest text, the browser's Back while the SMS waits for the position hands nothing over, even when the position comes, and says so in whole words",
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
     async run({ page, url }) {
       await page.addInitScript(() => {
         window.__opened = [];
@@ -57,13 +77,18 @@ export const leavingJourneys = [
         '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna', phone: '+39 000-111' }]),
         '@TELLORA_SMS_EMERGENCY_TEMPLATES': JSON.stringify([{ message: 'Help me' }, { message: '' }, { message: '' }]),
         '@TELLORA_SMS_ADD_LOCATION': 'true',
+        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
       });
       const touch = await finger(page);
       await openDrawerEntry(page, 'Emergency SMS');
-      await touch.tap(page.getByRole('button', { name: 'Send to all: Message 1', exact: true }));
+      const send = page.getByRole('button', { name: 'Send to all: Message 1', exact: true });
+      await send.scrollIntoViewIfNeeded();
+      await touch.tap(send);
       await until(() => page.evaluate(() => window.__positionAnswers.length > 0), 'the position asked for');
       await backHome(page);
       await bannerShown(page, 'SMS not sent: you left the screen while your position was being found.');
+      const broken = await brokenBannerWords(page);
+      if (broken.length > 0) throw new Error(`the banner breaks "${broken.join('", "')}" over two lines`);
       await page.evaluate(() => window.__positionAnswers.forEach((found) => found({ coords: { latitude: 41.9, longitude: 12.5 } })));
       // Whatever the late position would still hand over, it has within this.
       await nothingMoreWithin(page, 500);
