@@ -2,7 +2,7 @@
 // a recording under way, a picture picked and not saved. Nothing goes on behind the user.
 import { join } from 'node:path';
 import { ENGLISH_USER, appReady, bannerShown, nothingMoreWithin, openDrawerEntry, storeOnFirstLoad, until } from './support.mjs';
-import { finger } from './touch.journeys.mjs';
+import { catchOpenedLinks, finger } from './touch.journeys.mjs';
 
 const PICTURE = join(import.meta.dirname, 'fixtures', 'tile.png');
 async function start(page, url, stored = {}) {
@@ -63,12 +63,8 @@ export const leavingJourneys = [
     viewport: { width: 206, height: 458 },
     deviceScaleFactor: 2,
     async run({ page, url }) {
+      await catchOpenedLinks(page);
       await page.addInitScript(() => {
-        window.__opened = [];
-        window.open = (link) => {
-          window.__opened.push(String(link));
-          return null;
-        };
         // The position comes when the journey says, as on a phone slow to find it.
         window.__positionAnswers = [];
         window.navigator.geolocation.getCurrentPosition = (found) => window.__positionAnswers.push(found);
