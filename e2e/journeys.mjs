@@ -21,6 +21,7 @@ import { reportJourneys } from './reports.journeys.mjs';
 import { deviceVoiceJourneys } from './deviceVoice.journeys.mjs';
 import { touchJourneys } from './touch.journeys.mjs';
 import { layoutJourneys } from './layout.journeys.mjs';
+import { leavingJourneys } from './leaving.journeys.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function rememberIfEverShown(page, testId) {
@@ -178,4 +179,5 @@ export const journeys = [
   ...deviceVoiceJourneys,
   ...touchJourneys,
   ...layoutJourneys,
+  ...leavingJourneys,
 ];

@@ -3,6 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ENGLISH_USER, appReady, drawerClosed, drawerOpen, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
 import { screenFaults } from './screen-checks.mjs';
+import { finger } from './touch.journeys.mjs';
 
 const CONTACTS = { '@TELLORA_EMERGENCY_CONTACTS': JSON.stringify([{ name: 'Anna Rossi', phone: '+39 333 1234567' }]) };
 
@@ -27,7 +28,8 @@ const WORDS = {
     pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
     home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
     startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
-    myWords: 'My words', shortcuts: 'Shortcuts',
+    myWords: 'My words', shortcuts: 'Shortcuts', cancel: 'Cancel',
+    newIcon: 'New icon', iconName: 'Name of the icon', sentence: 'Sentence to reproduce', saveIcon: 'Save icon',
   },
   it: {
     sos: 'SOS', nurse: "Chiama l'infermiere", categories: 'Categorie frasi', newCategory: 'Nuova Categoria', save: 'Salva categoria',
@@ -36,7 +38,8 @@ const WORDS = {
     pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
     home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
     startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
-    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni',
+    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni', cancel: 'Annulla',
+    newIcon: 'Nuova icona', iconName: "Nome dell'icona", sentence: 'Frase da riprodurre', saveIcon: 'Salva icona',
   },
   es: {
     sos: 'SOS', nurse: 'Llama a la enfermera', categories: 'Categorías de frases', newCategory: 'Nueva categoría', save: 'Guardar categoría',
@@ -201,6 +204,40 @@ const painLayout = (page) =>
     return { fixedHeight: scrolls ? 0 : footer.getBoundingClientRect().height, screen: window.innerHeight, labels };
   });
 
+/** Holds `target` with a finger until the long-press menu has slid up, then lifts it. */
+async function holdForMenu(page, touch, target) {
+  await touch.down(await touch.centre(target));
+  await page.getByTestId('crud-menu').waitFor();
+  await cameToRest(page, 'crud-menu');
+  await touch.up();
+}
+
+/** The long-press menus of a category, a built-in phrase and an own phrase with a long name, each read whole. */
+async function menuFaults(page, w, name, sentence) {
+  const touch = await finger(page);
+  const menu = page.getByTestId('crud-menu');
+  const found = [];
+  const checkMenu = async (target, screen) => {
+    await holdForMenu(page, touch, target);
+    // Read to its end: what does not fit the panel scrolls inside it.
+    found.push(...(await screenFaults(page, screen, { reflow: true })));
+    await touch.tap(menu.getByRole('button', { name: w.cancel, exact: true }));
+    await menu.waitFor({ state: 'detached' });
+  };
+  await goTo(page, w, w.categories);
+  const grid = page.getByTestId('tile-grid');
+  await checkMenu(grid.getByRole('button', { name: w.sos, exact: true }), "a category's menu");
+  await touch.tap(grid.getByRole('button', { name: w.sos, exact: true }));
+  await checkMenu(grid.getByRole('button', { name: w.nurse, exact: true }), "a phrase's menu");
+  await touch.tap(grid.getByRole('button', { name: w.newIcon, exact: true }));
+  await page.getByRole('textbox', { name: w.iconName }).fill(name);
+  await page.getByRole('textbox', { name: w.sentence }).fill(sentence);
+  await touch.tap(page.getByRole('button', { name: w.saveIcon, exact: true }));
+  await checkMenu(grid.getByRole('button', { name, exact: true }), "an own phrase's menu");
+  await touch.detach();
+  if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+}
+
 export const layoutJourneys = [
   {
     name: 'reflow: the pain composer at large and largest text on 412 by 915: the fixed part takes at most a third, each number of the scale one line',
@@ -256,6 +293,20 @@ export const layoutJourneys = [
       await tourFaults(page, { reflow: true });
     },
   },
+  ...[
+    ['en', 'Please turn me on my side'],
+    ['it', 'Girami sul fianco, grazie'],
+  ].map(([language, own]) => ({
+    name: `reflow: in ${language} at 200% zoom (206 by 458) with the largest text, the long-press menus read whole, their titles broken between words`,
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      const name = own.slice(0, 24);
+      await start(page, url, { textSize: 'LARGEST', language });
+      await menuFaults(page, WORDS[language], name, own);
+    },
+  })),
   {
     name: 'reflow: in Italian, every screen at 320 px wide with the largest text reads whole',
     async run({ page, url }) {

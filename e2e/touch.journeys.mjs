@@ -123,7 +123,7 @@ async function closeMenu(page, touch) {
 }
 
 /** The sms: links the page asked the browser to open, instead of leaving for them. */
-const catchOpenedLinks = (page) =>
+export const catchOpenedLinks = (page) =>
   page.addInitScript(() => {
     window.__opened = [];
     window.open = (url) => {

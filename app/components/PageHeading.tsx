@@ -22,7 +22,9 @@ export const createPageHeadingStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
     title: { flex: 1 },
     // Enlarged text or a narrow screen: the help button goes up beside the back link, the title takes the whole width.
-    above: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    above: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    // Where the back link takes the whole line (the largest text at 200% zoom), the help button goes under it, on the right.
+    helpEnd: { marginLeft: 'auto' },
     alone: { alignSelf: 'flex-end' },
     // Shrinks beside the help button, and a long "from" wraps inside its link instead of running under it.
     crumbs: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -63,7 +65,7 @@ export function PageHeading({
       {single && help ? (
         <View style={[styles.above, !back && styles.alone]}>
           {back}
-          {help}
+          <View style={styles.helpEnd}>{help}</View>
         </View>
       ) : (
         back

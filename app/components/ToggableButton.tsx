@@ -17,7 +17,8 @@ export type ToggableButtonProps = {
 
 export const createToggableButtonStyles = (theme: Theme) =>
   StyleSheet.create({
-    container: { alignItems: 'center', gap: 8, minWidth: 80 },
+    // Never wider than its row: a long label wraps between words instead of leaving the screen.
+    container: { alignItems: 'center', gap: 8, minWidth: 80, maxWidth: '100%' },
     circle: {
       width: 80,
       height: 80,

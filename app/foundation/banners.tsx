@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors, Fonts, Text as TextColors } from '../themes/commons';
@@ -37,13 +37,21 @@ const SYMBOLS: Record<BannerKind, string> = { success: '✓', warning: '⚠' };
 function BannerView({ kind, background, text1, text2 }: { kind: BannerKind; background: string; text1?: string; text2?: string }) {
   // Looked up in the theme on display, so the high-contrast colours apply too.
   const { Colors: themeColors } = useTheme();
+  // Between the header's buttons a banner needs room for whole words; on a screen too narrow
+  // for that (200% zoom) it spans the header, whose buttons the taps still reach through it.
+  const { width } = useWindowDimensions();
+  const spansHeader = width - 2 * HEADER_CONTROLS_ROOM < MIN_BANNER_WIDTH;
   return (
     <View
       // Every tap goes through to the screen beneath: a banner never takes one meant for a control.
       pointerEvents="none"
       accessibilityRole="alert"
       testID={`banner-${kind}`}
-      style={[styles.banner, { backgroundColor: (themeColors as Record<string, string>)[background] ?? themeColors.errorRed }]}
+      style={[
+        styles.banner,
+        spansHeader && styles.wide,
+        { backgroundColor: (themeColors as Record<string, string>)[background] ?? themeColors.errorRed },
+      ]}
     >
       <Text style={styles.symbol}>{SYMBOLS[kind]}</Text>
       <View style={styles.texts}>
@@ -80,6 +88,8 @@ export function BannerHost({ topOffset = 4 }: { topOffset?: number }) {
 
 /** The room the header's buttons take at each side (12 of padding, a 48 target, a margin). */
 const HEADER_CONTROLS_ROOM = 68;
+/** Below this a banner's longer words break inside. */
+const MIN_BANNER_WIDTH = 180;
 
 const styles = StyleSheet.create({
   banner: {
@@ -96,6 +106,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
+  wide: { marginHorizontal: 8 },
   symbol: { color: TextColors.light, fontSize: 20, marginRight: 8, fontFamily: Fonts.primary },
   texts: { flex: 1 },
   title: { color: TextColors.light, fontWeight: '700', fontSize: 14, fontFamily: Fonts.primary },

@@ -324,6 +324,7 @@ const said: typeof saidEn = {
 const sending: typeof sendingEn = {
   sendNow: 'Tippen Sie noch einmal auf dieselbe Schaltfläche, um sie sofort ohne Standort zu senden.',
   withoutPosition: 'Wie gewünscht ohne Ihren Standort gesendet.',
+  notSentLeft: 'SMS nicht gesendet: Sie haben den Bildschirm verlassen, während Ihr Standort gesucht wurde.',
   storedNumber: 'Von einer älteren Version als bloße Zahl gespeichert: Prüfen Sie, ob ein „+“ oder eine führende Null fehlt, und speichern Sie dann. Bis dahin geht keine SMS an diese Nummer.',
 };
 

@@ -324,6 +324,7 @@ const said: typeof saidEn = {
 const sending: typeof sendingEn = {
   sendNow: 'Vuelve a tocar el mismo botón para enviarlo ahora, sin la ubicación.',
   withoutPosition: 'Enviado sin tu ubicación, como pediste.',
+  notSentLeft: 'SMS no enviado: saliste de la pantalla mientras se buscaba tu ubicación.',
   storedNumber: 'Una versión anterior lo guardó como un número sin más: comprueba que no falte un "+" ni un cero inicial y guarda. Hasta entonces no se le envía ningún SMS.',
 };
 

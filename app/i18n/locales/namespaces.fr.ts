@@ -324,6 +324,7 @@ const said: typeof saidEn = {
 const sending: typeof sendingEn = {
   sendNow: 'Touchez à nouveau le même bouton pour l’envoyer tout de suite, sans la position.',
   withoutPosition: 'Envoyé sans votre position, comme demandé.',
+  notSentLeft: 'SMS non envoyé : vous avez quitté l’écran pendant la recherche de votre position.',
   storedNumber: 'Enregistré par une ancienne version comme un simple nombre : vérifiez qu’il ne manque ni « + » ni zéro au début, puis enregistrez. D’ici là, aucun SMS ne part vers ce numéro.',
 };
 

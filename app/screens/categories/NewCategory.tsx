@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { categoryFormName } from '../../components/categories/categoryNames';
 import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
+import { useFormPicture } from '../../components/image/usePickedPicture';
 import { useLeaveForm } from './useLeaveForm';
 import { reportFailure } from '../../foundation/report';
 import { showBanner } from '../../foundation/banners';
@@ -19,7 +20,7 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
   const { isEdit = false, category } = route.params ?? {};
   const { t } = useTranslation();
   const leave = useLeaveForm();
-  const [image, setImage] = useState(category?.image ?? '');
+  const { image, setImage, choose: chooseImage, saved: imageSaved } = useFormPicture(category?.image ?? '');
   const [name, setName] = useState(() => (isEdit ? categoryFormName(category?.title, t) : ''));
   const imagePanel = useImageSourcePanel(t('CATEGORIES_PHRASES_NEW.imageCategory'));
 
@@ -43,6 +44,7 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       showBanner({ kind: 'warning', title: t('kept:categoryNotSavedTitle'), body: t('kept:phraseNotSavedBody'), background: 'errorRed' });
       return;
     }
+    imageSaved();
     setImage('');
     setName('');
     leave();
@@ -56,7 +58,7 @@ export function NewCategory({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       onBack={leave}
       panel={imagePanel.panel}
     >
-      <ImageField image={image} onChange={setImage} chooseSource={imagePanel.chooseSource} />
+      <ImageField image={image} onChange={chooseImage} chooseSource={imagePanel.chooseSource} />
       <TextInput
         label={t('CATEGORIES_PHRASES_NEW.labelName')}
         placeholder={t('CATEGORIES_PHRASES_NEW.placeholderName')}

@@ -6,6 +6,7 @@ import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { FormPage } from './components/FormPage';
 import { ImageField, useImageSourcePanel } from '../../components/image';
+import { useFormPicture } from '../../components/image/usePickedPicture';
 import { useLeaveForm } from './useLeaveForm';
 import { reportFailure } from '../../foundation/report';
 import { showBanner } from '../../foundation/banners';
@@ -18,7 +19,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
   const { categoryId, categoryTitle, isEdit = false, sentence } = route.params;
   const { t } = useTranslation();
   const leave = useLeaveForm();
-  const [image, setImage] = useState(sentence?.icon ?? '');
+  const { image, choose: chooseImage, saved: imageSaved } = useFormPicture(sentence?.icon ?? '');
   const [name, setName] = useState(sentence?.appTitle ?? '');
   const [text, setText] = useState(sentence?.originalSentence ?? '');
   const imagePanel = useImageSourcePanel(t('CATEGORIES_NEW_SENTENCE.imageCategory'));
@@ -40,6 +41,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       showBanner({ kind: 'warning', title: t('kept:phraseNotSavedTitle'), body: t('kept:phraseNotSavedBody'), background: 'errorRed' });
       return;
     }
+    imageSaved();
     // The list beneath reloads as it regains the focus.
     leave();
   };
@@ -52,7 +54,7 @@ export function NewSentence({ route }: ScreenProps<typeof PrivateRoutes.CATEGORI
       onBack={leave}
       panel={imagePanel.panel}
     >
-      <ImageField image={image} onChange={setImage} chooseSource={imagePanel.chooseSource} />
+      <ImageField image={image} onChange={chooseImage} chooseSource={imagePanel.chooseSource} />
       <TextInput
         label={t('CATEGORIES_NEW_SENTENCE.titleLabel')}
         placeholder={t('CATEGORIES_NEW_SENTENCE.titlePlaceholder')}

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { getI18n } from '../../i18n';
 import { audioTesting } from '../../platform/audio.node';
+import { files } from '../../platform/files.node';
 import { imagePickerTesting } from '../../platform/imagePicker.node';
 import { SYNTHESIZE_PATH, callsTo, resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Support from './testSupport';
@@ -328,6 +329,43 @@ test('an older load of the phrases that ends last does not overwrite the newer o
 });
 
 describe('the phrase form', () => {
+  const pickPicture = async (fileName: string) => {
+    const picked = await imagePickerTesting.willPick(fileName);
+    fireEvent.press(await screen.findByRole('button', { name: 'Update image' }));
+    await support.panelSettled();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from library' }));
+    await support.panelSettled();
+    return picked;
+  };
+  const exists = (uri: string) => files.exists(uri);
+
+  test.each([
+    ['the back control', () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!)],
+    ["the browser's Back", (view: { navigationRef: { goBack: () => void } }) => act(() => view.navigationRef.goBack())],
+  ])('left by %s, the pictures picked and not saved are gone; a saved one stays', async (_, leave) => {
+    const view = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    const first = await pickPicture('first.jpg');
+    const second = await pickPicture('second.jpg');
+    // The second replaces the first, which nothing shows any more.
+    await waitFor(async () => expect(await exists(first)).toBe(false));
+    expect(await exists(second)).toBe(true);
+    leave(view);
+    await waitFor(() => expect(view.path()).toEqual(['Categories', 'CategoriesDetails']));
+    await waitFor(async () => expect(await exists(second)).toBe(false));
+
+    fireEvent.press(await screen.findByTestId('sentence-new'));
+    const kept = await pickPicture('kept.jpg');
+    fireEvent.changeText(await screen.findByLabelText('Name of the icon'), 'Tea');
+    fireEvent.changeText(screen.getByLabelText('Sentence to reproduce'), 'Some tea');
+    fireEvent.press(screen.getByRole('button', { name: 'Save icon' }));
+    await waitFor(() => expect(view.path()).toEqual(['Categories', 'CategoriesDetails']));
+    await waitFor(async () => expect(await support.sql('SELECT image FROM user_quick_phrases')).toEqual([{ image: kept }]));
+    // A removal on leaving would have started with the form gone; give it a moment to show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await exists(kept)).toBe(true);
+  });
+
   test('a new phrase: limits of 24 and 240 characters, Save only with both fields, listed before the create tile', async () => {
     const { path } = await openCategory({ title: 'Drinks', id: 20, isDefault: false });
     fireEvent.press(await screen.findByTestId('sentence-new'));

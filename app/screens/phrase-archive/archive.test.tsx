@@ -147,15 +147,19 @@ describe('archive form from Write and listen', () => {
     expect((await rows())[0]).toMatchObject({ title, category, language });
   });
 
-  test('Cancel returns to the text, keeps it, and leaves none of the pictures picked on disk', async () => {
-    const { path } = await formFromWrite('Ho freddo');
+  test.each([
+    ['Cancel', () => fireEvent.press(button('Cancel'))],
+    ["the browser's Back", (view: { navigationRef: { goBack: () => void } }) => act(() => view.navigationRef.goBack())],
+  ])('%s returns to the text, keeps it, and leaves none of the pictures picked on disk', async (_, leave) => {
+    const view = await formFromWrite('Ho freddo');
+    const { path } = view;
     await pickPicture('one.jpg');
     await pickPicture('two.jpg');
     expect(documents()).toEqual(['two.jpg']);
-    fireEvent.press(button('Cancel'));
+    leave(view);
     await waitFor(() => expect(path()).toEqual(['TTSPhrases', 'TTSMessage']));
     expect(screen.getByDisplayValue('Ho freddo')).toBeTruthy();
-    expect(documents()).toEqual([]);
+    await waitFor(() => expect(documents()).toEqual([]));
     expect(await rows()).toEqual([]);
   });
 

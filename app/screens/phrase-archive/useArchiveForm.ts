@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { movePickedImage } from '../../components/image';
-import { reportFailure } from '../../foundation/report';
+import { removePicture, usePickedPicture } from '../../components/image/usePickedPicture';
 import type { LanguageKey } from '../../i18n/languages';
-import { files } from '../../platform/files';
 
 export type ArchiveFormParams = {
   id?: number;
@@ -13,14 +12,6 @@ export type ArchiveFormParams = {
   language?: LanguageKey;
   selectedSubCategory?: string;
 };
-
-async function removeFile(uri: string) {
-  try {
-    if (await files.exists(uri)) await files.delete(uri);
-  } catch (failure) {
-    reportFailure('Error removing a picture of the archive form', failure);
-  }
-}
 
 const lastComponent = (uri: string) => decodeURIComponent(uri.split('/').pop() ?? '');
 
@@ -40,7 +31,7 @@ export function useArchiveForm(params: ArchiveFormParams | undefined) {
   const [category, setCategory] = useState(given.selectedSubCategory ?? t('Commons.noneCategory'));
   // The picture stored with an edited phrase, and the one picked during this visit.
   const stored = useRef(given.image ?? '');
-  const picked = useRef('');
+  const picked = usePickedPicture();
   const applied = useRef(given);
 
   useEffect(() => {
@@ -66,25 +57,16 @@ export function useArchiveForm(params: ArchiveFormParams | undefined) {
     const location = await movePickedImage(uri, fileName || lastComponent(uri));
     // A failed move (reported by the move) keeps the picture shown so far.
     if (!location) return;
-    const earlier = picked.current;
-    picked.current = location;
     setImage(location);
-    if (earlier) await removeFile(earlier);
-  };
-
-  /** Leaving without saving: the picture picked in this visit goes, the stored one stays. */
-  const discardPicked = async () => {
-    const earlier = picked.current;
-    picked.current = '';
-    if (earlier) await removeFile(earlier);
+    await picked.pick(location);
   };
 
   /** After the row holds the new picture: the one it replaced goes. */
   const afterSaved = async () => {
     const replaced = stored.current;
-    if (picked.current && replaced && replaced !== picked.current) await removeFile(replaced);
-    picked.current = '';
+    const kept = picked.saved();
     stored.current = image;
+    if (kept && replaced && replaced !== kept) await removePicture(replaced);
   };
 
   return {
@@ -92,7 +74,8 @@ export function useArchiveForm(params: ArchiveFormParams | undefined) {
     setTitle,
     setPhrase,
     pickImage,
-    discardPicked,
+    /** Leaving without saving: the picture picked in this visit goes, the stored one stays. */
+    discardPicked: picked.discard,
     afterSaved,
   };
 }

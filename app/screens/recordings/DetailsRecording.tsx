@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Base, Button, CancelButton, Dropdown, TextInput, Title } from '../../components';
@@ -11,6 +11,7 @@ import { useGoToMain, useNavigationService } from '../../navigation/navigationSe
 import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { files } from '../../platform/files';
+import { isOwnRecording } from './limits';
 import { showWarning } from './showToast';
 
 const styles = StyleSheet.create({
@@ -51,6 +52,18 @@ export function DetailsRecording({ route }: ScreenProps<typeof PrivateRoutes.REC
   const isEdit = details.id !== undefined;
   useGoToMain();
 
+  // A new recording left unsaved (Cancel, Back, another drawer entry) is no one's: its file goes.
+  const unsaved = useRef('');
+  unsaved.current = isEdit ? '' : details.path;
+  const saved = useRef(false);
+  useEffect(
+    () => () => {
+      const file = unsaved.current;
+      if (!saved.current && isOwnRecording(file)) files.delete(file).catch((failure: unknown) => reportFailure('Error deleting an unsaved recording', failure));
+    },
+    [],
+  );
+
   const params = route.params;
   const applied = useRef(params);
   useFocusEffect(
@@ -88,6 +101,8 @@ export function DetailsRecording({ route }: ScreenProps<typeof PrivateRoutes.REC
       showWarning(t('recordings:saveFailed'));
       return;
     }
+    // The row names the file now.
+    saved.current = true;
     // The list shows the saved card: no banner lies over it.
     goBack();
     if (!isEdit) jumpTo(PrivateRoutes.ARCHIVE_RECORDINGS_DRAWER);

@@ -11,7 +11,7 @@ import { recorderTesting } from '../../platform/recorder.node';
 import { androidRecordingPermissions, askAndroidRecordingPermissions } from '../../platform/recorderCommon';
 import { requestPermissionsAsAndroid } from '../../platform/permissions.node';
 import { didReachLimit, isArchiveFull, isOwnRecording, millisToMinutesAndSeconds } from './limits';
-import { elapse, pressBack, renderRecordings, resetRecordingsApp, run } from './testSupport';
+import { elapse, pressBack, renderRecordings, resetRecordingsApp, run, sql } from './testSupport';
 
 beforeEach(() => resetRecordingsApp());
 afterEach(() => jest.restoreAllMocks());
@@ -250,18 +250,27 @@ describe('record a message', () => {
     expect(crashTesting.errors.map(({ error }) => error.message)).toEqual(expect.arrayContaining(['Failed to count rows']));
   });
 
-  test.each([
-    ['a Stop press', 1000, true, true],
-    ['a time-limit stop', 61_000, false, false],
-    ['a recording in progress', 1000, false, false],
-  ])('Back after %s (%d ms, Stop pressed: %s): the recording is kept: %s', async (_, ms, pressesStop, kept) => {
-    const { path } = await openRecorder();
+  // The browser's Back and another drawer entry leave without the back control or key.
+  const leaving = {
+    'the back key': () => pressBack(),
+    "the browser's Back": (view: Awaited<ReturnType<typeof openRecorder>>) => act(() => view.navigationRef.goBack()),
+    'another drawer entry': (view: Awaited<ReturnType<typeof openRecorder>>) => act(() => view.navigationRef.navigate('Main')),
+  };
+  test.each(
+    Object.keys(leaving).flatMap((how) => [
+      [how, 'a Stop press', 1000, true, true],
+      [how, 'a time-limit stop', 61_000, false, false],
+      [how, 'a recording in progress', 1000, false, false],
+    ]) as [keyof typeof leaving, string, number, boolean, boolean][],
+  )('leaving by %s after %s (%d ms, Stop pressed: %s): the recording is kept: %s', async (how, _, ms, pressesStop, kept) => {
+    const view = await openRecorder();
+    const { path } = view;
     await startRecording();
     await elapse(ms);
     if (pressesStop) pressStop();
     // Stopped (by the button or the minute), or still recording.
     if (pressesStop || ms > 60_000) await screen.findByRole('button', { name: RECORD });
-    pressBack();
+    leaving[how](view);
     await waitFor(() => expect(path()).not.toContain('RecordMessage'));
     await waitFor(() => expect(recorderTesting.written()).toHaveLength(1));
     const { uri } = recorderTesting.written()[0];
@@ -280,6 +289,30 @@ describe('record a message', () => {
     await waitFor(async () => expect(await files.exists(discarded)).toBe(false));
     expect(await files.exists(kept)).toBe(true);
     await waitFor(() => expect(path()).not.toContain('RecordMessage'));
+  });
+
+  test.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ["the browser's Back", (view: Awaited<ReturnType<typeof openRecorder>>) => act(() => view.navigationRef.goBack())],
+  ])('a recording handed on to be named and left there by %s is deleted; a saved one stays', async (_, leave) => {
+    const view = await openRecorder();
+    const dropped = await recordFor(1000);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(view.path()).toContain('RecordMessageDetails'));
+    leave(view);
+    await waitFor(() => expect(view.path()).not.toContain('RecordMessageDetails'));
+    await waitFor(async () => expect(await files.exists(dropped)).toBe(false));
+
+    if (!view.path().includes('RecordMessage')) act(() => view.navigationRef.navigate('Recordings', { screen: 'RecordMessage' }));
+    const kept = await recordFor(1000);
+    fireEvent.press(saveButton());
+    await screen.findByText('Save recording');
+    fireEvent.press(saveButton());
+    await waitFor(async () => expect(await sql('SELECT path FROM recordings')).toEqual([{ path: kept }]));
+    await waitFor(() => expect(view.path()).not.toContain('RecordMessageDetails'));
+    // A deletion on leaving would have started with the screen gone; give it a moment to show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await files.exists(kept)).toBe(true);
   });
 
   test('while recording the seconds left of the minute count down; after the stop the length stays and goes on with Save', async () => {

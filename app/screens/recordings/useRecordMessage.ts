@@ -36,6 +36,23 @@ export async function archiveIsFull(): Promise<boolean> {
 }
 
 /**
+ * Left without the back control (the browser's Back, another drawer entry): as the back
+ * control does, a recording still going is ended and, like one the minute stopped, not kept.
+ */
+async function dropUnsaved(recorder: AudioRecorder, unsaved: string) {
+  try {
+    // A start still under way is waited for, so its file is known and goes too.
+    const ended = await recorder.stop();
+    const file = isOwnRecording(ended) ? ended : unsaved;
+    if (file) await files.delete(file);
+  } catch (failure) {
+    reportFailure('Error deleting the unsaved recording', failure);
+  } finally {
+    recorder.release();
+  }
+}
+
+/**
  * The record screen's state: one recorder, its limits and the file it leaves.
  * A recording that does not go to the archive (a phrase's own voice) is not held
  * back by the archive's total limit.
@@ -75,9 +92,9 @@ export function useRecordMessage({ forArchive = true }: { forArchive?: boolean }
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Ends a recording that is still going; its file stays.
-      recorderRef.current?.release();
+      const recorder = recorderRef.current;
       recorderRef.current = null;
+      if (recorder) void dropUnsaved(recorder, unsavedFile.current);
     };
   }, []);
 

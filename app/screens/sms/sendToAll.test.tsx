@@ -193,6 +193,27 @@ describe('one SMS per action, and no long wait for the position', () => {
     expect(screen.queryByText(/Finding your position/)).toBeNull();
   });
 
+  test.each([
+    ['Send to all, then Back to home', 'Send to all: Message 1', null],
+    ['Next on the recipients, then Back to the texts', 'Send SMS: Message 1', 'Anna, +39 000-111'],
+  ])('while the position is awaited, leaving the screen hands nothing over, even once the position comes (%s)', async (_, button, recipient) => {
+    const answer = locationTesting.hold();
+    const { navigationRef, path } = await openTexts(true);
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    if (recipient) {
+      fireEvent.press(await screen.findByRole('checkbox', { name: recipient }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
+    await screen.findByText(/^Finding your position/);
+    const from = path().join('/');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(path().join('/')).not.toBe(from));
+    expect(await screen.findByText('SMS not sent: you left the screen while your position was being found.')).toBeTruthy();
+    await act(async () => answer({ kind: 'fix', latitude: 1, longitude: 2 }));
+    await settle();
+    expect(linkingTesting.opened).toEqual([]);
+  });
+
   test('a position that never comes holds the SMS no longer than the longest wait, and the user is told', async () => {
     locationTesting.answerWith('never');
     await openTexts(true);

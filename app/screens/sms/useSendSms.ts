@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { showBanner } from '../../foundation/banners';
@@ -14,12 +15,13 @@ export type HandedOverSms = { sms: SmsLink; message: string };
 /** The same SMS asked for again this soon is the same tap: a double tap sends once. */
 export const SAME_TAP_MS = 700;
 
-type Skip = 'tapped' | 'unticked';
+type Skip = 'tapped' | 'unticked' | 'left';
 
 /**
  * Hands a message and numbers to the phone's SMS composer, with the position when the user
  * asked for it; the user sends it there. Without a fix in time it goes without, and says so;
- * while the position is awaited, a second tap or unticking the box sends at once.
+ * while the position is awaited, a second tap or unticking the box sends at once, and leaving
+ * the screen hands nothing over: no composer opens on a screen the user has left.
  */
 export function useSendSms() {
   const { t } = useTranslation();
@@ -35,6 +37,16 @@ export function useSendSms() {
   useEffect(() => {
     if (!addLocation) skipWait.current?.('unticked');
   }, [addLocation]);
+
+  // Blurred (another screen over it, Back) or gone: the wait ends without a hand-over.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        skipWait.current?.('left');
+      },
+      [],
+    ),
+  );
 
   const warn = (title: string, body?: string) => showBanner({ kind: 'warning', title, body, background: 'errorRed' });
   const failed = (body?: string) => warn(t('Toast.sendSMSError'), body);
@@ -52,11 +64,16 @@ export function useSendSms() {
     });
   };
 
-  const messageToSend = async (message: string) => {
+  /** The text to hand over, or null when the user left before it was ready. */
+  const messageToSend = async (message: string): Promise<string | null> => {
     if (!addLocation) return message;
     setLocating(true);
     try {
       const answer = await waitForPosition();
+      if (answer === 'left') {
+        warn(t('sending:notSentLeft'));
+        return null;
+      }
       if (answer === 'unticked') return message;
       if (answer === 'tapped') {
         warn(t('sending:withoutPosition'));
@@ -72,6 +89,7 @@ export function useSendSms() {
 
   const handOver = async (phones: readonly string[], message: string) => {
     const text = await messageToSend(message);
+    if (text === null) return;
     let sms: SmsLink | null;
     try {
       sms = buildSmsLink(phones, text, Platform.OS);

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Base, Icon, PageHeading, PressableOpacity, TextInput } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { getUserWords, refreshSavedWords, removeUserWord, type UserWord } from '../../database/userWords';
-import { showBanner } from '../../foundation/banners';
-import { reportFailure } from '../../foundation/report';
 import { useLoadedList } from '../../foundation/useLoadedList';
 import { useSingleFlight } from '../../foundation/useSingleFlight';
 import { LANGUAGE_KEYS } from '../../i18n/languages';
@@ -14,6 +12,7 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { breakLongWords } from './components/PageLinks';
 import { fold } from './prediction/predictor';
+import { removeThenReload } from './removeThenReload';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -82,14 +81,11 @@ export function MyWords() {
         yes: t('words:removeYes'),
       });
       if (!confirmed) return;
-      try {
-        await removeUserWord(word);
-      } catch (failure) {
-        reportFailure('Removing a word failed', failure);
-        showBanner({ kind: 'warning', title: t('words:failedTitle'), body: t('words:removeFailed'), background: 'errorRed' });
-        return;
-      }
-      await reload();
+      await removeThenReload(() => removeUserWord(word), reload, {
+        log: 'Removing a word failed',
+        title: t('words:failedTitle'),
+        body: t('words:removeFailed'),
+      });
     },
     [reload, t],
   );

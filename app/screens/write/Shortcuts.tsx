@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../foundation/useSingleFlight';
 import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { breakLongWords } from './components/PageLinks';
+import { removeThenReload } from './removeThenReload';
 
 const ONE_WORD = /^[\p{L}\p{M}\p{N}'’]+$/u;
 
@@ -79,16 +80,12 @@ export function Shortcuts() {
     showBanner({ kind: 'success', title: t('words:saved'), background: 'successGreen' });
   });
   const remove = useCallback(
-    async (shortcut: StoredShortcut) => {
-      try {
-        await deleteShortcut(shortcut.id);
-      } catch (failure) {
-        reportFailure('Deleting a shortcut failed', failure);
-        showBanner({ kind: 'warning', title: t('words:failedTitle'), body: t('words:deleteFailed'), background: 'errorRed' });
-        return;
-      }
-      await reload();
-    },
+    (shortcut: StoredShortcut) =>
+      removeThenReload(() => deleteShortcut(shortcut.id), reload, {
+        log: 'Deleting a shortcut failed',
+        title: t('words:failedTitle'),
+        body: t('words:deleteFailed'),
+      }),
     [reload, t],
   );
   return (

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { resetDevices, startCloud, type Emulator } from '../../speech/testSupport';
 import type * as Support from '../categories/testSupport';
 
@@ -95,4 +96,21 @@ test('a shortcut saved on its page expands on Write and listen when a space or p
   type('Oh ty, thank you x');
   type('Oh ty, thank you ');
   expect(field.props.value).toBe('Oh ty, thank you ');
+});
+
+test.each([
+  // Loading the words updates their counts: only the removal's own change is refused.
+  ['My words', 'user_words', 'UPDATE OF removed', 'Remove: Zoltan', 'The word could not be removed. Please try again.'],
+  ['Shortcuts', 'shortcuts', 'DELETE', 'Delete shortcut: ty', 'The shortcut could not be deleted. Please try again.'],
+])('on %s a removal the database refuses says so and keeps the row listed', async (page, table, statement, remove, warning) => {
+  await support.run("INSERT INTO user_words (word, language, shown, spoken, lastUsed) VALUES ('zoltan', 'en', 'Zoltan', 3, 1)");
+  await support.run("INSERT INTO shortcuts (short, full) VALUES ('ty', 'thank you')");
+  await support.run(`CREATE TRIGGER refuse BEFORE ${statement} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+  const banners = jest.spyOn(Toast, 'show');
+  await openWrite();
+  fireEvent.press(await screen.findByRole('button', { name: page }));
+  if (page === 'My words') support.answerNextAlert('Remove');
+  fireEvent.press(await screen.findByRole('button', { name: remove }));
+  await waitFor(() => expect(banners).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong', text2: warning })));
+  expect(screen.getByRole('button', { name: remove })).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, PressableOpacity, Title, ToggableButton } from '../../../components';
 import { ScanScope } from '../../../components/scan/ScanContext';
 import { useListenerView } from '../../../components/listener/ListenerView';
@@ -46,7 +46,20 @@ export type CrudMenuProps = Common &
 export const createCrudMenuStyles = (theme: Theme) =>
   StyleSheet.create({
     ...createBottomPanelStyles(theme, CRUD_MENU_HEIGHT),
+    // A square frame round the rounded sheet: a tap in a corner lands on the menu, never on
+    // the screen's back link, which grown text stretches under it.
+    frame: { borderTopLeftRadius: 0, borderTopRightRadius: 0, overflow: 'visible', backgroundColor: 'transparent' },
+    sheet: {
+      flex: 1,
+      overflow: 'hidden',
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      backgroundColor: theme.Colors.backgroundLight,
+    },
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    // Grown text on a short screen: the name and the entries scroll under the close button.
+    scroll: { flex: 1 },
+    body: { gap: 24, paddingBottom: 16 },
     row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
   });
 
@@ -111,23 +124,27 @@ export function CrudMenu(props: CrudMenuProps) {
   if (!visible) return listener.view ? <>{listener.view}</> : null;
   const name = category ? categoryFormName(category.title, t) : (sentence?.appTitle ?? '');
   return (
-    <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
+    <Animated.View testID="crud-menu" style={[styles.panel, styles.frame, { height }]}>
+      <View style={styles.sheet}>
       <ScanScope modal>
       <View style={[styles.inner, { height: panelHeight }, innerStyle]}>
         <PressableOpacity accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
           <Icon icon="close" size={28} color={theme.PrimaryColors.primaryCyanText} />
         </PressableOpacity>
-        <Title>{name}</Title>
-        <View style={styles.row}>
-          {editable ? <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} /> : null}
-          {editable ? <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} /> : null}
-          {items.map((item) => (
-            <ToggableButton key={item.key} icon={item.icon} title={item.title} isActive={item.isActive} onPress={item.onPress} />
-          ))}
-        </View>
-        <MenuItems items={closingFirst(moreItems, close)} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <Title>{name}</Title>
+          <View style={styles.row}>
+            {editable ? <ToggableButton icon="edit" title={t('CategoriesCrud.edit')} onPress={edit} /> : null}
+            {editable ? <ToggableButton icon="delete" title={t('CategoriesCrud.delete')} onPress={remove} /> : null}
+            {items.map((item) => (
+              <ToggableButton key={item.key} icon={item.icon} title={item.title} isActive={item.isActive} onPress={item.onPress} />
+            ))}
+          </View>
+          <MenuItems items={closingFirst(moreItems, close)} />
+        </ScrollView>
       </View>
       </ScanScope>
+      </View>
     </Animated.View>
   );
 }
