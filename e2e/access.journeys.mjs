@@ -330,7 +330,7 @@ async function typeAndSay(page, emulator, to) {
   await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).waitFor();
   await to('Write and listen');
   await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
-  await to('Phrase to reproduce');
+  // The field is what the screen is for: its keyboard is open on arrival.
   await page.getByRole('region', { name: 'Keyboard' }).waitFor();
   for (let at = 0; at < NEW_WORD.length; at += 1) {
     await to(NEW_WORD[at]);
@@ -380,7 +380,8 @@ accessJourneys.push(
       await oneSwitchTo(page, 'Emergency SMS');
       await page.getByRole('textbox', { name: 'Message 1' }).waitFor();
       await oneSwitchTo(page, 'Send SMS: Message 1');
-      await oneSwitchTo(page, 'Anna Rossi, +39 333 1234567');
+      // The only recipient comes ticked; the user still chooses Next.
+      await until(() => page.getByRole('checkbox', { name: 'Anna Rossi, +39 333 1234567' }).isChecked(), 'the only recipient ticked');
       await oneSwitchTo(page, 'Next');
       const opened = await until(() => page.evaluate(() => window.__opened[0]), 'the sms: link', 60000);
       if (!opened.startsWith('sms:') || !opened.includes('Help')) throw new Error(`the page asked to open ${opened}`);

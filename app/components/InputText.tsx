@@ -23,6 +23,8 @@ export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
   keyboardActions?: KeyboardAction[];
   /** Words to take at once, the first row of the scanning keyboard. */
   keyboardSuggestions?: KeyboardSession['suggestions'];
+  /** The field is what its screen is for: with switch access the scanning keyboard is open on arrival. */
+  opensKeyboard?: boolean;
 };
 
 /** The text field: one line 55 high, or with `isTextarea` a box 158 high; 120 or 200 characters unless told otherwise. */
@@ -35,6 +37,7 @@ export function InputText({
   onChangeText,
   keyboardActions,
   keyboardSuggestions,
+  opensKeyboard = false,
   ref: outerRef,
   ...props
 }: InputTextProps) {
@@ -73,6 +76,21 @@ export function InputText({
   });
   useLayoutEffect(() => host?.update(owner, session));
   useEffect(() => () => host?.close(owner), [host, owner]);
+  const latestSession = useRef(session);
+  latestSession.current = session;
+  const arrives = opensKeyboard && Boolean(host?.switching) && props.editable !== false;
+  useEffect(() => {
+    if (!arrives || !host || !registry || !control) return undefined;
+    // Once each time the screen comes to the front: hidden by the user, it stays hidden until then.
+    let opened = false;
+    const check = () => {
+      const live = registry.isLive(control);
+      if (live && !opened) host.open(owner, latestSession.current);
+      opened = live;
+    };
+    check();
+    return registry.watch(check);
+  }, [arrives, host, registry, control, owner]);
   // The screen may hold the field too (to keep its cursor): both refs get it.
   const attach = useCallback(
     (node: NativeTextInput | null) => {

@@ -102,7 +102,7 @@ export function ScanScope({ children, active = true, modal = false }: { children
   );
 }
 
-export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm' | 'adjust'>;
+export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm' | 'adjust' | 'start'>;
 
 /** Registers a pressable control with the scan; its handlers are read at the moment it is chosen. */
 export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOptions) {

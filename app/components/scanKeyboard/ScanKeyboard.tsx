@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { isLanguageKey } from '../../i18n/languages';
@@ -7,7 +7,7 @@ import { useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { MIN_TOUCH } from '../Button';
 import { PressableOpacity } from '../PressableOpacity';
-import { ScanGroup, ScanScope } from '../scan/ScanContext';
+import { ScanGroup, ScanScope, useScanRegistry } from '../scan/ScanContext';
 import type { KeyboardSession } from './session';
 import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
 
@@ -37,6 +37,8 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.light,
     },
     word: { flexBasis: 'auto', paddingHorizontal: 12, backgroundColor: theme.Colors.lightCyan },
+    // The screen's action says what it does in words: room for them.
+    wide: { flexGrow: 2 },
     action: { backgroundColor: theme.PrimaryColors.primaryCyan },
     disabled: { opacity: 0.5 },
     glyph: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
@@ -63,7 +65,8 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
   const styles = useThemedStyles(createStyles);
   const [page, setPage] = useState<'letters' | 'symbols'>('letters');
   const language = isLanguageKey(i18n.language) ? i18n.language : 'en';
-  const rows = page === 'letters' ? letterRows(language) : symbolRows();
+  const actions = session.actions ?? [];
+  const rows = page === 'letters' ? letterRows(language, actions.length) : symbolRows(actions.length);
   const press = (key: KeyboardKey) => {
     if ('edit' in key && (key.edit === 'symbols' || key.edit === 'letters')) {
       setPage(key.edit);
@@ -72,6 +75,9 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
     session.change(applyKey(session.value, key));
   };
   const suggestions = session.suggestions ?? [];
+  const registry = useScanRegistry();
+  // Opened, a key typed, a page turned: the next key is chosen from the top of the keyboard at once.
+  useEffect(() => registry?.scanAgain?.(), [registry, session.value, page]);
   return (
     <View style={styles.keyboard} role="region" aria-label={t('scan:keyboard')} testID="scan-keyboard">
       <ScanScope modal>
@@ -97,6 +103,22 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
         {rows.map((row, index) => (
           <ScanGroup key={`${page}-${index}`} style={styles.row}>
             {row.map((key) => {
+              if ('action' in key) {
+                const action = actions[key.action];
+                return (
+                  <PressableOpacity
+                    key={`action-${key.action}`}
+                    accessibilityLabel={action.label}
+                    disabled={action.disabled}
+                    onPress={action.onPress}
+                    styles={[styles.key, styles.wide, styles.action, action.disabled && styles.disabled]}
+                  >
+                    <AppText bold style={styles.actionText}>
+                      {action.label}
+                    </AppText>
+                  </PressableOpacity>
+                );
+              }
               const name = 'type' in key ? key.type : t(EDIT_NAMES[key.edit]);
               return (
                 <PressableOpacity key={name} accessibilityLabel={name} onPress={() => press(key)} styles={styles.key}>
@@ -109,19 +131,6 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
           </ScanGroup>
         ))}
         <ScanGroup style={styles.row}>
-          {(session.actions ?? []).map((action) => (
-            <PressableOpacity
-              key={action.label}
-              accessibilityLabel={action.label}
-              disabled={action.disabled}
-              onPress={action.onPress}
-              styles={[styles.key, styles.action, action.disabled && styles.disabled]}
-            >
-              <AppText bold style={styles.actionText}>
-                {action.label}
-              </AppText>
-            </PressableOpacity>
-          ))}
           <PressableOpacity accessibilityLabel={t('scan:hideKeyboard')} onPress={onClose} styles={[styles.key, styles.action]}>
             <AppText bold style={styles.actionText}>
               {t('scan:hideKeyboard')}

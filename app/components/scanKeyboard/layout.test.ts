@@ -1,19 +1,23 @@
 import phraseTranslations from '../../database/phraseTranslations.json';
 import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
 
-const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map((key) => ('type' in key ? key.type : key.edit)));
+const nameOf = (key: KeyboardKey) => ('type' in key ? key.type : 'edit' in key ? key.edit : `action ${key.action}`);
+const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map(nameOf));
 /** Steps a row-then-key scan takes to reach each key from the top. */
 const steps = (rows: KeyboardKey[][]) =>
-  new Map(rows.flatMap((row, at) => row.map((key, place) => ['type' in key ? key.type : key.edit, at + place] as const)));
+  new Map(rows.flatMap((row, at) => row.map((key, place) => [nameOf(key), at + place] as const)));
 
 describe('the scanning keyboard', () => {
   it.each([
     ['en', 'etaoinshrdlcumwfgypbvkjxqz'],
     ['it', 'eaionlrtscdpumvghfbèqzàòùìéjkwxy'],
-  ] as const)('in %s has every letter once, the space first, and a more used letter never further than a less used one', (language, byUse) => {
-    const rows = letterRows(language);
+  ] as const)('in %s has every letter once, the space first, the screen\'s action next, and a more used letter never further than a less used one', (language, byUse) => {
+    const rows = letterRows(language, 1);
     const all = names(rows).flat();
     expect(all[0]).toBe('space');
+    // Speak is one step from the start, on both pages.
+    expect(steps(rows).get('action 0')).toBe(1);
+    expect(steps(symbolRows(1)).get('action 0')).toBe(1);
     expect(all.filter((name) => name.length === 1).sort()).toEqual([...byUse].sort());
     expect(all).toEqual(expect.arrayContaining(['deleteLetter', 'deleteWord', 'symbols']));
     const reach = steps(rows);

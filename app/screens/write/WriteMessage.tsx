@@ -229,6 +229,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 style={styles.input}
                 keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
                 keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
+                opensKeyboard
               />
               <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
                 <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
