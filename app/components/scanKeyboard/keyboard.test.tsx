@@ -6,8 +6,8 @@ import { ScanRegistry } from '../scan/registry';
 
 const LANGUAGES = [
   // [interface language, the field, what the keyboard names, a word typed]
-  ['en', 'Enter the sentence to be reproduced', { field: 'Phrase to reproduce', keyboard: 'Keyboard', space: 'Space', letter: 'Delete letter', word: 'Delete word', speak: 'Reproduce phrase' }, 'tea'],
-  ['it', 'Inserisci la frase da riprodurre', { field: 'Frase da riprodurre', keyboard: 'Tastiera', space: 'Spazio', letter: 'Cancella lettera', word: 'Cancella parola', speak: 'Riproduci frase' }, 'è'],
+  ['en', 'Enter the sentence to be reproduced', { field: 'Phrase to reproduce', keyboard: 'Keyboard', space: 'Space', letter: 'Delete letter', word: 'Delete word', speak: 'Reproduce phrase', hide: 'Close the keyboard' }, 'tea'],
+  ['it', 'Inserisci la frase da riprodurre', { field: 'Frase da riprodurre', keyboard: 'Tastiera', space: 'Spazio', letter: 'Cancella lettera', word: 'Cancella parola', speak: 'Riproduci frase', hide: 'Chiudi la tastiera' }, 'è'],
 ] as const;
 
 describe('the scanning keyboard on Write and listen', () => {
@@ -17,7 +17,7 @@ describe('the scanning keyboard on Write and listen', () => {
     });
   });
 
-  it.each(LANGUAGES)('in %s: choosing the field opens it alone in the scan, its keys type, Delete word empties', async (language, placeholder, names, word) => {
+  it.each(LANGUAGES)('in %s: it is open on arrival, alone in the scan, its keys type, Delete word empties; hidden, choosing the field opens it again', async (language, placeholder, names, word) => {
     const registry = new ScanRegistry();
     await renderMainApp({
       scanRegistry: registry,
@@ -30,8 +30,7 @@ describe('the scanning keyboard on Write and listen', () => {
     const field = await screen.findByPlaceholderText(placeholder);
     const labels = () => registry.reachable().map((control) => control.label);
     const choose = (label: string) => act(() => registry.reachable().find((control) => control.label === label)!.press());
-    await waitFor(() => expect(labels()).toContain(names.field));
-    choose(names.field);
+    // The field is what the screen is for: with switch access its keyboard is there at once.
     await screen.findByLabelText(names.keyboard);
     // The keyboard alone: the rest of the screen waits behind it.
     expect(labels()).not.toContain('Open the menu');
@@ -45,6 +44,11 @@ describe('the scanning keyboard on Write and listen', () => {
     expect(field.props.value).toBe(word);
     choose(names.word);
     expect(field.props.value).toBe('');
+    choose(names.hide);
+    await waitFor(() => expect(screen.queryByLabelText(names.keyboard)).toBeNull());
+    await waitFor(() => expect(labels()).toContain(names.field));
+    choose(names.field);
+    await screen.findByLabelText(names.keyboard);
   });
 
   it('with switch access and dwell off, the field is no stop of the scan and no keyboard opens', async () => {
