@@ -554,3 +554,81 @@ accessJourneys.push({
     if ((await page.locator('[data-scan-ring]').count()) !== 0) throw new Error('the highlight ring is still drawn');
   },
 });
+
+const drawerIsOpen = (page) => page.evaluate(() => {
+  const drawer = document.querySelector('[data-testid="drawer-content"]');
+  return Boolean(drawer) && !drawer.hasAttribute('inert') && drawer.getAttribute('aria-hidden') !== 'true';
+});
+
+/** A control named `name` is on the screen shown (not behind the drawer or a covered screen). */
+const shownNamed = (page, name) => page.evaluate((wanted) =>
+  [...document.querySelectorAll('[aria-label]')].some((element) =>
+    element.getAttribute('aria-label') === wanted && element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]')), name);
+
+/** The headings of the screen shown: which screen it is (the address stays the same). */
+const shownHeadings = (page) => page.evaluate(() =>
+  [...document.querySelectorAll('[role="heading"], h1, h2')]
+    .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"], [data-testid="drawer-content"]'))
+    .map((element) => element.textContent.trim())
+    .join(' | '));
+
+/**
+ * With `to` choosing each control by the switches alone: every entry and link of the drawer
+ * opened in turn, each screen left again by the scan (the menu, Back, or closing the keyboard first),
+ * and home at the end. A screen that holds the scan makes `to` fail on its way out.
+ */
+async function everyDrawerScreen(page, to) {
+  await to('Open the menu');
+  await until(() => drawerIsOpen(page), 'the drawer open');
+  const entries = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="drawer-content"] [role="menuitem"], [data-testid="drawer-content"] [role="link"]')]
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+      .filter((name) => name !== 'Homepage'));
+  if (entries.length < 14) throw new Error(`the drawer lists only ${entries.join(', ')}`);
+  for (const entry of [...entries, 'Homepage']) {
+    if (!(await drawerIsOpen(page))) {
+      // Out of this screen by the scan alone: each step must be reachable.
+      for (let steps = 0; !(await drawerIsOpen(page)); steps += 1) {
+        if (steps > 4) throw new Error(`the scan found no way from "${await shownHeadings(page)}" back to the drawer`);
+        if (await shownNamed(page, 'Close the keyboard')) await to('Close the keyboard');
+        else if (await shownNamed(page, 'Open the menu')) await to('Open the menu');
+        else await to('Back');
+        await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+      }
+    }
+    const before = await shownHeadings(page);
+    await to(entry);
+    await until(async () => !(await drawerIsOpen(page)), `the drawer shut after "${entry}"`);
+    if (entry !== 'Homepage') await until(async () => (await shownHeadings(page)) !== before, `"${entry}" opened`);
+  }
+  await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+}
+
+accessJourneys.push(
+  {
+    name: 'two switches: every screen of the drawer reached and left by the switches alone, back to home',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO' });
+      const count = countPresses(page);
+      await everyDrawerScreen(page, (name) => twoSwitchesTo(page, name));
+      await keepFigure('two switches: every drawer screen and back home (presses)', count.presses);
+    },
+  },
+  {
+    name: 'the screen as a switch: every screen of the drawer reached and left by taps alone, back to home',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
+      await everyDrawerScreen(page, async (name) => {
+        for (let steps = 0; steps < 80; steps += 1) {
+          const where = await highlightOn(page, name);
+          if (where === 'exact') return tapAt(page, 300, 400);
+          await tapAt(page, where === 'group' ? 300 : 90, 400);
+          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+        }
+        throw new Error(`the screen as a switch never reached "${name}"`);
+      });
+    },
+  },
+);

@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputPro
 import { useScanRegistry, useScanTarget } from './scan/ScanContext';
 import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
 import type { KeyboardAction, KeyboardSession } from './scanKeyboard/session';
+import { applyKeyAt } from './scanKeyboard/layout';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { Ref } from 'react';
 import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -60,10 +61,25 @@ export function InputText({
   const registry = useScanRegistry();
   const [owner] = useState(() => ({}));
   const label = props.accessibilityLabel ?? props.placeholder ?? '';
+  const text = value === undefined || value === null ? '' : String(value);
+  // Where the cursor is (null: at the end), so the scanning keyboard types there; and where to put it after a key.
+  const caret = useRef<number | null>(null);
+  const placeCaret = useRef<number | null>(null);
+  const { onSelectionChange } = props;
+  const trackSelection: NativeTextInputProps['onSelectionChange'] = (event) => {
+    caret.current = event.nativeEvent.selection.end;
+    onSelectionChange?.(event);
+  };
   const session: KeyboardSession = {
     label,
-    value: value === undefined || value === null ? '' : String(value),
-    change: (text) => handleChangeText?.(text),
+    value: text,
+    change: (next) => handleChangeText?.(next),
+    type: (key) => {
+      const typed = applyKeyAt(text, caret.current ?? text.length, key);
+      caret.current = typed.caret;
+      placeCaret.current = typed.caret;
+      handleChangeText?.(typed.text);
+    },
     suggestions: keyboardSuggestions,
     actions: keyboardActions,
     shown: () => !control || !registry || registry.isLive(control),
@@ -75,6 +91,15 @@ export function InputText({
     disabled: !host?.enabled || props.editable === false || !handleChangeText,
   });
   useLayoutEffect(() => host?.update(owner, session));
+  useLayoutEffect(() => {
+    const at = placeCaret.current;
+    if (at === null) return;
+    placeCaret.current = null;
+    // On the web the field is the page's own element; on a phone the native field moves its cursor.
+    const field = ref.current as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void } | null;
+    if (field?.setSelectionRange) field.setSelectionRange(at, at);
+    else field?.setSelection?.(at, at);
+  }, [text]);
   useEffect(() => () => host?.close(owner), [host, owner]);
   const latestSession = useRef(session);
   latestSession.current = session;
@@ -108,6 +133,7 @@ export function InputText({
       maxLength={limit}
       value={value === undefined ? undefined : value === null ? '' : String(value)}
       onChangeText={handleChangeText}
+      onSelectionChange={trackSelection}
       multiline={isTextarea}
       textAlignVertical={isTextarea ? 'top' : 'center'}
       allowFontScaling={false}

@@ -114,7 +114,8 @@ export function startSwitchScan({ registry, access, show, speak, announce, typin
   const blocked = () => paused || registry.paused;
 
   const again = () => {
-    if (blocked() || selectDown) return;
+    // Typing on the device's own keyboard: the highlight must not take the focus from the field.
+    if (blocked() || selectDown || typing()) return;
     resting = false;
     rounds = 0;
     scanner.reset();

@@ -72,7 +72,8 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
       setPage(key.edit);
       return;
     }
-    session.change(applyKey(session.value, key));
+    if (session.type) session.type(key);
+    else session.change(applyKey(session.value, key));
   };
   const suggestions = session.suggestions ?? [];
   const registry = useScanRegistry();

@@ -44,6 +44,17 @@ describe('the scanning keyboard on Write and listen', () => {
     expect(field.props.value).toBe(word);
     choose(names.word);
     expect(field.props.value).toBe('');
+    // Keys type where the cursor was put, not at the end.
+    for (const key of word) choose(key);
+    act(() => field.props.onSelectionChange({ nativeEvent: { selection: { start: 0, end: 0 } } }));
+    choose(names.space);
+    choose(word[0]);
+    expect(field.props.value).toBe(` ${word[0]}${word}`);
+    choose(names.letter);
+    expect(field.props.value).toBe(` ${word}`);
+    choose(names.word);
+    choose(names.word);
+    expect(field.props.value).toBe(word);
     choose(names.hide);
     await waitFor(() => expect(screen.queryByLabelText(names.keyboard)).toBeNull());
     await waitFor(() => expect(labels()).toContain(names.field));

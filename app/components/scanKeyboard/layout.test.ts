@@ -1,5 +1,5 @@
 import phraseTranslations from '../../database/phraseTranslations.json';
-import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
+import { applyKey, applyKeyAt, letterRows, symbolRows, type KeyboardKey } from './layout';
 
 const nameOf = (key: KeyboardKey) => ('type' in key ? key.type : 'edit' in key ? key.edit : `action ${key.action}`);
 const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map(nameOf));
@@ -50,5 +50,16 @@ describe('the scanning keyboard', () => {
     ['   ', { edit: 'deleteWord' }, ''],
   ] as [string, KeyboardKey, string][])('%j with %j makes %j', (text, key, after) => {
     expect(applyKey(text, key)).toBe(after);
+  });
+
+  it.each([
+    // [text, cursor, key, text after, cursor after]
+    ['I need water', 6, { edit: 'space' }, 'I need  water', 7],
+    ['I ned water', 4, { type: 'e' }, 'I need water', 5],
+    ['I need water', 6, { edit: 'deleteWord' }, 'I  water', 2],
+    ['I need water', 0, { edit: 'deleteLetter' }, 'I need water', 0],
+    ['abc', 99, { type: 'd' }, 'abcd', 4],
+  ] as [string, number, KeyboardKey, string, number][])('%j with the cursor at %d and %j makes %j, the cursor at %d', (text, at, key, after, caret) => {
+    expect(applyKeyAt(text, at, key)).toEqual({ text: after, caret });
   });
 });

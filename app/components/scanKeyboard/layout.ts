@@ -72,3 +72,10 @@ export function applyKey(text: string, key: KeyboardKey): string {
       return text;
   }
 }
+
+/** A key typed at the cursor `at`: the text before it changes, the rest follows; the cursor after what was typed. */
+export function applyKeyAt(text: string, at: number, key: KeyboardKey): { text: string; caret: number } {
+  const cut = Math.max(0, Math.min(at, text.length));
+  const before = applyKey(text.slice(0, cut), key);
+  return { text: before + text.slice(cut), caret: before.length };
+}

@@ -1,3 +1,5 @@
+import type { KeyboardKey } from './layout';
+
 /** A button the screen adds to the keyboard (its own Speak or Save). */
 export interface KeyboardAction {
   label: string;
@@ -10,6 +12,8 @@ export interface KeyboardSession {
   label: string;
   value: string;
   change: (text: string) => void;
+  /** Types a key where the field's cursor is; without it, keys type at the end. */
+  type?: (key: KeyboardKey) => void;
   suggestions?: { text: string; take: () => void }[];
   actions?: KeyboardAction[];
   /** False once the field's screen is no longer the one shown. */
