@@ -1,6 +1,7 @@
 // Switch access, enlarged text and high contrast, in a real browser: only keys reach
 // a phrase, nothing is cut at the largest text, no two targets overlap.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { deviceVoiceLog, installDeviceVoice } from './device-voice.mjs';
 import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 import { screenFaults } from './screen-checks.mjs';
@@ -632,3 +633,21 @@ accessJourneys.push(
     },
   },
 );
+
+accessJourneys.push({
+  name: 'two switches with "Speak each item": the highlighted names are said quietly by the device voice',
+  async run({ page, url }) {
+    await installDeviceVoice(page, { speakingMs: 300 });
+    await start(page, url, { switchMode: 'TWO', speakItems: true });
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    const said = await until(async () => {
+      const { speaks } = await deviceVoiceLog(page);
+      return speaks.length >= 2 ? speaks : null;
+    }, 'two highlights said');
+    // The group, then its first item: "Open the menu" in the header.
+    if (!said[1].text.includes('Open the menu')) throw new Error(`the device voice said ${JSON.stringify(said.map((entry) => entry.text))}`);
+    const loud = said.filter((entry) => !(entry.volume > 0 && entry.volume <= 0.5));
+    if (loud.length > 0) throw new Error(`highlights said at volume ${loud.map((entry) => entry.volume).join(', ')}`);
+  },
+});

@@ -10,6 +10,8 @@ import { ScreenSwitch } from './ScreenSwitch';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
 
 const RegistryContext = createContext<ScanRegistry | null>(null);
+/** "Speak each item" says the highlighted names under the app's own speech, not over it. */
+const ITEM_VOLUME = 0.4;
 const GroupContext = createContext<ScanGroupEntry | null>(null);
 const ScopeContext = createContext<ScanScopeEntry | null>(null);
 
@@ -47,7 +49,7 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     loadDriver()
       .then((start) => {
         // The device voice, in the interface language: the names said are the interface's.
-        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice) });
+        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice, undefined, { volume: ITEM_VOLUME }) });
       })
       .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
     return () => {
