@@ -5,6 +5,8 @@ export interface KeyboardAction {
   label: string;
   onPress: () => unknown;
   disabled?: boolean;
+  /** Shown instead of the words where they would not fit (a narrow screen). */
+  icon?: string;
 }
 
 /** What the keyboard types into: the field's text and how to change it. */

@@ -228,7 +228,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 fontSize={TEXT_SIZES[textSize].fontSize}
                 style={styles.input}
                 keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
-                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
+                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty, icon: 'volume-high' }]}
                 opensKeyboard
               />
               <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
