@@ -651,3 +651,43 @@ accessJourneys.push({
     if (loud.length > 0) throw new Error(`highlights said at volume ${loud.map((entry) => entry.volume).join(', ')}`);
   },
 });
+
+accessJourneys.push({
+  name: 'the scanning keyboard fits a 206 by 458 screen in Italian and a 390 by 844 one at the largest text: no key outside the window or its text outside the key',
+  async run({ page: first, url }) {
+    for (const [width, height, language, textSize] of [[206, 458, 'it', 'NORMAL'], [390, 844, 'en', 'LARGEST']]) {
+      // A new browser context each: a first start with these settings.
+      const context = await first.context().browser().newContext({ viewport: { width, height } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await installAudioProbe(page);
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': language,
+        '@TELLORA_SELECTED_TTS_LANGUAGE': language,
+        [ACCESS_KEY]: JSON.stringify({ switchMode: 'TWO', textSize }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await page.getByRole('button', { name: language === 'it' ? 'Apri il menu' : 'Open the menu' }).first().click();
+      await until(() => drawerIsOpen(page), 'the drawer open');
+      await page.getByRole('menuitem', { name: language === 'it' ? 'Scrivi e ascolta' : 'Write and listen', exact: true }).click();
+      await page.getByTestId('scan-keyboard').waitFor();
+      // Some text, so the suggestions and the enabled Speak are drawn too.
+      await twoSwitchesTo(page, language === 'it' ? 'a' : 'e');
+      await until(async () => (await page.getByRole('textbox').first().inputValue()) !== '', 'a letter typed');
+      const faults = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="scan-keyboard"] [role="button"]')]
+          .filter((key) => {
+            const box = key.getBoundingClientRect();
+            const outside = box.left < 0 || box.top < 0 || box.right > window.innerWidth + 0.5 || box.bottom > window.innerHeight + 0.5;
+            return outside || key.scrollWidth > key.clientWidth + 1;
+          })
+          .map((key) => key.getAttribute('aria-label')));
+      await context.close();
+      if (faults.length > 0) throw new Error(`at ${width} × ${height} (${language}, ${textSize}) these keys do not fit: ${faults.join(', ')}`);
+      if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join('; ')}`);
+    }
+  },
+});
