@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isLanguageKey } from '../../i18n/languages';
+import { stopSpeaking, useSounding } from '../../speech/speaking';
 import type { Theme } from '../../themes/commons';
 import { useTextScale, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
@@ -60,6 +61,7 @@ const createStyles = (theme: Theme) =>
     wide: { flexGrow: 2 },
     action: { backgroundColor: theme.PrimaryColors.primaryCyan },
     disabled: { opacity: 0.5 },
+    stop: { backgroundColor: theme.Colors.light, borderWidth: 3, borderColor: theme.PrimaryColors.primaryPurple },
     glyph: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
     actionText: { color: theme.Colors.light, textAlign: 'center' },
   });
@@ -103,11 +105,13 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
   // The row holding the screen's action gives it two shares.
   const unit = (width - 2 * GAP - (columns - 1) * GAP) / (columns + 1);
   const actionRoom = 2 * unit - 8;
-  const rowCount = rows.length + (suggestions.length > 0 ? 1 : 0) + 1;
+  const rowCount = rows.length + (suggestions.length > 0 ? 1 : 0) + 2;
   const keySize = {
     minWidth: Math.min(MIN_TOUCH, unit),
     minHeight: Math.max(LOWEST_KEY, Math.min(MIN_TOUCH, (height * KEYBOARD_SHARE - LABEL_ROOM) / rowCount - GAP)),
   };
+  // The keyboard covers the screen's foot, where "Stop speaking" is: it brings its own, scanned first.
+  const sounding = useSounding() !== null;
   const registry = useScanRegistry();
   // Opened, a key typed, a page turned: the next key is chosen from the top of the keyboard at once.
   useEffect(() => registry?.scanAgain?.(), [registry, session.value, page]);
@@ -117,6 +121,15 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
         <AppText style={styles.text} accessibilityLiveRegion="polite" numberOfLines={2}>
           {`${session.label}: ${session.value}`}
         </AppText>
+        {sounding ? (
+          <ScanGroup style={styles.row}>
+            <PressableOpacity accessibilityLabel={t('talk:stopSpeaking')} onPress={stopSpeaking} styles={[styles.key, keySize, styles.stop]} scanFirst>
+              <AppText bold style={styles.glyph}>
+                {t('talk:stopSpeaking')}
+              </AppText>
+            </PressableOpacity>
+          </ScanGroup>
+        ) : null}
         {suggestions.length > 0 ? (
           <ScanGroup style={[styles.row, styles.wrap]}>
             {suggestions.map((suggestion) => (

@@ -2,12 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 import { StorageKeys } from '../../foundation/stores/definitions';
 import { renderMainApp } from '../../testing/renderMainApp';
+import { beginSounding } from '../../speech/speaking';
 import { ScanRegistry } from '../scan/registry';
 
 const LANGUAGES = [
   // [interface language, the field, what the keyboard names, a word typed]
-  ['en', 'Enter the sentence to be reproduced', { field: 'Phrase to reproduce', keyboard: 'Keyboard', space: 'Space', letter: 'Delete letter', word: 'Delete word', speak: 'Reproduce phrase', hide: 'Close the keyboard' }, 'tea'],
-  ['it', 'Inserisci la frase da riprodurre', { field: 'Frase da riprodurre', keyboard: 'Tastiera', space: 'Spazio', letter: 'Cancella lettera', word: 'Cancella parola', speak: 'Riproduci frase', hide: 'Chiudi la tastiera' }, 'è'],
+  ['en', 'Enter the sentence to be reproduced', { field: 'Phrase to reproduce', keyboard: 'Keyboard', space: 'Space', letter: 'Delete letter', word: 'Delete word', speak: 'Reproduce phrase', hide: 'Close the keyboard', stop: 'Stop speaking' }, 'tea'],
+  ['it', 'Inserisci la frase da riprodurre', { field: 'Frase da riprodurre', keyboard: 'Tastiera', space: 'Spazio', letter: 'Cancella lettera', word: 'Cancella parola', speak: 'Riproduci frase', hide: 'Chiudi la tastiera', stop: 'Interrompi' }, 'è'],
 ] as const;
 
 describe('the scanning keyboard on Write and listen', () => {
@@ -38,6 +39,13 @@ describe('the scanning keyboard on Write and listen', () => {
     for (const key of word) choose(key);
     // The screen's own Speak, once there is something to say.
     expect(labels()).toContain(names.speak);
+    // While something sounds, the keyboard's own Stop is the first of the scan (the screen's is under it).
+    const stop = jest.fn();
+    act(() => void beginSounding('test', {}, stop));
+    await waitFor(() => expect(labels()[0]).toBe(names.stop));
+    choose(names.stop);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(labels()).not.toContain(names.stop);
     choose(names.space);
     expect(field.props.value).toBe(`${word} `);
     choose(names.letter);
