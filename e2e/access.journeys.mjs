@@ -691,3 +691,28 @@ accessJourneys.push({
     }
   },
 });
+
+accessJourneys.push({
+  name: 'two switches: a word taken from the keyboard\'s suggestions leaves the switches scanning, and the next key types after it',
+  async run({ page, url }) {
+    await start(page, url, { switchMode: 'TWO' });
+    await openDrawerEntry(page, 'Write and listen');
+    await page.getByRole('region', { name: 'Keyboard' }).waitFor();
+    await twoSwitchesTo(page, 'i');
+    await until(async () => (await fieldValue(page)) === 'i', '"i" typed');
+    // The suggestions come first once the words are loaded.
+    const first = await until(async () => {
+      const name = await page.evaluate(() => document.querySelector('[data-testid="scan-keyboard"] [role="button"]')?.getAttribute('aria-label'));
+      return name && name !== 'Space' ? name : null;
+    }, 'the suggestions', 20000);
+    await twoSwitchesTo(page, first);
+    const taken = `${first} `;
+    await until(async () => (await fieldValue(page)) === taken, `"${taken}" in the field`);
+    // The field did not take the focus: the move key moves the highlight and types nothing.
+    await page.keyboard.press(' ');
+    await until(async () => (await highlightOn(page, 'Space')) !== 'none', 'the highlight in the keyboard');
+    if ((await fieldValue(page)) !== taken) throw new Error(`the move key typed: ${JSON.stringify(await fieldValue(page))}`);
+    await twoSwitchesTo(page, 'e');
+    await until(async () => (await fieldValue(page)) === `${taken}e`, 'the next letter after the word');
+  },
+});

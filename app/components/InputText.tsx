@@ -75,7 +75,9 @@ export function InputText({
     value: text,
     change: (next) => handleChangeText?.(next),
     type: (key) => {
-      const typed = applyKeyAt(text, caret.current ?? text.length, key);
+      // On the web the page's field tells where its cursor is, focused or not; a phone's field reports it as it moves.
+      const own = (ref.current as unknown as { selectionEnd?: number | null } | null)?.selectionEnd;
+      const typed = applyKeyAt(text, typeof own === 'number' ? own : (caret.current ?? text.length), key);
       caret.current = typed.caret;
       placeCaret.current = typed.caret;
       handleChangeText?.(typed.text);
