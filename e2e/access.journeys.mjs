@@ -1,6 +1,7 @@
 // Switch access, enlarged text and high contrast, in a real browser: only keys reach
 // a phrase, nothing is cut at the largest text, no two targets overlap.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
+import { deviceVoiceLog, installDeviceVoice } from './device-voice.mjs';
 import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 import { screenFaults } from './screen-checks.mjs';
@@ -330,7 +331,7 @@ async function typeAndSay(page, emulator, to) {
   await page.getByRole('menuitem', { name: 'Write and listen', exact: true }).waitFor();
   await to('Write and listen');
   await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
-  await to('Phrase to reproduce');
+  // The field is what the screen is for: its keyboard is open on arrival.
   await page.getByRole('region', { name: 'Keyboard' }).waitFor();
   for (let at = 0; at < NEW_WORD.length; at += 1) {
     await to(NEW_WORD[at]);
@@ -380,7 +381,8 @@ accessJourneys.push(
       await oneSwitchTo(page, 'Emergency SMS');
       await page.getByRole('textbox', { name: 'Message 1' }).waitFor();
       await oneSwitchTo(page, 'Send SMS: Message 1');
-      await oneSwitchTo(page, 'Anna Rossi, +39 333 1234567');
+      // The only recipient comes ticked; the user still chooses Next.
+      await until(() => page.getByRole('checkbox', { name: 'Anna Rossi, +39 333 1234567' }).isChecked(), 'the only recipient ticked');
       await oneSwitchTo(page, 'Next');
       const opened = await until(() => page.evaluate(() => window.__opened[0]), 'the sms: link', 60000);
       if (!opened.startsWith('sms:') || !opened.includes('Help')) throw new Error(`the page asked to open ${opened}`);
@@ -551,5 +553,166 @@ accessJourneys.push({
     const mode = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchMode, ACCESS_KEY);
     if (mode !== 'OFF') throw new Error(`switch access is ${mode} after Keep`);
     if ((await page.locator('[data-scan-ring]').count()) !== 0) throw new Error('the highlight ring is still drawn');
+  },
+});
+
+const drawerIsOpen = (page) => page.evaluate(() => {
+  const drawer = document.querySelector('[data-testid="drawer-content"]');
+  return Boolean(drawer) && !drawer.hasAttribute('inert') && drawer.getAttribute('aria-hidden') !== 'true';
+});
+
+/** A control named `name` is on the screen shown (not behind the drawer or a covered screen). */
+const shownNamed = (page, name) => page.evaluate((wanted) =>
+  [...document.querySelectorAll('[aria-label]')].some((element) =>
+    element.getAttribute('aria-label') === wanted && element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]')), name);
+
+/** The headings of the screen shown: which screen it is (the address stays the same). */
+const shownHeadings = (page) => page.evaluate(() =>
+  [...document.querySelectorAll('[role="heading"], h1, h2')]
+    .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"], [data-testid="drawer-content"]'))
+    .map((element) => element.textContent.trim())
+    .join(' | '));
+
+/**
+ * With `to` choosing each control by the switches alone: every entry and link of the drawer
+ * opened in turn, each screen left again by the scan (the menu, Back, or closing the keyboard first),
+ * and home at the end. A screen that holds the scan makes `to` fail on its way out.
+ */
+async function everyDrawerScreen(page, to) {
+  await to('Open the menu');
+  await until(() => drawerIsOpen(page), 'the drawer open');
+  const entries = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="drawer-content"] [role="menuitem"], [data-testid="drawer-content"] [role="link"]')]
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+      .filter((name) => name !== 'Homepage'));
+  if (entries.length < 14) throw new Error(`the drawer lists only ${entries.join(', ')}`);
+  for (const entry of [...entries, 'Homepage']) {
+    if (!(await drawerIsOpen(page))) {
+      // Out of this screen by the scan alone: each step must be reachable.
+      for (let steps = 0; !(await drawerIsOpen(page)); steps += 1) {
+        if (steps > 4) throw new Error(`the scan found no way from "${await shownHeadings(page)}" back to the drawer`);
+        if (await shownNamed(page, 'Close the keyboard')) await to('Close the keyboard');
+        else if (await shownNamed(page, 'Open the menu')) await to('Open the menu');
+        else await to('Back');
+        await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+      }
+    }
+    const before = await shownHeadings(page);
+    await to(entry);
+    await until(async () => !(await drawerIsOpen(page)), `the drawer shut after "${entry}"`);
+    if (entry !== 'Homepage') await until(async () => (await shownHeadings(page)) !== before, `"${entry}" opened`);
+  }
+  await page.getByRole('button', { name: 'Ring the bell' }).waitFor();
+}
+
+accessJourneys.push(
+  {
+    name: 'two switches: every screen of the drawer reached and left by the switches alone, back to home',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO' });
+      const count = countPresses(page);
+      await everyDrawerScreen(page, (name) => twoSwitchesTo(page, name));
+      await keepFigure('two switches: every drawer screen and back home (presses)', count.presses);
+    },
+  },
+  {
+    name: 'the screen as a switch: every screen of the drawer reached and left by taps alone, back to home',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
+      await everyDrawerScreen(page, async (name) => {
+        for (let steps = 0; steps < 80; steps += 1) {
+          const where = await highlightOn(page, name);
+          if (where === 'exact') return tapAt(page, 300, 400);
+          await tapAt(page, where === 'group' ? 300 : 90, 400);
+          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+        }
+        throw new Error(`the screen as a switch never reached "${name}"`);
+      });
+    },
+  },
+);
+
+accessJourneys.push({
+  name: 'two switches with "Speak each item": the highlighted names are said quietly by the device voice',
+  async run({ page, url }) {
+    await installDeviceVoice(page, { speakingMs: 300 });
+    await start(page, url, { switchMode: 'TWO', speakItems: true });
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    const said = await until(async () => {
+      const { speaks } = await deviceVoiceLog(page);
+      return speaks.length >= 2 ? speaks : null;
+    }, 'two highlights said');
+    // The group, then its first item: "Open the menu" in the header.
+    if (!said[1].text.includes('Open the menu')) throw new Error(`the device voice said ${JSON.stringify(said.map((entry) => entry.text))}`);
+    const loud = said.filter((entry) => !(entry.volume > 0 && entry.volume <= 0.5));
+    if (loud.length > 0) throw new Error(`highlights said at volume ${loud.map((entry) => entry.volume).join(', ')}`);
+  },
+});
+
+accessJourneys.push({
+  name: 'the scanning keyboard fits a 206 by 458 screen in Italian and a 390 by 844 one at the largest text: no key outside the window or its text outside the key',
+  async run({ page: first, url }) {
+    for (const [width, height, language, textSize] of [[206, 458, 'it', 'NORMAL'], [390, 844, 'en', 'LARGEST']]) {
+      // A new browser context each: a first start with these settings.
+      const context = await first.context().browser().newContext({ viewport: { width, height } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await installAudioProbe(page);
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': language,
+        '@TELLORA_SELECTED_TTS_LANGUAGE': language,
+        [ACCESS_KEY]: JSON.stringify({ switchMode: 'TWO', textSize }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await page.getByRole('button', { name: language === 'it' ? 'Apri il menu' : 'Open the menu' }).first().click();
+      await until(() => drawerIsOpen(page), 'the drawer open');
+      await page.getByRole('menuitem', { name: language === 'it' ? 'Scrivi e ascolta' : 'Write and listen', exact: true }).click();
+      await page.getByTestId('scan-keyboard').waitFor();
+      // Some text, so the suggestions and the enabled Speak are drawn too.
+      await twoSwitchesTo(page, language === 'it' ? 'a' : 'e');
+      await until(async () => (await page.getByRole('textbox').first().inputValue()) !== '', 'a letter typed');
+      const faults = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="scan-keyboard"] [role="button"]')]
+          .filter((key) => {
+            const box = key.getBoundingClientRect();
+            const outside = box.left < 0 || box.top < 0 || box.right > window.innerWidth + 0.5 || box.bottom > window.innerHeight + 0.5;
+            return outside || key.scrollWidth > key.clientWidth + 1;
+          })
+          .map((key) => key.getAttribute('aria-label')));
+      await context.close();
+      if (faults.length > 0) throw new Error(`at ${width} × ${height} (${language}, ${textSize}) these keys do not fit: ${faults.join(', ')}`);
+      if (errors.length > 0) throw new Error(`uncaught page errors: ${errors.join('; ')}`);
+    }
+  },
+});
+
+accessJourneys.push({
+  name: 'two switches: a word taken from the keyboard\'s suggestions leaves the switches scanning, and the next key types after it',
+  async run({ page, url }) {
+    await start(page, url, { switchMode: 'TWO' });
+    await openDrawerEntry(page, 'Write and listen');
+    await page.getByRole('region', { name: 'Keyboard' }).waitFor();
+    await twoSwitchesTo(page, 'i');
+    await until(async () => (await fieldValue(page)) === 'i', '"i" typed');
+    // The suggestions come first once the words are loaded.
+    const first = await until(async () => {
+      const name = await page.evaluate(() => document.querySelector('[data-testid="scan-keyboard"] [role="button"]')?.getAttribute('aria-label'));
+      return name && name !== 'Space' ? name : null;
+    }, 'the suggestions', 20000);
+    await twoSwitchesTo(page, first);
+    const taken = `${first} `;
+    await until(async () => (await fieldValue(page)) === taken, `"${taken}" in the field`);
+    // The field did not take the focus: the move key moves the highlight and types nothing.
+    await page.keyboard.press(' ');
+    await until(async () => (await highlightOn(page, 'Space')) !== 'none', 'the highlight in the keyboard');
+    if ((await fieldValue(page)) !== taken) throw new Error(`the move key typed: ${JSON.stringify(await fieldValue(page))}`);
+    await twoSwitchesTo(page, 'e');
+    await until(async () => (await fieldValue(page)) === `${taken}e`, 'the next letter after the word');
   },
 });

@@ -58,7 +58,7 @@ function engine({ voices, listAfterMs, speakingMs }) {
       listeners.delete(listener);
     },
     speak(utterance) {
-      const entry = { text: utterance.text, lang: utterance.lang, voice: utterance.voice?.name ?? null, at: performance.now(), fate: 'queued', utterance };
+      const entry = { text: utterance.text, lang: utterance.lang, voice: utterance.voice?.name ?? null, volume: utterance.volume, at: performance.now(), fate: 'queued', utterance };
       log.speaks.push(entry);
       queue.push(entry);
       next();
@@ -80,6 +80,7 @@ function engine({ voices, listAfterMs, speakingMs }) {
       this.text = text;
       this.lang = '';
       this.voice = null;
+      this.volume = 1;
       this.onstart = null;
       this.onend = null;
       this.onerror = null;
@@ -101,7 +102,7 @@ export async function installDeviceVoice(page, { voices = 'lazy', listAfterMs = 
 export const deviceVoiceLog = (page) =>
   page.evaluate(() => {
     const { asked, speaks, cancels } = window.__deviceVoice;
-    return { asked, cancels: [...cancels], speaks: speaks.map(({ text, lang, voice, at, fate }) => ({ text, lang, voice, at, fate })) };
+    return { asked, cancels: [...cancels], speaks: speaks.map(({ text, lang, voice, volume, at, fate }) => ({ text, lang, voice, volume, at, fate })) };
   });
 
 /** A finger's tap on the middle of the element: real touch events, not a mouse click. */

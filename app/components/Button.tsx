@@ -33,6 +33,8 @@ export type ButtonProps = {
   testID?: string;
   /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */
   confirmsOnDwell?: boolean;
+  /** The screen's main action: switch scanning begins here. */
+  scanStart?: boolean;
 };
 
 export const createButtonStyles = (theme: Theme) =>
@@ -90,6 +92,7 @@ export function Button({
   accessibilityLabel,
   testID,
   confirmsOnDwell,
+  scanStart,
 }: ButtonProps) {
   const styles = useThemedStyles(createButtonStyles);
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
@@ -102,6 +105,7 @@ export function Button({
     <PressableOpacity
       testID={testID}
       confirmsOnDwell={confirmsOnDwell}
+      scanStart={scanStart}
       onPress={onPress ? run : undefined}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}

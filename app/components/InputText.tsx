@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputPro
 import { useScanRegistry, useScanTarget } from './scan/ScanContext';
 import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
 import type { KeyboardAction, KeyboardSession } from './scanKeyboard/session';
+import { applyKeyAt } from './scanKeyboard/layout';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { Ref } from 'react';
 import { useTextScale, useTheme, useThemedStyles } from '../themes/ThemeProvider';
@@ -23,6 +24,8 @@ export type InputTextProps = Omit<NativeTextInputProps, 'value'> & {
   keyboardActions?: KeyboardAction[];
   /** Words to take at once, the first row of the scanning keyboard. */
   keyboardSuggestions?: KeyboardSession['suggestions'];
+  /** The field is what its screen is for: with switch access the scanning keyboard is open on arrival. */
+  opensKeyboard?: boolean;
 };
 
 /** The text field: one line 55 high, or with `isTextarea` a box 158 high; 120 or 200 characters unless told otherwise. */
@@ -35,6 +38,7 @@ export function InputText({
   onChangeText,
   keyboardActions,
   keyboardSuggestions,
+  opensKeyboard = false,
   ref: outerRef,
   ...props
 }: InputTextProps) {
@@ -57,10 +61,27 @@ export function InputText({
   const registry = useScanRegistry();
   const [owner] = useState(() => ({}));
   const label = props.accessibilityLabel ?? props.placeholder ?? '';
+  const text = value === undefined || value === null ? '' : String(value);
+  // Where the cursor is (null: at the end), so the scanning keyboard types there; and where to put it after a key.
+  const caret = useRef<number | null>(null);
+  const placeCaret = useRef<number | null>(null);
+  const { onSelectionChange } = props;
+  const trackSelection: NativeTextInputProps['onSelectionChange'] = (event) => {
+    caret.current = event.nativeEvent.selection.end;
+    onSelectionChange?.(event);
+  };
   const session: KeyboardSession = {
     label,
-    value: value === undefined || value === null ? '' : String(value),
-    change: (text) => handleChangeText?.(text),
+    value: text,
+    change: (next) => handleChangeText?.(next),
+    type: (key) => {
+      // On the web the page's field tells where its cursor is, focused or not; a phone's field reports it as it moves.
+      const own = (ref.current as unknown as { selectionEnd?: number | null } | null)?.selectionEnd;
+      const typed = applyKeyAt(text, typeof own === 'number' ? own : (caret.current ?? text.length), key);
+      caret.current = typed.caret;
+      placeCaret.current = typed.caret;
+      handleChangeText?.(typed.text);
+    },
     suggestions: keyboardSuggestions,
     actions: keyboardActions,
     shown: () => !control || !registry || registry.isLive(control),
@@ -72,7 +93,31 @@ export function InputText({
     disabled: !host?.enabled || props.editable === false || !handleChangeText,
   });
   useLayoutEffect(() => host?.update(owner, session));
+  useLayoutEffect(() => {
+    const at = placeCaret.current;
+    if (at === null) return;
+    placeCaret.current = null;
+    // On the web the field is the page's own element; on a phone the native field moves its cursor.
+    const field = ref.current as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void } | null;
+    if (field?.setSelectionRange) field.setSelectionRange(at, at);
+    else field?.setSelection?.(at, at);
+  }, [text]);
   useEffect(() => () => host?.close(owner), [host, owner]);
+  const latestSession = useRef(session);
+  latestSession.current = session;
+  const arrives = opensKeyboard && Boolean(host?.switching) && props.editable !== false;
+  useEffect(() => {
+    if (!arrives || !host || !registry || !control) return undefined;
+    // Once each time the screen comes to the front: hidden by the user, it stays hidden until then.
+    let opened = false;
+    const check = () => {
+      const live = registry.isLive(control);
+      if (live && !opened) host.open(owner, latestSession.current);
+      opened = live;
+    };
+    check();
+    return registry.watch(check);
+  }, [arrives, host, registry, control, owner]);
   // The screen may hold the field too (to keep its cursor): both refs get it.
   const attach = useCallback(
     (node: NativeTextInput | null) => {
@@ -90,6 +135,7 @@ export function InputText({
       maxLength={limit}
       value={value === undefined ? undefined : value === null ? '' : String(value)}
       onChangeText={handleChangeText}
+      onSelectionChange={trackSelection}
       multiline={isTextarea}
       textAlignVertical={isTextarea ? 'top' : 'center'}
       allowFontScaling={false}

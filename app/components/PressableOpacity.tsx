@@ -22,6 +22,8 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onPress' | '
   scanFirst?: boolean;
   /** Acts at once and cannot be undone: a resting pointer must confirm it on a second target. */
   confirmsOnDwell?: boolean;
+  /** The screen's main action: switch scanning begins here. */
+  scanStart?: boolean;
 };
 
 // On the web the focus moves on the pointer's press; taking that default away keeps it in the field.
@@ -62,6 +64,7 @@ export function PressableOpacity({
   onLongPress,
   scanFirst,
   confirmsOnDwell,
+  scanStart,
   ...props
 }: PressableOpacityProps) {
   const ref = useRef<View>(null);
@@ -72,6 +75,7 @@ export function PressableOpacity({
     disabled: Boolean(props.disabled),
     first: scanFirst,
     confirm: confirmsOnDwell,
+    start: scanStart,
   });
   // Set when the release already acted, so the click after it does not act again.
   const actedOnRelease = useRef(false);

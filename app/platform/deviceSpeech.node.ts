@@ -10,6 +10,7 @@ export interface DeviceUtterance {
   language: string;
   /** Milliseconds of the process's monotonic clock. */
   at: number;
+  volume?: number;
 }
 
 const DEFAULT_VOICES = ['it-IT', 'en-US'];
@@ -25,13 +26,13 @@ const endSpeech = () => {
 };
 
 export const deviceSpeech: DeviceSpeech = {
-  async speak(text, language, onEnded) {
+  async speak(text, language, onEnded, options) {
     endSpeech();
     if (!voices.some((voice) => voiceSpeaks(voice, language))) {
       onEnded?.();
       return 'noVoice';
     }
-    spoken.push({ text, language, at: Number(process.hrtime.bigint()) / 1e6 });
+    spoken.push({ text, language, at: Number(process.hrtime.bigint()) / 1e6, ...(options?.volume === undefined ? {} : { volume: options.volume }) });
     ending = onEnded ?? null;
     return 'spoken';
   },

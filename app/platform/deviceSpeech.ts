@@ -45,7 +45,7 @@ export const deviceSpeech: DeviceSpeech = {
   prepare() {
     void voiceList();
   },
-  async speak(text, language, onEnded) {
+  async speak(text, language, onEnded, options) {
     const mine = (turn += 1);
     if ((await knownToLack(language)) || mine !== turn) {
       onEnded?.();
@@ -66,6 +66,7 @@ export const deviceSpeech: DeviceSpeech = {
       setTimeout(() => resolve('spoken'), START_GRACE_MS);
       Speech.speak(text, {
         language,
+        ...(options?.volume === undefined ? {} : { volume: options.volume }),
         onStart: () => resolve('spoken'),
         onDone: done,
         onStopped: done,

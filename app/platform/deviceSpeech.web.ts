@@ -31,7 +31,7 @@ export const deviceSpeech: DeviceSpeech = {
     const synthesis = engine();
     if (synthesis) watchVoices(synthesis);
   },
-  speak(text, language, onEnded) {
+  speak(text, language, onEnded, options) {
     used = true;
     let ended = false;
     const end = () => {
@@ -54,6 +54,7 @@ export const deviceSpeech: DeviceSpeech = {
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = language;
     if (voice) utterance.voice = voice;
+    if (options?.volume !== undefined) utterance.volume = options.volume;
     return new Promise<DeviceSpeechOutcome>((resolve) => {
       utterance.onstart = () => resolve('spoken');
       utterance.onend = end;

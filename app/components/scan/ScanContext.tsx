@@ -11,6 +11,8 @@ import { ScreenSwitch } from './ScreenSwitch';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry, type ScanScopeEntry } from './registry';
 
 const RegistryContext = createContext<ScanRegistry | null>(null);
+/** "Speak each item" says the highlighted names under the app's own speech, not over it. */
+const ITEM_VOLUME = 0.4;
 const GroupContext = createContext<ScanGroupEntry | null>(null);
 const ScopeContext = createContext<ScanScopeEntry | null>(null);
 
@@ -48,7 +50,7 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     loadDriver()
       .then((start) => {
         // The device voice, in the interface language: the names said are the interface's.
-        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice) });
+        if (!cancelled) stop = start({ registry, access, texts, speak: (text) => void deviceSpeech.speak(text, voice, undefined, { volume: ITEM_VOLUME }) });
       })
       .catch((failure: unknown) => reportFailure('Error starting switch access', failure));
     return () => {
@@ -116,7 +118,7 @@ export function ScanScope({ children, active = true, modal = false }: { children
   );
 }
 
-export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm' | 'adjust'>;
+export type ScanTargetOptions = Pick<ScanControl, 'press' | 'longPress' | 'label' | 'disabled' | 'first' | 'confirm' | 'adjust' | 'start'>;
 
 /** Registers a pressable control with the scan; its handlers are read at the moment it is chosen. */
 export function useScanTarget(ref: RefObject<unknown>, options: ScanTargetOptions) {

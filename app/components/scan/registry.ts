@@ -33,6 +33,8 @@ export interface ScanControl {
   first?: boolean;
   /** Acts at once and cannot be undone (a send, a delete): a resting pointer must confirm it. */
   confirm?: boolean;
+  /** What the screen is for (its send): the scan begins here instead of at the top. */
+  start?: boolean;
 }
 
 export interface ScanItem {
@@ -107,6 +109,8 @@ export class ScanRegistry {
   paused = false;
   /** The running scan, while the screen itself is a switch: its taps are handed here. */
   screenSwitch: { down: (input: 'move' | 'select') => void; up: (input: 'move' | 'select') => void } | null = null;
+  /** Set by the running switch scan: shows where the scan begins at once, without waiting for a move. */
+  scanAgain: (() => void) | null = null;
 
   /** Where the phones' pointer (a head or Bluetooth mouse) goes, handed here by the app's root view while dwell runs. */
   pointer: PointerSink | null = null;

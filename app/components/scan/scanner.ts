@@ -11,6 +11,16 @@ type Position = { group: ScanGroupEntry | ScanControl; item: ScanItem | null };
 const keyOf = (target: ScanTargetGroup) => target.group ?? target.items[0].control;
 
 /**
+ * Where a round of the scan begins: "Stop speaking" while it is shown, else the group
+ * of the screen's main action (its send), else the top.
+ */
+export function startIndex(groups: ScanTargetGroup[]): number {
+  if (groups[0]?.items.some((item) => item.control.first)) return 0;
+  const at = groups.findIndex((entry) => entry.items.some((item) => item.control.start));
+  return at < 0 ? 0 : at;
+}
+
+/**
  * The scan itself, without keys or timers: `move` steps the highlight through the
  * groups, then inside the group entered; `select` enters a group or presses the item.
  * The groups are read again at every step, so the scan follows the screen as it changes.
@@ -42,7 +52,7 @@ export class Scanner {
     this.onChange(null);
   }
 
-  /** One step on; true when it went from the last group back to the first (a round is over). */
+  /** One step on; true when it came round to where it began (a round is over). */
   move(): boolean {
     if (this.adjusting) {
       this.adjusting.adjust?.();
@@ -60,9 +70,18 @@ export class Scanner {
       this.show(now.target, next ?? null);
       return false;
     }
-    const index = now ? groups.findIndex((entry) => keyOf(entry) === keyOf(now.target)) : -1;
-    this.show(groups[(index + 1) % groups.length], null);
-    return index === groups.length - 1;
+    const start = startIndex(groups);
+    if (!now) {
+      // The main action itself is shown first, not only its group.
+      const target = groups[start];
+      const main = target.items.length > 1 ? target.items.find((item) => item.control.start) : undefined;
+      this.show(target, main ?? null);
+      return false;
+    }
+    const index = groups.findIndex((entry) => keyOf(entry) === keyOf(now.target));
+    const next = (index + 1) % groups.length;
+    this.show(groups[next], null);
+    return next === start;
   }
 
   select() {

@@ -90,3 +90,65 @@ describe('a slider in the scan', () => {
     scan.stop();
   });
 });
+
+describe('where the scan begins', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A header of Back and Help, a group of the message and its send (the main action), then Cancel. */
+  function sendScreen() {
+    const registry = new ScanRegistry();
+    const header: ScanGroupEntry = { seq: registry.next(), scope: null, node: null };
+    const body: ScanGroupEntry = { seq: registry.next(), scope: null, node: null };
+    const pressed: string[] = [];
+    for (const [label, group, start] of [['Back', header, false], ['Help', header, false], ['Message', body, false], ['Send', body, true], ['Cancel', null, false]] as const) {
+      registry.add({ seq: registry.next(), group, scope: null, node: null, label, start, press: () => pressed.push(label) });
+    }
+    return { registry, pressed };
+  }
+
+  it('with two switches begins on the main action itself, goes round to the top and back to it, and starts there again after a press', () => {
+    const { registry, pressed } = sendScreen();
+    const seen: (string | null)[] = [];
+    const scan = startSwitchScan({ registry, access: { ...DEFAULT_ACCESS, switchMode: 'TWO' }, show: (highlight) => seen.push(named(highlight)), announce: () => undefined });
+    for (let step = 0; step < 6; step += 1) scan.down('move');
+    expect(seen).toEqual(['Send', '[Message, Send]', '[Cancel]', '[Back, Help]', '[Message, Send]', '[Cancel]']);
+    scan.down('select');
+    scan.up('select');
+    expect(pressed).toEqual(['Cancel']);
+    scan.down('move');
+    expect(seen.at(-1)).toBe('Send');
+    scan.stop();
+  });
+
+  it('with one switch rests after three rounds counted from the main action', () => {
+    const { registry } = sendScreen();
+    const seen: (string | null)[] = [];
+    const scan = startSwitchScan({ registry, access: { ...DEFAULT_ACCESS, switchMode: 'ONE', scanInterval: 1 }, show: (highlight) => seen.push(named(highlight)), announce: () => undefined });
+    jest.advanceTimersByTime(30000);
+    // Send and its group, then three rounds of the three groups back to Send's group: then nothing.
+    const round = ['[Cancel]', '[Back, Help]', '[Message, Send]'];
+    expect(seen).toEqual(['Send', '[Message, Send]', ...round, ...round, ...round, null]);
+    scan.stop();
+  });
+
+  it('is shown at once when asked again (a key typed), a whole interval before the next step, and never while paused', () => {
+    const { registry } = sendScreen();
+    const seen: (string | null)[] = [];
+    const scan = startSwitchScan({ registry, access: { ...DEFAULT_ACCESS, switchMode: 'ONE', scanInterval: 1 }, show: (highlight) => seen.push(named(highlight)), announce: () => undefined });
+    jest.advanceTimersByTime(2500);
+    expect(seen).toEqual(['Send', '[Message, Send]']);
+    registry.scanAgain?.();
+    expect(seen.slice(-2)).toEqual([null, 'Send']);
+    jest.advanceTimersByTime(900);
+    expect(seen.at(-1)).toBe('Send');
+    jest.advanceTimersByTime(100);
+    expect(seen.at(-1)).toBe('[Message, Send]');
+    for (let escape = 0; escape < 4; escape += 1) scan.escape();
+    const before = seen.length;
+    registry.scanAgain?.();
+    expect(seen.length).toBe(before);
+    scan.stop();
+    expect(registry.scanAgain).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import type { AccessSettings } from '../../foundation/stores/access';
 import type { ScanRegistry } from './registry';
-import { Scanner, type ScanHighlight } from './scanner';
+import { Scanner, startIndex, type ScanHighlight } from './scanner';
 
 /** What a switch asks for: with one switch it only ever selects. */
 export type SwitchInput = 'move' | 'select';
@@ -34,6 +34,8 @@ export interface SwitchScan {
   down: (input: SwitchInput) => void;
   up: (input: SwitchInput) => void;
   escape: () => void;
+  /** Shows where the scan begins at once (a key typed: the next is chosen from the top of the keyboard). */
+  again: () => void;
   stop: () => void;
 }
 
@@ -52,11 +54,12 @@ export function spokenName(highlight: ScanHighlight): string {
     .join(', ');
 }
 
-/** The highlight on the first of its level: the first group, or the first item of the group entered. */
+/** The highlight on the first of its level: where a round begins, or the first item of the group entered. */
 const isFirst = (highlight: ScanHighlight | null, registry: ScanRegistry) => {
   if (!highlight) return false;
-  if (highlight.level === 'item') return highlight.target.items[0] === highlight.item;
-  const first = registry.groups()[0];
+  if (highlight.level === 'item') return highlight.target.items[0] === highlight.item || Boolean(highlight.item.control.start);
+  const groups = registry.groups();
+  const first = groups[startIndex(groups)];
   return Boolean(first) && (first.group ?? first.items[0].control) === (highlight.target.group ?? highlight.target.items[0].control);
 };
 
@@ -110,8 +113,20 @@ export function startSwitchScan({ registry, access, show, speak, announce, typin
 
   const blocked = () => paused || registry.paused;
 
+  const again = () => {
+    // Typing on the device's own keyboard: the highlight must not take the focus from the field.
+    if (blocked() || selectDown || typing()) return;
+    resting = false;
+    rounds = 0;
+    scanner.reset();
+    scanner.move();
+    schedule();
+  };
+  registry.scanAgain = again;
+
   schedule();
   return {
+    again,
     down(input) {
       if (registry.paused) return;
       if (input === 'select') {
@@ -156,6 +171,7 @@ export function startSwitchScan({ registry, access, show, speak, announce, typin
       }
     },
     stop() {
+      if (registry.scanAgain === again) registry.scanAgain = null;
       if (holdTimer !== null) timers.clear(holdTimer);
       if (stepTimer !== null) timers.clear(stepTimer);
       holdTimer = null;

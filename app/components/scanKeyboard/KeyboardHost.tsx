@@ -8,6 +8,8 @@ import type { KeyboardSession } from './session';
 interface KeyboardHostApi {
   /** Switch access or dwell is on: fields open this keyboard when chosen. */
   enabled: boolean;
+  /** Switch access is on: a field that is its screen's purpose opens the keyboard by itself. */
+  switching: boolean;
   open: (owner: object, session: KeyboardSession) => void;
   update: (owner: object, session: KeyboardSession) => void;
   close: (owner: object) => void;
@@ -21,7 +23,8 @@ export const useKeyboardHost = () => useContext(KeyboardContext);
 export function KeyboardHost({ children }: { children: ReactNode }) {
   const registry = useScanRegistry();
   const { access } = useAccessSettings();
-  const enabled = access.switchMode !== 'OFF' || access.dwell;
+  const switching = access.switchMode !== 'OFF';
+  const enabled = switching || access.dwell;
   const [open, setOpen] = useState<{ owner: object; session: KeyboardSession } | null>(null);
   const [Keyboard, setKeyboard] = useState<ScanKeyboardView | null>(null);
   // Fetched as soon as switch access or dwell is on; tried again when a field opens it (offline at first).
@@ -38,11 +41,12 @@ export function KeyboardHost({ children }: { children: ReactNode }) {
   const api = useMemo<KeyboardHostApi>(
     () => ({
       enabled,
+      switching,
       open: (owner, session) => setOpen({ owner, session }),
       update: (owner, session) => setOpen((now) => (now && now.owner === owner ? { owner, session } : now)),
       close: (owner) => setOpen((now) => (now?.owner === owner ? null : now)),
     }),
-    [enabled],
+    [enabled, switching],
   );
   // Another screen, the drawer: the keyboard goes with the field's screen.
   useEffect(() => {

@@ -1,19 +1,23 @@
 import phraseTranslations from '../../database/phraseTranslations.json';
-import { applyKey, letterRows, symbolRows, type KeyboardKey } from './layout';
+import { applyKey, applyKeyAt, letterRows, symbolRows, type KeyboardKey } from './layout';
 
-const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map((key) => ('type' in key ? key.type : key.edit)));
+const nameOf = (key: KeyboardKey) => ('type' in key ? key.type : 'edit' in key ? key.edit : `action ${key.action}`);
+const names = (rows: KeyboardKey[][]) => rows.map((row) => row.map(nameOf));
 /** Steps a row-then-key scan takes to reach each key from the top. */
 const steps = (rows: KeyboardKey[][]) =>
-  new Map(rows.flatMap((row, at) => row.map((key, place) => ['type' in key ? key.type : key.edit, at + place] as const)));
+  new Map(rows.flatMap((row, at) => row.map((key, place) => [nameOf(key), at + place] as const)));
 
 describe('the scanning keyboard', () => {
   it.each([
     ['en', 'etaoinshrdlcumwfgypbvkjxqz'],
     ['it', 'eaionlrtscdpumvghfbèqzàòùìéjkwxy'],
-  ] as const)('in %s has every letter once, the space first, and a more used letter never further than a less used one', (language, byUse) => {
-    const rows = letterRows(language);
+  ] as const)('in %s has every letter once, the space first, the screen\'s action next, and a more used letter never further than a less used one', (language, byUse) => {
+    const rows = letterRows(language, 1);
     const all = names(rows).flat();
     expect(all[0]).toBe('space');
+    // Speak is one step from the start, on both pages.
+    expect(steps(rows).get('action 0')).toBe(1);
+    expect(steps(symbolRows(1)).get('action 0')).toBe(1);
     expect(all.filter((name) => name.length === 1).sort()).toEqual([...byUse].sort());
     expect(all).toEqual(expect.arrayContaining(['deleteLetter', 'deleteWord', 'symbols']));
     const reach = steps(rows);
@@ -46,5 +50,16 @@ describe('the scanning keyboard', () => {
     ['   ', { edit: 'deleteWord' }, ''],
   ] as [string, KeyboardKey, string][])('%j with %j makes %j', (text, key, after) => {
     expect(applyKey(text, key)).toBe(after);
+  });
+
+  it.each([
+    // [text, cursor, key, text after, cursor after]
+    ['I need water', 6, { edit: 'space' }, 'I need  water', 7],
+    ['I ned water', 4, { type: 'e' }, 'I need water', 5],
+    ['I need water', 6, { edit: 'deleteWord' }, 'I  water', 2],
+    ['I need water', 0, { edit: 'deleteLetter' }, 'I need water', 0],
+    ['abc', 99, { type: 'd' }, 'abcd', 4],
+  ] as [string, number, KeyboardKey, string, number][])('%j with the cursor at %d and %j makes %j, the cursor at %d', (text, at, key, after, caret) => {
+    expect(applyKeyAt(text, at, key)).toEqual({ text: after, caret });
   });
 });

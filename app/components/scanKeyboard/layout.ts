@@ -1,7 +1,7 @@
 import type { LanguageKey } from '../../i18n/languages';
 
-/** A key: a text it types, or one of the keys that edit or turn the page. */
-export type KeyboardKey = { type: string } | { edit: 'space' | 'deleteLetter' | 'deleteWord' | 'symbols' | 'letters' };
+/** A key: a text it types, one of the keys that edit or turn the page, or the screen's own action (by its place). */
+export type KeyboardKey = { type: string } | { edit: 'space' | 'deleteLetter' | 'deleteWord' | 'symbols' | 'letters' } | { action: number };
 
 const SPACE: KeyboardKey = { edit: 'space' };
 const DELETE_LETTER: KeyboardKey = { edit: 'deleteLetter' };
@@ -38,24 +38,28 @@ function rowsOf(keys: KeyboardKey[]): KeyboardKey[][] {
 
 const typed = (text: string): KeyboardKey[] => Array.from(text, (character) => ({ type: character }));
 
+const actionKeys = (count: number): KeyboardKey[] => Array.from({ length: count }, (_, action) => ({ action }));
+
 /**
- * The letter page: the space first (the most used of all), the letter deletion where the
- * common letters end, the word deletion and the other page last.
+ * The letter page: the space first (the most used of all), then the screen's own actions
+ * (its Speak: what the typing is for, a step away), the letter deletion where the common
+ * letters end, the word deletion and the other page last.
  */
-export function letterRows(language: LanguageKey): KeyboardKey[][] {
+export function letterRows(language: LanguageKey, actions = 0): KeyboardKey[][] {
   const letters = typed(LETTERS[language] ?? LETTERS.en);
-  const keys = [SPACE, ...letters.slice(0, 11), DELETE_LETTER, ...letters.slice(11), DELETE_WORD, { edit: 'symbols' as const }];
+  const keys = [SPACE, ...actionKeys(actions), ...letters.slice(0, 11), DELETE_LETTER, ...letters.slice(11), DELETE_WORD, { edit: 'symbols' as const }];
   return rowsOf(keys);
 }
 
 /** The second page: punctuation most used first, then the digits. */
-export function symbolRows(): KeyboardKey[][] {
-  return rowsOf([SPACE, ...typed('.,?!\''), DELETE_LETTER, ...typed('1234567890'), ...typed('-:;()@+/"%&€'), DELETE_WORD, { edit: 'letters' }]);
+export function symbolRows(actions = 0): KeyboardKey[][] {
+  return rowsOf([SPACE, ...actionKeys(actions), ...typed('.,?!\''), DELETE_LETTER, ...typed('1234567890'), ...typed('-:;()@+/"%&€'), DELETE_WORD, { edit: 'letters' }]);
 }
 
 /** What a key makes of the text; a deletion takes whole characters, an accent and its letter together. */
 export function applyKey(text: string, key: KeyboardKey): string {
   if ('type' in key) return text + key.type;
+  if ('action' in key) return text;
   switch (key.edit) {
     case 'space':
       return `${text} `;
@@ -67,4 +71,11 @@ export function applyKey(text: string, key: KeyboardKey): string {
     default:
       return text;
   }
+}
+
+/** A key typed at the cursor `at`: the text before it changes, the rest follows; the cursor after what was typed. */
+export function applyKeyAt(text: string, at: number, key: KeyboardKey): { text: string; caret: number } {
+  const cut = Math.max(0, Math.min(at, text.length));
+  const before = applyKey(text.slice(0, cut), key);
+  return { text: before + text.slice(cut), caret: before.length };
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText, Base, CheckBox, FieldReason, PageHeading } from '../../components';
+import { useAccessSettings } from '../../foundation/stores';
 import type { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useTheme } from '../../themes/ThemeProvider';
@@ -37,7 +38,13 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
   const unusable = useMemo(() => candidates.filter((contact) => usablePhone(contact) === ''), [candidates]);
   // One entry per number: contacts that share a number are one recipient.
   const keys = useMemo(() => [...new Set(usable.map((contact) => recipientKey(contact.phone)))], [usable]);
-  const [selection, setSelection] = useState<string[]>([]);
+  // Null until the user ticks or unticks: with switch access a lone recipient comes ticked,
+  // a step less to the hand-over; the SMS itself is still sent by the user in the composer.
+  const [chosen, setChosen] = useState<string[] | null>(null);
+  const { access } = useAccessSettings();
+  const preset = access.switchMode !== 'OFF' && keys.length === 1 ? keys : [];
+  const selection = chosen ?? preset;
+  const setSelection = (change: (current: string[]) => string[]) => setChosen((now) => change(now ?? preset));
   const allTicked = keys.length > 0 && keys.every((key) => selection.includes(key));
 
   const { send, locating, handedOver } = useSendSms();
@@ -52,7 +59,7 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
           disableBuiltInState
           textComponent={t('SMS_RECIPIENTS.selectAll')}
           isChecked={allTicked}
-          onPress={() => setSelection(allTicked ? [] : keys)}
+          onPress={() => setSelection(() => (allTicked ? [] : keys))}
         />
         {usable.map((contact, index) => {
           const key = recipientKey(contact.phone);
@@ -88,7 +95,13 @@ export function SMSRecipients({ route }: ScreenProps<typeof PrivateRoutes.SMS_RE
         ))}
       </View>
       <View style={styles.next}>
-        <SendButton title={t('SMS_RECIPIENTS.labelBtn')} disabled={selection.length === 0 || message.trim() === ''} onPress={sendToSelection} fullWidth />
+        <SendButton
+          title={t('SMS_RECIPIENTS.labelBtn')}
+          disabled={selection.length === 0 || message.trim() === ''}
+          onPress={sendToSelection}
+          fullWidth
+          scanStart
+        />
       </View>
       {handedOver ? <HandedOver sms={handedOver.sms} message={handedOver.message} /> : null}
     </Base>

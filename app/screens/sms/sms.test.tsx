@@ -294,6 +294,26 @@ describe('recipients and the link', () => {
   });
 
 
+  test.each([
+    // [switch access, contacts, ticked at first]
+    ['ONE', [{ name: 'Anna', phone: '+39 333' }], true],
+    ['OFF', [{ name: 'Anna', phone: '+39 333' }], false],
+    ['TWO', [{ name: 'Anna', phone: '+39 333' }, { name: 'Bo', phone: '+39 444' }], false],
+  ])('with switch access %s and %j, the first recipient is ticked at first: %s; unticked, it stays so', async (switchMode, stored, ticked) => {
+    await renderMainApp({
+      stored: { [StorageKeys.EMERGENCY_CONTACTS]: JSON.stringify(stored), [StorageKeys.ACCESS]: JSON.stringify({ switchMode }) },
+      open: { section: 'SMSEmergency', screen: 'SMSRecipients', params: { message: 'Help' } },
+    });
+    await screen.findByRole('checkbox', { name: 'Anna, +39 333' });
+    await waitFor(() => expect(isTicked('Anna, +39 333')).toBe(ticked));
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(!ticked);
+    if (!ticked) return;
+    fireEvent.press(box('Anna, +39 333'));
+    expect(isTicked('Anna, +39 333')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
+    expect(linkingTesting.opened).toEqual([]);
+  });
+
   test('with no contacts stored, the profile number is the one nameless candidate', async () => {
     await renderMainApp({
       stored: { [StorageKeys.PROFILE]: profile('+39 555') },

@@ -144,16 +144,19 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     await spoken;
   };
   const play = () => (empty ? undefined : say(phrase, language, WRITE_CONTROL));
+  // False for a word taken on the scanning keyboard: the focus would hand the field the switches' keys.
+  const focusOnPut = useRef(true);
   /** Puts a text in the field with the cursor at `at`, the focus and the phone's keyboard kept there. */
-  const putText = (text: string, at: number) => {
+  const putText = (text: string, at: number, focus = true) => {
+    focusOnPut.current = focus;
     placeCursor.current = at;
     setCaret(at);
     setPhrase(text);
   };
-  const takeSuggestion = (suggestion: Suggestion) => {
+  const takeSuggestion = (suggestion: Suggestion, focus = true) => {
     const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
     const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
-    putText(before + after, before.length);
+    putText(before + after, before.length, focus);
     if (!after) typing.tookChip(before);
   };
   useEffect(() => {
@@ -161,7 +164,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     const input = field.current;
     if (at === null || !input) return;
     placeCursor.current = null;
-    input.focus();
+    if (focusOnPut.current) input.focus();
     // On the web the field is the page's own element; on a phone the native field moves its cursor.
     const element = input as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void };
     if (element.setSelectionRange) element.setSelectionRange(at, at);
@@ -227,8 +230,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
                 fontSize={TEXT_SIZES[textSize].fontSize}
                 style={styles.input}
-                keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
-                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
+                keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion, false) }))}
+                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty, icon: 'volume-high' }]}
+                opensKeyboard
               />
               <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
                 <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />

@@ -93,6 +93,8 @@ export function SMSMessages({ initial }: { initial: SmsEmergencyTemplate[] }) {
                 title={t('SMS_EMERGENCY.SMSTemplates.labelBtn')}
                 accessibilityLabel={`${t('SMS_EMERGENCY.SMSTemplates.labelBtn')}: ${title}`}
                 disabled={isBlank(messages[index])}
+                // Sending is what this screen is for: a switch user's scan begins on the first send.
+                scanStart
                 onPress={() => goToRoute(R.SMS_RECIPIENTS, { message: messages[index] })}
               />
               <SendButton
