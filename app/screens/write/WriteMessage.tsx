@@ -87,10 +87,16 @@ const createStyles = (theme: Theme) =>
     languageText: { color: theme.Text.primaryGray, fontSize: 18 },
   });
 
-/** The shown name of a language key, from the English list (the names are the same in both). */
+const languageNames = new Map<LanguageKey | undefined, string>();
+/** The shown name of a language key, from the English list (the names are the same in both); read once a key, not at each letter. */
 function languageName(key: LanguageKey | undefined): string {
-  const list = translatorFor('en')('AvailableLanguages', { returnObjects: true }) as LanguageEntry[];
-  return list.find((entry) => entry.languageKey === key)?.languageName ?? '';
+  let name = languageNames.get(key);
+  if (name === undefined) {
+    const list = translatorFor('en')('AvailableLanguages', { returnObjects: true }) as LanguageEntry[];
+    name = list.find((entry) => entry.languageKey === key)?.languageName ?? '';
+    languageNames.set(key, name);
+  }
+  return name;
 }
 
 /** Types a free text and speaks it, in the speech language or translated into another. */
@@ -182,18 +188,27 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   // The listener sees what is heard: the text in the language it is spoken in.
   const showFullScreen = () => listener.show(spokenForm(phrase.trim(), language));
   const showEntry = (entry: SpokenEntry) => listener.show(spokenForm(entry.text, entryLanguage(entry)), () => sayAgain(entry));
-  // The history's rows stay as they are while a key changes the text: handlers that never change.
-  const latest = useRef({ sayAgain, putText, saveText, showEntry, entryLanguage });
-  latest.current = { sayAgain, putText, saveText, showEntry, entryLanguage };
-  const historyHandlers = useMemo(
+  // A key redraws the field and the chips only: the rest of the page is made from handlers that never change.
+  const latest = useRef({ sayAgain, putText, saveText, showEntry, entryLanguage, play, saveInArchive, showFullScreen });
+  latest.current = { sayAgain, putText, saveText, showEntry, entryLanguage, play, saveInArchive, showFullScreen };
+  const handlers = useMemo(
     () => ({
       onSay: (entry: SpokenEntry) => latest.current.sayAgain(entry),
       onPutBack: (entry: SpokenEntry) => latest.current.putText(entry.text, entry.text.length),
       onShow: (entry: SpokenEntry) => latest.current.showEntry(entry),
       onSave: (entry: SpokenEntry) => latest.current.saveText(entry.text, latest.current.entryLanguage(entry)),
+      play: () => latest.current.play(),
+      clear: () => latest.current.putText('', 0),
+      saveInArchive: () => latest.current.saveInArchive(),
+      showFullScreen: () => latest.current.showFullScreen(),
+      openSizes: () => {
+        Keyboard.dismiss();
+        setSheetOpen(true);
+      },
     }),
     [],
   );
+  const { onSay, onPutBack, onShow, onSave } = handlers;
   // On the web Enter speaks and Shift+Enter breaks the line.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
     const { key, shiftKey, isComposing } = event.nativeEvent;
@@ -202,15 +217,94 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     void play();
   };
   const suggestionStrip = <Suggestions suggestions={suggestions} onTake={takeSuggestion} />;
-  const openSizes = () => {
-    Keyboard.dismiss();
-    setSheetOpen(true);
-  };
+
+  const heading = useMemo(() => <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />, [t]);
+  const clearButton = useMemo(
+    () => (
+      <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={handlers.clear} styles={styles.clear}>
+        <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
+      </PressableOpacity>
+    ),
+    [t, handlers, styles, theme],
+  );
+  const belowField = useMemo(
+    () => (
+      <>
+        <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={handlers.openSizes} styles={styles.sizeBar}>
+          <AppText bold style={styles.sizeText}>
+            {t('PHRASES_MESSAGE.dimensions')}
+          </AppText>
+          <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
+        </PressableOpacity>
+        <FormField label={t('Commons.languageToReproduce')}>
+          <PressableOpacity
+            testID="message-language"
+            accessibilityLabel={t('archive:messageLanguage', { language: languageName(language) })}
+            onPress={() =>
+              goToRoute(PrivateRoutes.SELECT_TTS_LANGUAGE, {
+                ...(isLanguageKey(language) ? { languageKey: language } : {}),
+                isForWriteMsgPage: true,
+              })
+            }
+            styles={styles.language}
+          >
+            <Icon icon="check" size={22} color={theme.PrimaryColors.primaryPurple} />
+            <AppText style={styles.languageText}>{languageName(language)}</AppText>
+          </PressableOpacity>
+        </FormField>
+        <Button
+          title={t('faceToFace:showFullScreen')}
+          disabled={empty}
+          onPress={handlers.showFullScreen}
+          iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyanText} />}
+          fullWidth
+          light
+        />
+        <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={handlers.saveInArchive} fullWidth light />
+        <PageLinks />
+        <SpokenHistory entries={history.entries} onSay={onSay} onPutBack={onPutBack} onShow={onShow} onSave={onSave} onDelete={history.remove} onClear={history.clear} />
+      </>
+    ),
+    [t, handlers, styles, theme, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
+  );
+  const speakButton = useMemo(
+    () => (
+      <Button
+        title={t('PHRASES_MESSAGE.playPhrase')}
+        disabled={empty}
+        onPress={handlers.play}
+        fullWidth
+        iconLeft={
+          speaking ? (
+            <View testID="speaking-mark">
+              <Icon icon="volume-high" size={22} color={theme.Colors.onCyan} />
+            </View>
+          ) : undefined
+        }
+      />
+    ),
+    [t, empty, handlers, speaking, theme],
+  );
+  const stripAboveKeyboard = SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null;
+  // Outside the scrolling page: with the keyboard open it stays right above it.
+  const bottomBar = useMemo(
+    () => (
+      <BottomBar style={styles.bar} testID="speak-bar">
+        {stripAboveKeyboard}
+        {speakButton}
+      </BottomBar>
+    ),
+    [styles, stripAboveKeyboard, speakButton],
+  );
+  const sizes = useMemo(
+    () => <DimensionModal isOpen={sheetOpen} onClose={() => setSheetOpen(false)} selectedDimension={textSize} setSelectedDimension={setTextSize} />,
+    [sheetOpen, textSize],
+  );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Base>
-        <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />
+        {heading}
         <View style={styles.body}>
           <FormField label={t('PHRASES_MESSAGE.labelPhrase')} isRequired>
             <View style={styles.field}>
@@ -224,76 +318,21 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 onSelectionChange={onSelectionChange}
                 onKeyPress={onKeyPress}
                 // The keyboard's return key speaks on a phone.
-                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
+                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: handlers.play })}
                 fontSize={TEXT_SIZES[textSize].fontSize}
                 style={styles.input}
                 keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
-                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: play, disabled: empty }]}
+                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: handlers.play, disabled: empty }]}
               />
-              <PressableOpacity accessibilityLabel={t('archive:clearText')} keepsFocus onPress={() => putText('', 0)} styles={styles.clear}>
-                <Icon icon="reset_close" size={24} color={theme.PrimaryColors.primaryCyanText} />
-              </PressableOpacity>
+              {clearButton}
             </View>
           </FormField>
           {SUGGESTIONS_ABOVE_KEYBOARD ? null : suggestionStrip}
-          <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={openSizes} styles={styles.sizeBar}>
-            <AppText bold style={styles.sizeText}>
-              {t('PHRASES_MESSAGE.dimensions')}
-            </AppText>
-            <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
-          </PressableOpacity>
-          <FormField label={t('Commons.languageToReproduce')}>
-            <PressableOpacity
-              testID="message-language"
-              accessibilityLabel={t('archive:messageLanguage', { language: languageName(language) })}
-              onPress={() =>
-                goToRoute(PrivateRoutes.SELECT_TTS_LANGUAGE, {
-                  ...(isLanguageKey(language) ? { languageKey: language } : {}),
-                  isForWriteMsgPage: true,
-                })
-              }
-              styles={styles.language}
-            >
-              <Icon icon="check" size={22} color={theme.PrimaryColors.primaryPurple} />
-              <AppText style={styles.languageText}>{languageName(language)}</AppText>
-            </PressableOpacity>
-          </FormField>
-          <Button
-            title={t('faceToFace:showFullScreen')}
-            disabled={empty}
-            onPress={showFullScreen}
-            iconLeft={<Icon icon="show-full" size={22} color={theme.PrimaryColors.primaryCyanText} />}
-            fullWidth
-            light
-          />
-          <Button title={t('Commons.saveInArchive')} disabled={empty} onPress={saveInArchive} fullWidth light />
-          <PageLinks />
-          <SpokenHistory entries={history.entries} {...historyHandlers} onDelete={history.remove} onClear={history.clear} />
+          {belowField}
         </View>
       </Base>
-      {/* Outside the scrolling page: with the keyboard open it stays right above it. */}
-      <BottomBar style={styles.bar} testID="speak-bar">
-        {SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null}
-        <Button
-          title={t('PHRASES_MESSAGE.playPhrase')}
-          disabled={empty}
-          onPress={play}
-          fullWidth
-          iconLeft={
-            speaking ? (
-              <View testID="speaking-mark">
-                <Icon icon="volume-high" size={22} color={theme.Colors.onCyan} />
-              </View>
-            ) : undefined
-          }
-        />
-      </BottomBar>
-      <DimensionModal
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        selectedDimension={textSize}
-        setSelectedDimension={setTextSize}
-      />
+      {bottomBar}
+      {sizes}
       {listener.view}
     </KeyboardAvoidingView>
   );
