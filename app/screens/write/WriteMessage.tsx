@@ -34,6 +34,7 @@ import { applySuggestion, type Suggestion } from './prediction/predictor';
 import { usePredictor } from './prediction/usePredictor';
 import { useShortcutTyping } from './prediction/useShortcutTyping';
 import { useSpokenHistory } from './useSpokenHistory';
+import { useTypingPause } from './useTypingPause';
 import { keepSpokenWords } from '../../database/userWords';
 import { reportFailure } from '../../foundation/report';
 
@@ -129,6 +130,15 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   // Set when a change of the text must leave the cursor at a place of its own.
   const placeCursor = useRef<number | null>(null);
   const typing = useShortcutTyping(phrase, setPhrase);
+  const pauseBackground = useTypingPause();
+  const { change } = typing;
+  const onChangeText = useCallback(
+    (text: string) => {
+      pauseBackground();
+      change(text);
+    },
+    [pauseBackground, change],
+  );
   const suggestions = useMemo(() => {
     const before = phrase.slice(0, cursor);
     const offered = predictor?.suggestions(before) ?? [];
@@ -216,6 +226,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     event.preventDefault();
     void play();
   };
+  const texts = useMemo(
+    () => ({ label: t('PHRASES_MESSAGE.labelPhrase'), placeholder: t('PHRASES_MESSAGE.placeholderPhrase'), speak: t('PHRASES_MESSAGE.playPhrase') }),
+    [t],
+  );
+  const keyboardActions = useMemo(() => [{ label: texts.speak, onPress: handlers.play, disabled: empty }], [texts, handlers, empty]);
   const suggestionStrip = <Suggestions suggestions={suggestions} onTake={takeSuggestion} />;
 
   const heading = useMemo(() => <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />, [t]);
@@ -270,7 +285,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const speakButton = useMemo(
     () => (
       <Button
-        title={t('PHRASES_MESSAGE.playPhrase')}
+        title={texts.speak}
         disabled={empty}
         onPress={handlers.play}
         fullWidth
@@ -283,7 +298,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         }
       />
     ),
-    [t, empty, handlers, speaking, theme],
+    [texts, empty, handlers, speaking, theme],
   );
   const stripAboveKeyboard = SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null;
   // Outside the scrolling page: with the keyboard open it stays right above it.
@@ -306,15 +321,15 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
       <Base>
         {heading}
         <View style={styles.body}>
-          <FormField label={t('PHRASES_MESSAGE.labelPhrase')} isRequired>
+          <FormField label={texts.label} isRequired>
             <View style={styles.field}>
               <InputText
-                accessibilityLabel={t('PHRASES_MESSAGE.labelPhrase')}
-                placeholder={t('PHRASES_MESSAGE.placeholderPhrase')}
+                accessibilityLabel={texts.label}
+                placeholder={texts.placeholder}
                 isTextarea
                 ref={field}
                 value={phrase}
-                onChangeText={typing.change}
+                onChangeText={onChangeText}
                 onSelectionChange={onSelectionChange}
                 onKeyPress={onKeyPress}
                 // The keyboard's return key speaks on a phone.
@@ -322,7 +337,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 fontSize={TEXT_SIZES[textSize].fontSize}
                 style={styles.input}
                 keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
-                keyboardActions={[{ label: t('PHRASES_MESSAGE.playPhrase'), onPress: handlers.play, disabled: empty }]}
+                keyboardActions={keyboardActions}
               />
               {clearButton}
             </View>

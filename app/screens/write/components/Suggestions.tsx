@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, PressableOpacity } from '../../../components';
@@ -58,9 +58,11 @@ export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]
   const latest = useRef(onTake);
   latest.current = onTake;
   const take = useCallback((suggestion: Suggestion) => latest.current(suggestion), []);
+  const name = useMemo(() => t('talk:suggestions'), [t]);
+  const room = useMemo(() => ({ minHeight: Math.max(FIRST_ROOM, tallest) }), [tallest]);
   return (
-    <View onLayout={measure} style={{ minHeight: Math.max(FIRST_ROOM, tallest) }}>
-      <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
+    <View onLayout={measure} style={room}>
+      <Region name={name} style={styles.strip} testID="suggestions">
         {suggestions.map((suggestion, place) => (
           // By place: a key changes the words, and the chips are updated where they stand, not made anew.
           <Chip key={place} text={suggestion.text} kind={suggestion.kind} styles={styles} onTake={take} />

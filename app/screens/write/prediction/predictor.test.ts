@@ -76,6 +76,17 @@ describe('suggestions', () => {
     expect(english().suggest('Ho s')).toEqual([]);
   });
 
+  test('a prefix of thousands of words offers the likeliest, and a word spoken just now counts at once', () => {
+    // 200 words under one letter, the likeliest at the end of the alphabet.
+    const many = Array.from({ length: 200 }, (_, i) => `z${String.fromCharCode(97 + (i % 26))}${String.fromCharCode(97 + Math.floor(i / 26))}\t${i + 1}`);
+    const predictor = createPredictor({ lexicon: many.join('\n'), texts: [], history: [] });
+    expect(predictor.suggest('I z')).toEqual(['zrh', 'zqh', 'zph', 'zoh', 'znh']);
+    // The rarest word, said now and again: no new word, only its frequency moves.
+    predictor.learn('zaa zaa');
+    predictor.learn('zba zaa');
+    expect(predictor.suggest('I z').slice(0, 2)).toEqual(['zaa', 'zba']);
+  });
+
   test('a sentence spoken just now is offered at once, newest first, and taking it replaces the text', () => {
     const predictor = english(['I need the nurse now']);
     predictor.learn('I need water');

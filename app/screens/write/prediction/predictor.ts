@@ -29,6 +29,9 @@ const ELIDED_SHARE = 0.5;
 const TWIN_SHARE = 0.05;
 
 const START = '\u0002';
+/** How many of a long prefix's words are kept, likeliest first, and from how many words a prefix is long. */
+const LIKELY_KEPT = 48;
+const SCAN_AT_MOST = 64;
 
 const APOSTROPHES = /[’‘ʼ]/gu;
 
@@ -46,6 +49,7 @@ const LETTER_RUN_AT_END = /[\p{L}\p{M}\p{N}][\p{L}\p{M}\p{N}'’]*$/u;
 // An elided article or preposition and the word being typed after it: "un'al", "dell'ac".
 const ELISION = /^(.*['’])([^'’]*)$/u;
 const STARTS_WITH_VOWEL = /^[aeiouh]/u;
+const VOWELS = ['a', 'e', 'i', 'o', 'u', 'h'];
 // Words that never follow an elided article: prepositions, conjunctions, adverbs ("un'alla", "l'anche").
 const NOT_AFTER_ELISION = new Set(
   'a ad al ai alla alle allo agli all allora anche ancora adesso appena almeno altrimenti anzi affatto avanti addosso accanto attraverso e ed ehi eh ah oh o od oppure eppure ecco in io il i un una uno ogni ormai invece intanto insieme essere era ero erano eri'.split(' '),
@@ -71,6 +75,8 @@ function tokens(text: string): string[] {
 
 interface WordEntry {
   key: string;
+  /** The key folded, for prefix matching. */
+  folded: string;
   /** The form with capitals, when the word is written so in the middle of a sentence ("I", "Monday", "Maria"). */
   capital: string | null;
   lexicon: number;
@@ -195,13 +201,17 @@ export function createPredictor({
   const byFold = new Map<string, string[]>();
   const sortedFolds: string[] = [];
   const blocked = new Set(removed.map(keyOf));
+  // The words of the user's texts and the phrases: the next word before a letter is typed comes from these.
+  const ownKeys = new Set<string>();
+  // Folded prefix → its likeliest words by frequency alone (see visitLikely).
+  const likely = new Map<string, string[]>();
 
   function entryFor(key: string): WordEntry {
     let entry = words.get(key);
     if (entry) return entry;
-    entry = { key, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, midLower: 0 };
-    words.set(key, entry);
     const folded = fold(key);
+    entry = { key, folded, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, midLower: 0 };
+    words.set(key, entry);
     const list = byFold.get(folded);
     if (list) list.push(key);
     else {
@@ -258,6 +268,7 @@ export function createPredictor({
           if (entry.lexicon === 0 && entry.midLower >= entry.midUpper) entry.capital = null;
         }
       }
+      ownKeys.add(key);
       if (builtIn) {
         entry.phrases += 1;
         phrasesTotal += 1;
@@ -295,6 +306,8 @@ export function createPredictor({
     if (front) sentences.unshift({ text: trimmed, folded });
     else sentences.push({ text: trimmed, folded });
     addText(trimmed, SOURCE_WEIGHT.history);
+    // Every word's frequency moved.
+    likely.clear();
   }
 
   texts.forEach(({ text, kind }) => addText(text, SOURCE_WEIGHT[kind], kind === 'builtIn'));
@@ -305,6 +318,7 @@ export function createPredictor({
     if (blocked.has(key) || count <= 0) continue;
     if (!words.has(key)) sorted = false;
     const entry = entryFor(key);
+    ownKeys.add(key);
     const weight = count * SOURCE_WEIGHT.history;
     if (weight > entry.own) {
       ownTotal += weight - entry.own;
@@ -340,6 +354,65 @@ export function createPredictor({
     for (let i = lowerBound(prefix); i < sortedFolds.length && sortedFolds[i].startsWith(prefix); i += 1) {
       for (const key of byFold.get(sortedFolds[i])!) visit(key, sortedFolds[i]);
     }
+  }
+
+  // A prefix of a letter or two holds thousands of words, and only the likeliest few can be
+  // offered: the likeliest by frequency alone are kept per prefix, until a text is learnt.
+  function likeliest(prefix: string, from: number, to: number): string[] {
+    let kept = likely.get(prefix);
+    if (kept) return kept;
+    const top: { key: string; value: number }[] = [];
+    for (let i = from; i < to; i += 1) {
+      for (const key of byFold.get(sortedFolds[i])!) {
+        const value = unigram(words.get(key)!);
+        if (top.length >= LIKELY_KEPT && value <= top[top.length - 1].value) continue;
+        let at = top.length;
+        while (at > 0 && top[at - 1].value < value) at -= 1;
+        top.splice(at, 0, { key, value });
+        if (top.length > LIKELY_KEPT) top.pop();
+      }
+    }
+    kept = top.map((item) => item.key);
+    likely.set(prefix, kept);
+    return kept;
+  }
+
+  /**
+   * Visits the words of a folded prefix that `accept` lets through, enough of them
+   * for the `need` likeliest to be among them: every word weighed by the word
+   * before (`after`), and the likeliest of the rest by frequency; all of them for a
+   * short range, or when too few of the likeliest are accepted.
+   */
+  function visitLikely(
+    prefix: string,
+    after: Map<string, number> | undefined,
+    need: number,
+    accept: (key: string, folded: string) => boolean,
+    visit: (key: string) => void,
+  ): void {
+    if (!sorted) {
+      sortedFolds.sort();
+      sorted = true;
+      likely.clear();
+    }
+    const from = lowerBound(prefix);
+    const to = prefix ? lowerBound(`${prefix}\uffff`) : sortedFolds.length;
+    if (to - from <= SCAN_AT_MOST) {
+      forEachWithPrefix(prefix, (key, folded) => accept(key, folded) && visit(key));
+      return;
+    }
+    const kept = likeliest(prefix, from, to);
+    let taken = 0;
+    for (const key of kept) {
+      if (!accept(key, words.get(key)!.folded)) continue;
+      visit(key);
+      if (!after?.has(key)) taken += 1;
+    }
+    after?.forEach((_weight, key) => {
+      const folded = words.get(key)?.folded;
+      if (folded?.startsWith(prefix) && accept(key, folded)) visit(key);
+    });
+    if (taken < need && kept.length >= LIKELY_KEPT) forEachWithPrefix(prefix, (key, folded) => accept(key, folded) && visit(key));
   }
 
   const shownForm = (key: string) => words.get(key)?.capital ?? key;
@@ -415,28 +488,30 @@ export function createPredictor({
     };
     if (partial) {
       const prefix = fold(partial);
-      forEachWithPrefix(prefix, (key) => keepsTyped(partial, key) && consider(key));
+      visitLikely(prefix, after, room, (key) => keepsTyped(partial, key), (key) => consider(key));
       const elided = elision ? partial.match(ELISION) : null;
       if (elided) {
         const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
         const afterArticle = ARTICLE_HEAD.test(elided[1]);
         const afterUn = /(^|[^\p{L}])un['’]$/iu.test(elided[1]);
-        forEachWithPrefix(fold(elided[2]), (key, folded) => {
-          if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return;
-          if (typeof elision === 'function') {
-            if (!elision(elided[1], key)) return;
-          } else {
-            if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return;
-            if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return;
-            if (afterUn && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) return;
-          }
-          consider(key, elided[1], ELIDED_SHARE);
-        });
+        const fits = (key: string, folded: string) => {
+          if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return false;
+          if (typeof elision === 'function') return elision(elided[1], key);
+          if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return false;
+          if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return false;
+          return !(afterUn && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key));
+        };
+        const elidedPrefix = fold(elided[2]);
+        // Only a vowel follows an elision: nothing typed after it yet looks among the vowels' words alone.
+        const take = (key: string) => consider(key, elided[1], ELIDED_SHARE);
+        // "c'" has its few words: no need to look through the rest.
+        if (afterC && typeof elision !== 'function') AFTER_C.forEach((key) => words.get(key)?.folded.startsWith(elidedPrefix) && fits(key, words.get(key)!.folded) && take(key));
+        else for (const prefix of elidedPrefix ? [elidedPrefix] : VOWELS) visitLikely(prefix, after, room, fits, take);
       }
     } else {
       // The next word: what followed this word before, then the most frequent words.
       after?.forEach((_count, key) => consider(key));
-      if (best.length < room) words.forEach((entry, key) => (entry.own > 0 || entry.phrases > 0) && consider(key));
+      if (best.length < room) ownKeys.forEach((key) => consider(key));
       if (best.length < room) sortedByLexicon().forEach((key) => consider(key));
     }
 
