@@ -155,7 +155,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     if (!trimmed || !key) return;
     const spoken = translateText(trimmed, key, { control });
     predictor?.learn(trimmed);
-    keepSpokenWords(trimmed, key).catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
+    // Only the message language's lexicon can tell a name from a word.
+    keepSpokenWords(trimmed, key, Date.now(), key === language ? predictor?.inLexicon : undefined).catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
     await history.keep(trimmed, key);
     await spoken;
   };

@@ -127,6 +127,35 @@ describe('spelling', () => {
     expect(predictor.suggest('you co').sort()).toEqual(['cold', 'come']);
   });
 
+  test('a word the user removed comes back in no chip: no sentence said before that holds it, until the user says it again', () => {
+    const predictor = createPredictor({ lexicon: 'call\t10\nnow\t5', texts: [], history: ['Call Zed now', 'Call me now'], removed: ['zed'] });
+    const offered = predictor.suggest('Call ');
+    expect(offered).toContain('Call me now');
+    expect(offered.filter((text) => /zed/iu.test(text))).toEqual([]);
+    expect(predictor.suggest('Call z')).toEqual([]);
+    predictor.learn('Tell Zed to come');
+    expect(predictor.suggest('Call z')).toEqual(['Call Zed now', 'Zed']);
+  });
+
+  test.each([
+    ["Ne voglio un'al", ["un'altra"]],
+    ["Chiamate un'a", ["un'acqua", "un'altra", "un'ambulanza"]],
+    ["Chiamate un'", ["un'acqua", "un'altra", "un'ambulanza", "un'infermiera"]],
+  ])('after "un\'" only a feminine word: "%s"', (typed, expected) => {
+    const lexicon = ['alla\t900', 'alza\t800', 'altra\t700', 'altro\t650', 'acqua\t600', 'aiuta\t550', 'ambulanza\t500', 'infermiera\t400', 'ha\t300'].join('\n');
+    const predictor = createPredictor({ lexicon, texts: [], history: [], elision: true });
+    expect(predictor.suggest(typed).sort()).toEqual([...expected].sort());
+  });
+
+  test('a name said only at a sentence start keeps its capital; a lexicon word said so does not', () => {
+    const predictor = createPredictor({ lexicon: 'please\t10\ncall\t9', texts: [], history: ['Anna, please come.', 'Please call.', 'Anna is here'] });
+    expect(predictor.suggest('Tell an')).toEqual(['Anna']);
+    expect(predictor.suggest('Now pl')).toEqual(['please']);
+    // Once written in lower case, it is a word like any other.
+    predictor.learn('the anna of it');
+    expect(predictor.suggest('Tell an')).toEqual(['anna']);
+  });
+
   test('a word the user removed is not learned again from the history', () => {
     const predictor = createPredictor({ lexicon: 'water\t10', texts: [], history: ['Call Zed now'], removed: ['Zed'], words: [{ word: 'Zara', count: 2 }] });
     expect(predictor.suggest('I saw z')).toEqual(['Zara']);

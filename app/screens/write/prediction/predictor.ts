@@ -59,8 +59,14 @@ const AFTER_C = new Set(['è', 'era', 'erano', 'ero', 'eri', 'eravamo', 'eravate
 // An article or a preposition elided goes before a noun or an adjective, never a verb of these ("l'ho" is fine, "un'ho" is not).
 const VERBS_AFTER_PRONOUN = new Set(['ho', 'hai', 'ha', 'hanno', 'abbiamo', 'avete', 'avevo', 'aveva', 'avevano', 'è', 'era', 'ero', 'erano', 'avere', 'essere']);
 const ARTICLE_HEAD = /(^|[^\p{L}])(un|dell|dall|nell|sull|all|coll|quest|quell|bell|sant|buon)['’]$/iu;
-// "un'" only before a feminine word: not "un'altro", "un'altri"; these few end so and are feminine.
-const FEMININE_IN_O = new Set(['auto', 'radio', 'foto', 'moto', 'eco']);
+// "un'" only before a feminine word, which a word list cannot tell ("un'altra", never "un'alza" or
+// "un'altro"): these, and the words the user's texts put after "una" or "un'".
+const FEMININE_AFTER_UN = new Set(
+  ('altra acqua ambulanza amica anima ansia allergia anestesia analisi aspirina aspirazione arancia aranciata auto automobile ' +
+    'idea infermiera iniezione infezione influenza insalata immagine impressione isola emergenza ecografia emicrania emorragia ' +
+    'entrata estate età ernia occhiata occasione offerta ombra onda operazione opinione ora oretta ustione urina unghia uscita ulcera')
+    .split(' '),
+);
 
 /** The words of a text, with a start mark before each sentence. */
 function tokens(text: string): string[] {
@@ -83,9 +89,9 @@ interface WordEntry {
   own: number;
   /** How often the built-in phrases use it. */
   phrases: number;
-  /** Seen in the middle of a sentence with a capital first letter, and without. */
+  /** Seen in the middle of a sentence with a capital first letter, and anywhere without. */
   midUpper: number;
-  midLower: number;
+  lower: number;
 }
 
 export type SuggestionKind = 'word' | 'sentence' | 'words';
@@ -102,6 +108,8 @@ export interface Predictor {
   suggestions(text: string): Suggestion[];
   /** Adds a text that was just spoken, as history. */
   learn(text: string): void;
+  /** Whether the lexicon holds the word in lower case. */
+  inLexicon(key: string): boolean;
 }
 
 /** The text with the suggestion taken: the word being typed (or a whole sentence) replaced, then a space. */
@@ -210,7 +218,7 @@ export function createPredictor({
     let entry = words.get(key);
     if (entry) return entry;
     const folded = fold(key);
-    entry = { key, folded, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, midLower: 0 };
+    entry = { key, folded, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, lower: 0 };
     words.set(key, entry);
     const list = byFold.get(folded);
     if (list) list.push(key);
@@ -258,15 +266,16 @@ export function createPredictor({
       if (blocked.has(key)) continue;
       if (!words.has(key)) sorted = false;
       const entry = entryFor(key);
-      // A capital only at a sentence start says nothing of the word's own spelling.
-      if (list[i - 1] !== START) {
-        if (isUpper([...word][0])) {
-          entry.midUpper += 1;
-          if (entry.lexicon === 0 && entry.midUpper > entry.midLower) entry.capital = word.normalize('NFC').replace(APOSTROPHES, "'");
-        } else {
-          entry.midLower += 1;
-          if (entry.lexicon === 0 && entry.midLower >= entry.midUpper) entry.capital = null;
-        }
+      // A capital at a sentence start says little of the word's own spelling, except for a word
+      // the lexicon lacks that the user never wrote otherwise (a name said first thing).
+      const upper = isUpper([...word][0]);
+      const atStart = list[i - 1] === START;
+      if (upper && !atStart) entry.midUpper += 1;
+      if (!upper) entry.lower += 1;
+      if (entry.lexicon === 0) {
+        if (upper && (entry.midUpper > entry.lower || (atStart && !builtIn && entry.lower === 0 && entry.capital === null))) {
+          entry.capital = word.normalize('NFC').replace(APOSTROPHES, "'");
+        } else if (!upper && entry.lower >= entry.midUpper) entry.capital = null;
       }
       ownKeys.add(key);
       if (builtIn) {
@@ -300,6 +309,8 @@ export function createPredictor({
   function learn(text: string, front = true) {
     const trimmed = text.trim();
     if (!trimmed) return;
+    // Said again just now: the user's own again.
+    if (front) (trimmed.match(WORD) ?? []).forEach((word) => blocked.delete(keyOf(word)));
     const folded = fold(trimmed);
     const at = sentences.findIndex((sentence) => sentence.folded === folded);
     if (at >= 0) sentences.splice(at, 1);
@@ -324,7 +335,7 @@ export function createPredictor({
       ownTotal += weight - entry.own;
       entry.own = weight;
     }
-    if (entry.lexicon === 0 && entry.capital === null && word !== key && entry.midLower === 0) entry.capital = word.normalize('NFC');
+    if (entry.lexicon === 0 && entry.capital === null && word !== key && entry.lower === 0) entry.capital = word.normalize('NFC');
   }
 
   // The user's own words, the built-in phrases' and the lexicon's, each by its own share.
@@ -415,6 +426,9 @@ export function createPredictor({
     if (taken < need && kept.length >= LIKELY_KEPT) forEachWithPrefix(prefix, (key, folded) => accept(key, folded) && visit(key));
   }
 
+  // A sentence that would put back a word the user removed is not offered; the history still holds it.
+  const holdsRemoved = (text: string) => blocked.size > 0 && (text.match(WORD) ?? []).some((word) => blocked.has(keyOf(word)));
+
   const shownForm = (key: string) => words.get(key)?.capital ?? key;
 
   function suggestions(text: string): Suggestion[] {
@@ -430,7 +444,7 @@ export function createPredictor({
       const foldedTyped = fold(typed);
       for (const sentence of sentences) {
         if (out.length >= MAX_SENTENCES) break;
-        if (sentence.folded.startsWith(foldedTyped)) {
+        if (sentence.folded.startsWith(foldedTyped) && !holdsRemoved(sentence.text)) {
           out.push({ text: sentence.text, kind: 'sentence' });
           taken.add(sentence.text);
         }
@@ -499,7 +513,7 @@ export function createPredictor({
           if (typeof elision === 'function') return elision(elided[1], key);
           if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return false;
           if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return false;
-          return !(afterUn && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key));
+          return !afterUn || FEMININE_AFTER_UN.has(key) || next.get('una')?.has(key) === true || words.has(`un'${key}`);
         };
         const elidedPrefix = fold(elided[2]);
         // Only a vowel follows an elision: nothing typed after it yet looks among the vowels' words alone.
@@ -573,5 +587,6 @@ export function createPredictor({
     suggestions,
     suggest: (text) => suggestions(text).map((suggestion) => suggestion.text),
     learn: (text) => learn(text, true),
+    inLexicon: (key) => (words.get(keyOf(key))?.lexicon ?? 0) > 0,
   };
 }
