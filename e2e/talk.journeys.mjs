@@ -224,7 +224,8 @@ export const talkJourneys = [
           await touchTap(page, page.getByRole('button', { name: 'Salva', exact: true }));
           await page.getByText('cc sta per Chiamate Castelfranchi', { exact: true }).waitFor();
         } else {
-          await page.getByTestId('word-it-castelfranchi').waitFor();
+          // A name said first thing keeps its capital.
+          await page.getByTestId('word-it-Castelfranchi').waitFor();
         }
         found.push(...(await faults(link)));
         const back = page.getByRole('button', { name: 'Indietro', exact: true }).last();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -31,6 +31,7 @@ import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { PageLinks } from './components/PageLinks';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
+import type { KeyboardAction } from '../../components/scanKeyboard/session';
 import { usePredictor } from './prediction/usePredictor';
 import { useShortcutTyping } from './prediction/useShortcutTyping';
 import { useSpokenHistory } from './useSpokenHistory';
@@ -109,7 +110,6 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
   const speechLanguage = useSpeechLanguage();
-  const [phrase, setPhrase] = useState('');
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
   const [textSize, setTextSize] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -123,32 +123,12 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
 
   const history = useSpokenHistory();
   const predictor = usePredictor(language);
-  const field = useRef<NativeTextInput>(null);
-  // Where the cursor is: suggestions are for the text before it, and a suggestion goes in there.
-  const [caret, setCaret] = useState<number | null>(null);
-  const cursor = caret === null || caret > phrase.length ? phrase.length : caret;
-  // Set when a change of the text must leave the cursor at a place of its own.
-  const placeCursor = useRef<number | null>(null);
-  const typing = useShortcutTyping(phrase, setPhrase);
-  const pauseBackground = useTypingPause();
-  const { change } = typing;
-  const onChangeText = useCallback(
-    (text: string) => {
-      pauseBackground();
-      change(text);
-    },
-    [pauseBackground, change],
-  );
-  const suggestions = useMemo(() => {
-    const before = phrase.slice(0, cursor);
-    const offered = predictor?.suggestions(before) ?? [];
-    const expansion = typing.shortcutAt(before);
-    return expansion ? [{ text: expansion, kind: 'word' as const }, ...offered.filter((item) => item.text !== expansion)].slice(0, 5) : offered;
-  }, [predictor, phrase, cursor, typing]);
+  // The field and its chips are drawn by the editor below, alone at each key; the page reads the text here.
+  const editor = useRef<EditorHandle>(null);
+  const [empty, setEmpty] = useState(true);
   const speaking = useIsSounding(WRITE_CONTROL);
 
-  // Only blanks: nothing to say.
-  const empty = phrase.trim().length === 0;
+  const phraseNow = () => editor.current?.text() ?? '';
   /** Speaks a text in a language and keeps it at the top of what was said. */
   const say = async (text: string, key: LanguageKey | undefined, control: string) => {
     const trimmed = text.trim();
@@ -160,44 +140,20 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     await history.keep(trimmed, key);
     await spoken;
   };
-  const play = () => (empty ? undefined : say(phrase, language, WRITE_CONTROL));
-  /** Puts a text in the field with the cursor at `at`, the focus and the phone's keyboard kept there. */
-  const putText = (text: string, at: number) => {
-    placeCursor.current = at;
-    setCaret(at);
-    setPhrase(text);
+  const play = () => {
+    const phrase = phraseNow();
+    return phrase.trim().length === 0 ? undefined : say(phrase, language, WRITE_CONTROL);
   };
-  const takeSuggestion = (suggestion: Suggestion) => {
-    const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
-    const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
-    putText(before + after, before.length);
-    if (!after) typing.tookChip(before);
-  };
-  useEffect(() => {
-    const at = placeCursor.current;
-    const input = field.current;
-    if (at === null || !input) return;
-    placeCursor.current = null;
-    input.focus();
-    // On the web the field is the page's own element; on a phone the native field moves its cursor.
-    const element = input as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void };
-    if (element.setSelectionRange) element.setSelectionRange(at, at);
-    else element.setSelection?.(at, at);
-  }, [phrase]);
-  // At the end of the text (typing on) the cursor needs no state of its own: one render a key, not two.
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const end = event.nativeEvent.selection.end;
-    setCaret(end >= typing.text().length ? null : end);
-  };
+  const putText = (text: string, at: number) => editor.current?.put(text, at);
   const listener = useListenerView(() => play());
   // The text stays until the archive has it: Cancel on the form comes back to it.
   const saveText = (text: string, key: LanguageKey | undefined) =>
     goToRoute(PrivateRoutes.PHRASES_DETAILS, { language: isLanguageKey(key) ? key : 'en', phrase: text });
-  const saveInArchive = () => saveText(phrase.trim(), language);
+  const saveInArchive = () => saveText(phraseNow().trim(), language);
   const entryLanguage = (entry: SpokenEntry) => (isLanguageKey(entry.language) ? entry.language : language);
   const sayAgain = (entry: SpokenEntry) => say(entry.text, entryLanguage(entry), historyControl(entry));
   // The listener sees what is heard: the text in the language it is spoken in.
-  const showFullScreen = () => listener.show(spokenForm(phrase.trim(), language));
+  const showFullScreen = () => listener.show(spokenForm(phraseNow().trim(), language));
   const showEntry = (entry: SpokenEntry) => listener.show(spokenForm(entry.text, entryLanguage(entry)), () => sayAgain(entry));
   // A key redraws the field and the chips only: the rest of the page is made from handlers that never change.
   const latest = useRef({ sayAgain, putText, saveText, showEntry, entryLanguage, play, saveInArchive, showFullScreen });
@@ -220,19 +176,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     [],
   );
   const { onSay, onPutBack, onShow, onSave } = handlers;
-  // On the web Enter speaks and Shift+Enter breaks the line.
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
-    const { key, shiftKey, isComposing } = event.nativeEvent;
-    if (Platform.OS !== 'web' || key !== 'Enter' || shiftKey || isComposing) return;
-    event.preventDefault();
-    void play();
-  };
   const texts = useMemo(
     () => ({ label: t('PHRASES_MESSAGE.labelPhrase'), placeholder: t('PHRASES_MESSAGE.placeholderPhrase'), speak: t('PHRASES_MESSAGE.playPhrase') }),
     [t],
   );
   const keyboardActions = useMemo(() => [{ label: texts.speak, onPress: handlers.play, disabled: empty }], [texts, handlers, empty]);
-  const suggestionStrip = <Suggestions suggestions={suggestions} onTake={takeSuggestion} />;
 
   const heading = useMemo(() => <PageHeading title={t('PHRASES_MESSAGE.title')} forTutorial="PHRASES_MESSAGE" />, [t]);
   const clearButton = useMemo(
@@ -301,21 +249,136 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     ),
     [texts, empty, handlers, speaking, theme],
   );
-  const stripAboveKeyboard = SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null;
-  // Outside the scrolling page: with the keyboard open it stays right above it.
-  const bottomBar = useMemo(
-    () => (
-      <BottomBar style={styles.bar} testID="speak-bar">
-        {stripAboveKeyboard}
-        {speakButton}
-      </BottomBar>
-    ),
-    [styles, stripAboveKeyboard, speakButton],
-  );
   const sizes = useMemo(
     () => <DimensionModal isOpen={sheetOpen} onClose={() => setSheetOpen(false)} selectedDimension={textSize} setSelectedDimension={setTextSize} />,
     [sheetOpen, textSize],
   );
+
+  return (
+    <MessageEditor
+      ref={editor}
+      styles={styles}
+      texts={texts}
+      predictor={predictor}
+      fontSize={TEXT_SIZES[textSize].fontSize}
+      play={handlers.play}
+      onEmptyChange={setEmpty}
+      keyboardActions={keyboardActions}
+      heading={heading}
+      clearButton={clearButton}
+      belowField={belowField}
+      speakButton={speakButton}
+      overlays={
+        <>
+          {sizes}
+          {listener.view}
+        </>
+      }
+    />
+  );
+}
+
+interface EditorHandle {
+  /** The text as the last key left it. */
+  text(): string;
+  /** Puts a text in the field with the cursor at `at`, the focus and the phone's keyboard kept there. */
+  put(text: string, at: number): void;
+}
+
+/** The page with its field and chips: a key draws this again, the parts handed in stay as they are. */
+function MessageEditor({
+  ref,
+  styles,
+  texts,
+  predictor,
+  fontSize,
+  play,
+  onEmptyChange,
+  keyboardActions,
+  heading,
+  clearButton,
+  belowField,
+  speakButton,
+  overlays,
+}: {
+  ref: Ref<EditorHandle>;
+  styles: ReturnType<typeof createStyles>;
+  texts: { label: string; placeholder: string };
+  predictor: ReturnType<typeof usePredictor>;
+  fontSize: number;
+  play: () => unknown;
+  onEmptyChange: (empty: boolean) => void;
+  keyboardActions: KeyboardAction[];
+  heading: ReactNode;
+  clearButton: ReactNode;
+  belowField: ReactNode;
+  speakButton: ReactNode;
+  overlays: ReactNode;
+}) {
+  const [phrase, setPhrase] = useState('');
+  const field = useRef<NativeTextInput>(null);
+  // Where the cursor is: suggestions are for the text before it, and a suggestion goes in there.
+  const [caret, setCaret] = useState<number | null>(null);
+  const cursor = caret === null || caret > phrase.length ? phrase.length : caret;
+  // Set when a change of the text must leave the cursor at a place of its own.
+  const placeCursor = useRef<number | null>(null);
+  const typing = useShortcutTyping(phrase, setPhrase);
+  const pauseBackground = useTypingPause();
+  const { change } = typing;
+  const onChangeText = useCallback(
+    (text: string) => {
+      pauseBackground();
+      change(text);
+    },
+    [pauseBackground, change],
+  );
+  const suggestions = useMemo(() => {
+    const before = phrase.slice(0, cursor);
+    const offered = predictor?.suggestions(before) ?? [];
+    const expansion = typing.shortcutAt(before);
+    return expansion ? [{ text: expansion, kind: 'word' as const }, ...offered.filter((item) => item.text !== expansion)].slice(0, 5) : offered;
+  }, [predictor, phrase, cursor, typing]);
+  // Only blanks: nothing to say.
+  const empty = phrase.trim().length === 0;
+  useLayoutEffect(() => onEmptyChange(empty), [empty, onEmptyChange]);
+  const putText = (text: string, at: number) => {
+    placeCursor.current = at;
+    setCaret(at);
+    setPhrase(text);
+  };
+  const latestPut = useRef(putText);
+  latestPut.current = putText;
+  useImperativeHandle(ref, () => ({ text: typing.text, put: (text, at) => latestPut.current(text, at) }), [typing]);
+  const takeSuggestion = (suggestion: Suggestion) => {
+    const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
+    const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
+    putText(before + after, before.length);
+    if (!after) typing.tookChip(before);
+  };
+  useEffect(() => {
+    const at = placeCursor.current;
+    const input = field.current;
+    if (at === null || !input) return;
+    placeCursor.current = null;
+    input.focus();
+    // On the web the field is the page's own element; on a phone the native field moves its cursor.
+    const element = input as unknown as { setSelectionRange?: (start: number, end: number) => void; setSelection?: (start: number, end: number) => void };
+    if (element.setSelectionRange) element.setSelectionRange(at, at);
+    else element.setSelection?.(at, at);
+  }, [phrase]);
+  // At the end of the text (typing on) the cursor needs no state of its own: one render a key, not two.
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const end = event.nativeEvent.selection.end;
+    setCaret(end >= typing.text().length ? null : end);
+  };
+  // On the web Enter speaks and Shift+Enter breaks the line.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (Platform.OS !== 'web' || key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    void play();
+  };
+  const suggestionStrip = <Suggestions suggestions={suggestions} onTake={takeSuggestion} />;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -334,8 +397,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
                 onSelectionChange={onSelectionChange}
                 onKeyPress={onKeyPress}
                 // The keyboard's return key speaks on a phone.
-                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: handlers.play })}
-                fontSize={TEXT_SIZES[textSize].fontSize}
+                {...(Platform.OS === 'web' ? {} : { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: play })}
+                fontSize={fontSize}
                 style={styles.input}
                 keyboardSuggestions={suggestions.map((suggestion) => ({ text: suggestion.text, take: () => takeSuggestion(suggestion) }))}
                 keyboardActions={keyboardActions}
@@ -347,9 +410,12 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
           {belowField}
         </View>
       </Base>
-      {bottomBar}
-      {sizes}
-      {listener.view}
+      {/* Outside the scrolling page: with the keyboard open it stays right above it. */}
+      <BottomBar style={styles.bar} testID="speak-bar">
+        {SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null}
+        {speakButton}
+      </BottomBar>
+      {overlays}
     </KeyboardAvoidingView>
   );
 }
