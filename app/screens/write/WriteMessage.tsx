@@ -7,6 +7,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeSyntheticEvent,
   type TextInput as NativeTextInput,
   type TextInputKeyPressEventData,
@@ -40,6 +41,7 @@ import { keepSpokenWords } from '../../database/userWords';
 import { reportFailure } from '../../foundation/report';
 
 const WRITE_CONTROL = 'write';
+const NARROW = 260;
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
 const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
@@ -49,6 +51,8 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
     bar: { gap: 8, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: theme.Colors.light },
+    // A phone zoomed to 200% is under 200 wide: the speak button's word needs the room.
+    barNarrow: { paddingHorizontal: 8 },
     body: { gap: 20, paddingBottom: 32 },
     field: { position: 'relative' },
     // Room for the clear button in the corner.
@@ -316,6 +320,7 @@ function MessageEditor({
   overlays: ReactNode;
 }) {
   const [phrase, setPhrase] = useState('');
+  const narrow = useWindowDimensions().width < NARROW;
   const field = useRef<NativeTextInput>(null);
   // Where the cursor is: suggestions are for the text before it, and a suggestion goes in there.
   const [caret, setCaret] = useState<number | null>(null);
@@ -411,7 +416,7 @@ function MessageEditor({
         </View>
       </Base>
       {/* Outside the scrolling page: with the keyboard open it stays right above it. */}
-      <BottomBar style={styles.bar} testID="speak-bar">
+      <BottomBar style={narrow ? [styles.bar, styles.barNarrow] : styles.bar} testID="speak-bar">
         {SUGGESTIONS_ABOVE_KEYBOARD ? suggestionStrip : null}
         {speakButton}
       </BottomBar>
