@@ -34,6 +34,7 @@ import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import type { KeyboardAction } from '../../components/scanKeyboard/session';
 import { usePredictor } from './prediction/usePredictor';
+import { lexiconLookup } from './prediction/lexicons';
 import { useShortcutTyping } from './prediction/useShortcutTyping';
 import { useSpokenHistory } from './useSpokenHistory';
 import { useTypingPause } from './useTypingPause';
@@ -139,8 +140,12 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
     if (!trimmed || !key) return;
     const spoken = translateText(trimmed, key, { control });
     predictor?.learn(trimmed);
-    // Only the message language's lexicon can tell a name from a word.
-    keepSpokenWords(trimmed, key, Date.now(), key === language ? predictor?.inLexicon : undefined).catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
+    // The text's own lexicon tells a name from a word: the predictor's, or read now if it is not made yet.
+    const said = Date.now();
+    // A lexicon that cannot be read asks nothing: the words are kept all the same.
+    (key === language && predictor ? Promise.resolve(predictor.inLexicon) : lexiconLookup(key).catch(() => undefined))
+      .then((inLexicon) => keepSpokenWords(trimmed, key, said, inLexicon))
+      .catch((failure: unknown) => reportFailure('Keeping the spoken words failed', failure));
     await history.keep(trimmed, key);
     await spoken;
   };
