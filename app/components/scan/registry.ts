@@ -108,6 +108,9 @@ export class ScanRegistry {
   /** The running scan, while the screen itself is a switch: its taps are handed here. */
   screenSwitch: { down: (input: 'move' | 'select') => void; up: (input: 'move' | 'select') => void } | null = null;
 
+  /** Answers the dialog the app drew itself as dismissed (Escape), while one is open. */
+  dismissDialog: (() => void) | null = null;
+
   /** Where the phones' pointer (a head or Bluetooth mouse) goes, handed here by the app's root view while dwell runs. */
   pointer: PointerSink | null = null;
 
