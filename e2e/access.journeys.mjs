@@ -553,3 +553,5 @@ accessJourneys.push({
     if ((await page.locator('[data-scan-ring]').count()) !== 0) throw new Error('the highlight ring is still drawn');
   },
 });
+
+export { highlightOn, twoSwitchesTo };

@@ -65,6 +65,8 @@ export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Prom
   );
   noButton.type = 'button';
   yesButton.type = 'button';
+  // What is asked cannot be taken back: a resting pointer confirms the yes on a second target.
+  yesButton.dataset.confirmsOnDwell = '';
   row.append(noButton, yesButton);
   dialog.append(heading, text, row);
   backdrop.append(dialog);
