@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { appDialogHost } from './dialogHost';
+import { appDialogHost, confirmButtons } from './dialogHost';
 
 export type ConfirmTexts = { title: string; message: string; no: string; yes: string };
 
@@ -10,8 +10,7 @@ export type ConfirmTexts = { title: string; message: string; no: string; yes: st
 export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Promise<boolean> {
   const host = appDialogHost();
   if (host) {
-    // Every question asked here is about something that cannot be taken back.
-    return host({ title, message, dismissed: false, buttons: [{ text: no, value: false }, { text: yes, value: true, confirmsOnDwell: true }] });
+    return host({ title, message, dismissed: false, buttons: confirmButtons(no, yes) });
   }
   return new Promise((resolve) => {
     Alert.alert(

@@ -27,3 +27,9 @@ export function setDialogHost(next: DialogHost): () => void {
 
 /** The app's own dialog host, when one is mounted and wanted. */
 export const appDialogHost = (): DialogHost | null => host;
+
+/** The answers of a confirmation: every one asked is about something that cannot be taken back. */
+export const confirmButtons = (no: string, yes: string): DialogButton[] => [
+  { text: no, value: false },
+  { text: yes, value: true, confirmsOnDwell: true },
+];
