@@ -126,4 +126,38 @@ export const dialogJourneys = [
       await cdp.detach();
     },
   },
+  {
+    name: "at the largest text on a 206 by 458 page the page's dialog keeps its answers in the window, the text scrolling, and a finger answers",
+    viewport: { width: 206, height: 458 },
+    async run({ page, url }) {
+      await phraseThenAccess(page, url, { textSize: 'LARGEST' });
+      const tile = page.getByRole('button', { name: PHRASE, exact: true });
+      const panel = page.getByTestId('crud-menu');
+      const dialog = page.getByRole('alertdialog');
+      const cdp = await page.context().newCDPSession(page);
+      const tap = async (locator, hold) => {
+        await locator.scrollIntoViewIfNeeded();
+        const box = await locator.boundingBox();
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+        if (hold) await hold.waitFor();
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await tap(tile, panel);
+      await tap(panel.getByRole('button', { name: 'Delete' }));
+      await dialog.waitFor();
+      const outside = await page.evaluate(() => {
+        const height = document.documentElement.clientHeight;
+        const width = document.documentElement.clientWidth;
+        return [...document.querySelectorAll('[role="alertdialog"] button')]
+          .map((button) => ({ name: button.textContent, box: button.getBoundingClientRect() }))
+          .filter(({ box }) => box.top < 0 || box.left < 0 || box.bottom > height + 0.5 || box.right > width + 0.5)
+          .map(({ name }) => name);
+      });
+      if (outside.length > 0) throw new Error(`answers outside the window: ${outside.join(', ')}`);
+      await tap(dialog.getByRole('button', { name: 'No', exact: true }));
+      await dialog.waitFor({ state: 'detached' });
+      await panel.waitFor();
+      await cdp.detach();
+    },
+  },
 ];

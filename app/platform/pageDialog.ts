@@ -43,17 +43,19 @@ export function askInPage({ title, message, buttons, dismissed }: DialogRequest 
   );
   const dialog = element(
     'div',
-    `max-width:min(90vw,420px);padding:24px;border-radius:15px;background:${Colors.light};font-family:${Fonts.primary},sans-serif;color:${PrimaryColors.primaryPurple};box-shadow:0 4px 16px rgba(0,0,0,.25)`,
+    // Never taller than the window: the text scrolls, the answers stay in sight at any text size.
+    `display:flex;flex-direction:column;box-sizing:border-box;max-width:min(90vw,420px);max-height:calc(100% - 16px);padding:min(24px,5vw);border-radius:15px;background:${Colors.light};font-family:${Fonts.primary},sans-serif;color:${PrimaryColors.primaryPurple};box-shadow:0 4px 16px rgba(0,0,0,.25)`,
   );
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${id}-title`);
   dialog.setAttribute('aria-describedby', `${id}-message`);
-  const heading = element('h2', 'margin:0 0 12px;font-size:calc(20px * var(--text-scale, 1));font-weight:700', title);
+  const heading = element('h2', 'margin:0 0 12px;overflow-wrap:break-word;font-size:calc(20px * var(--text-scale, 1));font-weight:700', title);
   heading.id = `${id}-title`;
-  const text = element('p', 'margin:0 0 20px;font-size:calc(16px * var(--text-scale, 1));line-height:1.4', message);
+  const text = element('p', 'margin:0 0 20px;overflow-wrap:break-word;font-size:calc(16px * var(--text-scale, 1));line-height:1.4', message);
   text.id = `${id}-message`;
-  const row = element('div', 'display:flex;justify-content:flex-end;gap:12px;flex-wrap:wrap');
+  const body = element('div', 'flex:0 1 auto;min-height:0;overflow-y:auto');
+  const row = element('div', 'flex:0 0 auto;display:flex;justify-content:flex-end;gap:12px;flex-wrap:wrap');
   const main = buttons.length - 1;
   const nodes = buttons.map((button, at) => {
     const node = element(
@@ -69,7 +71,8 @@ export function askInPage({ title, message, buttons, dismissed }: DialogRequest 
     row.append(node);
     return node;
   });
-  dialog.append(heading, text, row);
+  body.append(heading, text);
+  dialog.append(body, row);
   backdrop.append(dialog);
 
   // Everything else on the page is out of reach while the question is open.

@@ -30,10 +30,11 @@ const createStyles = (theme: Theme) =>
       width: '90%',
       maxWidth: 420,
       maxHeight: '90%',
-      padding: 24,
+      padding: 16,
       borderRadius: 15,
       backgroundColor: theme.Colors.light,
     },
+    body: { flexGrow: 0, flexShrink: 1 },
     title: { marginBottom: 12 },
     message: { marginBottom: 20, lineHeight: 22 },
     row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
@@ -110,7 +111,8 @@ export function DialogHost({ registry, enabled }: { registry: ScanRegistry; enab
     <View style={styles.backdrop} testID="app-dialog" onStartShouldSetResponder={() => true}>
       <ScanScope key={current.id} modal>
         <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="alert">
-          <ScrollView bounces={false}>
+          {/* The text scrolls, the answers stay in sight at any text size. */}
+          <ScrollView bounces={false} style={styles.body}>
             <AppText bold size={20} color={theme.PrimaryColors.primaryPurple} style={styles.title} accessibilityRole="header">
               {title}
             </AppText>
