@@ -716,3 +716,5 @@ accessJourneys.push({
     await until(async () => (await fieldValue(page)) === `${taken}e`, 'the next letter after the word');
   },
 });
+
+export { highlightOn, twoSwitchesTo };

@@ -5,6 +5,7 @@ import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
 import { deviceSpeech } from '../../platform/deviceSpeech';
 import type { StartScanDriver } from './driverTypes';
+import { DialogHost } from './DialogHost';
 import { DwellRing, PointerRoot } from './DwellRing';
 import { ScanRing } from './ScanRing';
 import { ScreenSwitch } from './ScreenSwitch';
@@ -62,6 +63,7 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
   const drawn = (
     <>
       {children}
+      <DialogHost registry={registry} enabled={wanted} />
       {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
     </>
   );
