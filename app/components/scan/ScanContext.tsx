@@ -5,7 +5,6 @@ import { useAccessSettings } from '../../foundation/stores';
 import { reportFailure } from '../../foundation/report';
 import { deviceSpeech } from '../../platform/deviceSpeech';
 import type { StartScanDriver } from './driverTypes';
-import { DialogHost } from './DialogHost';
 import { DwellRing, PointerRoot } from './DwellRing';
 import { ScanRing } from './ScanRing';
 import { ScreenSwitch } from './ScreenSwitch';
@@ -63,7 +62,6 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
   const drawn = (
     <>
       {children}
-      <DialogHost registry={registry} enabled={wanted} />
       {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
     </>
   );

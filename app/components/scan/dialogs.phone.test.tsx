@@ -8,6 +8,7 @@ import { appDialogHost } from '../../platform/dialogHost';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PressableOpacity } from '../PressableOpacity';
 import { ScanProvider, ScanScope } from './ScanContext';
+import { ScanDialogs } from './ScanDialogs';
 import { ScanRegistry } from './registry';
 
 // The key-event library's native module, faked at its boundary as the switch keys' own test does.
@@ -69,7 +70,9 @@ async function start(access: object) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderWithProviders(
     <ScanProvider registry={registry}>
-      <Screen answers={answers} />
+      <ScanDialogs>
+        <Screen answers={answers} />
+      </ScanDialogs>
     </ScanProvider>,
   );
   await screen.findByTestId('delete');
