@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { compressExport } from './compress-export.mjs';
 import { addTablePreload } from './preload-tables.mjs';
 import { addFirstPaint } from './first-paint.mjs';
-import { splitStartBundle } from './split-bundle.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
@@ -39,7 +38,6 @@ export async function exportWeb({ outDir, emulatorUrl, apiKey, environment = 'lo
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`The web export failed:\n${result.stdout}`);
-  splitStartBundle(outDir);
   addTablePreload(outDir);
   await addFirstPaint(outDir);
   await compressExport(outDir);
