@@ -672,6 +672,8 @@ accessJourneys.push({
       // Some text, so the suggestions and the enabled Speak are drawn too.
       await twoSwitchesTo(page, language === 'it' ? 'a' : 'e');
       await until(async () => (await page.getByRole('textbox').first().inputValue()) !== '', 'a letter typed');
+      // The suggestions come with the lexicon: five long words once wrapped onto rows of their own.
+      await page.getByTestId('scan-suggestions').waitFor();
       const faults = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="scan-keyboard"] [role="button"]')]
           .filter((key) => {
