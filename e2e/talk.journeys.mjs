@@ -147,6 +147,40 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: a chip tapped twice at once by a shaking finger puts in its word once, and the next chip taps on as usual',
+    async run({ page, url }) {
+      await startAt(page, url);
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      const suggestions = page.getByRole('region', { name: 'Suggestions' });
+      await touchTap(page, field);
+      await page.keyboard.type('Please op');
+      const open = suggestions.getByRole('button', { name: 'open', exact: true });
+      await open.waitFor();
+      const box = await open.boundingBox();
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      // Two taps on the same spot, the second landing on whatever chip the first brought there.
+      for (let i = 0; i < 2; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+      await cdp.detach();
+      await cursorAfter(page, 'Please open ');
+      // Chosen, after reading the chips, the next word goes in.
+      const next = suggestions.getByRole('button').first();
+      await next.waitFor();
+      await until(async () => (await next.getAttribute('aria-label')) !== 'open', 'the chips for the next word');
+      const word = await next.getAttribute('aria-label');
+      await until(async () => {
+        await touchTap(page, next);
+        return (await field.inputValue()) !== 'Please open ';
+      }, 'the next chip to be taken');
+      await cursorAfter(page, `Please open ${word} `);
+    },
+  },
+  {
     name: 'talk: on a phone zoomed to 200%, the speak button\'s words fit it and a chip tapped by a finger keeps the cursor',
     async run({ page, url }) {
       // 390 wide at 200% leaves 195 for the page.

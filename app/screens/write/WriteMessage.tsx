@@ -43,6 +43,8 @@ import { reportFailure } from '../../foundation/report';
 
 const WRITE_CONTROL = 'write';
 const NARROW = 260;
+// Quicker than anyone reads the next chips: a second tap within it, with no key between, is taken as a bounce.
+const BOUNCE_MS = 400;
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
 const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
@@ -363,9 +365,16 @@ function MessageEditor({
   const latestPut = useRef(putText);
   latestPut.current = putText;
   useImperativeHandle(ref, () => ({ text: typing.text, put: (text, at) => latestPut.current(text, at) }), [typing]);
+  const lastTake = useRef<{ from: string; left: string; at: number } | null>(null);
   const takeSuggestion = (suggestion: Suggestion, focus = true) => {
+    const now = Date.now();
+    const last = lastTake.current;
+    // A tap right on the heels of a chip, nothing typed between, is the same finger bouncing (a tremor, a
+    // double tap): the chip under it has just changed and would put in a word nobody chose.
+    if (last && now - last.at < BOUNCE_MS && (phrase === last.left || phrase === last.from)) return;
     const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
     const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
+    lastTake.current = { from: phrase, left: before + after, at: now };
     putText(before + after, before.length, focus);
     if (!after) typing.tookChip(before);
   };
