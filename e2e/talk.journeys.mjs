@@ -200,6 +200,28 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: at the largest text on 206 by 458, names said keep their letters together in the history, and the chips fit',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 206, height: 458 });
+      await storeOnFirstLoad(page, { '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }) });
+      await startAt(page, url);
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      await field.fill('Bertrand and Maximilian came');
+      await field.press('Enter');
+      const stop = page.getByRole('button', { name: 'Stop speaking', exact: true });
+      await stop.waitFor();
+      await touchTap(page, stop);
+      await stop.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Say again: Bertrand and Maximilian came', exact: true }).waitFor();
+      await touchTap(page, page.getByRole('button', { name: 'Clear the text', exact: true }));
+      await page.keyboard.type('I want to g');
+      await page.getByRole('region', { name: 'Suggestions' }).getByRole('button').first().waitFor();
+      const found = await screenFaults(page, 'write and listen at 206 by 458');
+      if (found.length > 0) throw new Error(found.join('\n'));
+    },
+  },
+  {
     name: 'talk: a long sentence stopped with "Stop speaking" stops sounding at once',
     async run({ page, url }) {
       await startAt(page, url);

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
+import { BASE_FONT_SIZE } from '../../../components/AppText';
 import { MIN_TOUCH } from '../../../components/Button';
+import { wordFitSize } from '../../../components/Title';
 import { SpeakingMark } from '../../../components/StopSpeaking';
 import type { SpokenEntry } from '../../../database/spokenHistory';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
@@ -54,7 +56,12 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const speaking = useIsSounding(historyControl(entry));
-  const room = TEXT_ROOM * useTextScale();
+  const scale = useTextScale();
+  const room = TEXT_ROOM * scale;
+  // At a grown text on a narrow screen a long name would break its letters over lines: set smaller to keep it whole.
+  const [textWidth, setTextWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setTextWidth(Math.floor(event.nativeEvent.layout.width));
+  const fitted = scale > 1 && textWidth > 0 ? wordFitSize(entry.text, textWidth, scale, BASE_FONT_SIZE) : undefined;
   const remove = useSingleFlight(() => onDelete(entry));
   const text = entry.text;
   return (
@@ -68,9 +75,11 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
         styles={[styles.say, { flexBasis: room }]}
       >
         {speaking ? <SpeakingMark /> : null}
-        <AppText numberOfLines={3} style={styles.sayText}>
-          {text}
-        </AppText>
+        <View onLayout={measure}>
+          <AppText numberOfLines={3} size={fitted} style={styles.sayText}>
+            {text}
+          </AppText>
+        </View>
       </PressableOpacity>
       <View style={styles.actions}>
         <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} keepsFocus onPress={() => onPutBack(entry)} styles={styles.action}>
