@@ -181,6 +181,40 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: a shortcut typed inside the text expands there with the cursor after it, and Backspace puts it back',
+    async run({ page, url }) {
+      await startAt(page, url);
+      await openWrite(page);
+      const link = page.getByRole('button', { name: 'Shortcuts', exact: true });
+      await link.scrollIntoViewIfNeeded();
+      await link.click({ trial: true });
+      await touchTap(page, link);
+      await page.getByRole('textbox', { name: 'Shortcut', exact: true }).fill('ty');
+      await page.getByRole('textbox', { name: 'Stands for', exact: true }).fill('thank you');
+      await touchTap(page, page.getByRole('button', { name: 'Save', exact: true }));
+      await page.getByText('ty stands for thank you', { exact: true }).waitFor();
+      const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+      await back.click({ trial: true });
+      await touchTap(page, back);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      await field.waitFor();
+      await field.click({ trial: true });
+      await touchTap(page, field);
+      await page.keyboard.type('Oh and bye');
+      for (let i = 0; i < 'and bye'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('ty');
+      // Offered first while it is typed, there too.
+      await until(async () => (await page.getByRole('region', { name: 'Suggestions' }).getByRole('button').first().getAttribute('aria-label')) === 'thank you', 'the shortcut offered');
+      await page.keyboard.type(' ');
+      await cursorAfter(page, 'Oh thank you ', 'Oh thank you and bye');
+      await page.keyboard.press('Backspace');
+      await cursorAfter(page, 'Oh ty ', 'Oh ty and bye');
+      // The letters typed next go in where the cursor is.
+      await page.keyboard.type('x');
+      await cursorAfter(page, 'Oh ty x', 'Oh ty xand bye');
+    },
+  },
+  {
     name: 'talk: on a phone zoomed to 200%, the speak button\'s words fit it and a chip tapped by a finger keeps the cursor',
     async run({ page, url }) {
       // 390 wide at 200% leaves 195 for the page.

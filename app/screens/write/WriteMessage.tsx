@@ -336,14 +336,6 @@ function MessageEditor({
   const placeCursor = useRef<number | null>(null);
   const typing = useShortcutTyping(phrase, setPhrase);
   const pauseBackground = useTypingPause();
-  const { change } = typing;
-  const onChangeText = useCallback(
-    (text: string) => {
-      pauseBackground();
-      change(text);
-    },
-    [pauseBackground, change],
-  );
   const suggestions = useMemo(() => {
     const before = phrase.slice(0, cursor);
     const offered = predictor?.suggestions(before) ?? [];
@@ -362,6 +354,18 @@ function MessageEditor({
     setCaret(at);
     setPhrase(text);
   };
+  const { change } = typing;
+  const onChangeText = useCallback(
+    (text: string) => {
+      pauseBackground();
+      const at = change(text);
+      if (at === undefined) return;
+      focusOnPut.current = true;
+      placeCursor.current = at;
+      setCaret(at);
+    },
+    [pauseBackground, change],
+  );
   const latestPut = useRef(putText);
   latestPut.current = putText;
   useImperativeHandle(ref, () => ({ text: typing.text, put: (text, at) => latestPut.current(text, at) }), [typing]);
