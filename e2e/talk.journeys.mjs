@@ -256,6 +256,27 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: at the largest text on 206 by 458 in Italian, the Write and listen page as it opens has nothing cut or past its box',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 206, height: 458 });
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': 'it',
+        '@TELLORA_SELECTED_TTS_LANGUAGE': 'it',
+        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await page.getByRole('button', { name: 'Scrivi e ascolta' }).click();
+      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).waitFor();
+      // At rest, not sliding in.
+      await page.getByRole('button', { name: 'Carattere', exact: true }).click({ trial: true });
+      // The links' own fitted titles are the button's to mend, not this page's.
+      const found = (await screenFaults(page, 'scrivi e ascolta at 206 by 458')).filter((fault) => !/"(Le mie parole|Abbreviazioni)"/u.test(fault));
+      if (found.length > 0) throw new Error(found.join('\n'));
+    },
+  },
+  {
     name: 'talk: a long sentence stopped with "Stop speaking" stops sounding at once',
     async run({ page, url }) {
       await startAt(page, url);

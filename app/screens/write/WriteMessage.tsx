@@ -15,6 +15,9 @@ import {
 } from 'react-native';
 import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
+import { BASE_FONT_SIZE } from '../../components/AppText';
+import { PAGE_SIDE_SPACING } from '../../components/spacing';
+import { wordFitSize } from '../../components/Title';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { translatorFor } from '../../i18n';
@@ -24,7 +27,7 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import { boundaryStyle, type Theme } from '../../themes/commons';
-import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useIsSounding } from '../../speech/speaking';
 import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
@@ -45,6 +48,8 @@ const WRITE_CONTROL = 'write';
 const NARROW = 260;
 // Quicker than anyone reads the next chips: a second tap within it, with no key between, is taken as a bounce.
 const BOUNCE_MS = 400;
+/** The font size bar's sides, its chevron and the gap to it. */
+const SIZE_BAR_ROOM = 2 * 12 + 20 + 8;
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
 const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
@@ -116,6 +121,11 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const styles = useThemedStyles(createStyles);
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
+  // At a grown text on a narrow screen the font size bar's word is set smaller to stay inside it, whole.
+  const pageWidth = useWindowDimensions().width;
+  const textScale = useTextScale();
+  const sizesTitle = t('PHRASES_MESSAGE.dimensions');
+  const sizesTitleSize = textScale > 1 ? wordFitSize(sizesTitle, pageWidth - 2 * PAGE_SIDE_SPACING - SIZE_BAR_ROOM, textScale, BASE_FONT_SIZE) : undefined;
   const speechLanguage = useSpeechLanguage();
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
   const [textSize, setTextSize] = useState(0);
@@ -205,9 +215,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const belowField = useMemo(
     () => (
       <>
-        <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={handlers.openSizes} styles={styles.sizeBar}>
-          <AppText bold style={styles.sizeText}>
-            {t('PHRASES_MESSAGE.dimensions')}
+        <PressableOpacity accessibilityLabel={sizesTitle} onPress={handlers.openSizes} styles={styles.sizeBar}>
+          <AppText bold size={sizesTitleSize} style={styles.sizeText}>
+            {sizesTitle}
           </AppText>
           <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
         </PressableOpacity>
@@ -240,7 +250,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         <SpokenHistory entries={history.entries} onSay={onSay} onPutBack={onPutBack} onShow={onShow} onSave={onSave} onDelete={history.remove} onClear={history.clear} />
       </>
     ),
-    [t, handlers, styles, theme, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
+    [t, handlers, styles, theme, sizesTitle, sizesTitleSize, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
   );
   const speakButton = useMemo(
     () => (
