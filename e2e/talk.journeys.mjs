@@ -35,6 +35,20 @@ async function touchTap(page, locator) {
   await cdp.detach();
 }
 
+/** Write and listen in Italian at the largest text, on a fresh start. */
+async function openWriteInItalianAtLargest(page, url) {
+  await storeOnFirstLoad(page, {
+    '@TELLORA_FIRST_ACCESS': 'true',
+    '@TELLORA_SELECTED_LANGUAGE': 'it',
+    '@TELLORA_SELECTED_TTS_LANGUAGE': 'it',
+    '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
+  });
+  await page.goto(url);
+  await appReady(page);
+  await page.getByRole('button', { name: 'Scrivi e ascolta' }).click();
+  await page.getByRole('textbox', { name: 'Frase da riprodurre' }).waitFor();
+}
+
 async function openWrite(page) {
   await page.getByRole('button', { name: 'Write and listen' }).click();
   await page.getByRole('textbox', { name: 'Phrase to reproduce' }).waitFor();
@@ -259,16 +273,7 @@ export const talkJourneys = [
     name: 'talk: at the largest text on 206 by 458 in Italian, the Write and listen page as it opens has nothing cut or past its box',
     async run({ page, url }) {
       await page.setViewportSize({ width: 206, height: 458 });
-      await storeOnFirstLoad(page, {
-        '@TELLORA_FIRST_ACCESS': 'true',
-        '@TELLORA_SELECTED_LANGUAGE': 'it',
-        '@TELLORA_SELECTED_TTS_LANGUAGE': 'it',
-        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
-      });
-      await page.goto(url);
-      await appReady(page);
-      await page.getByRole('button', { name: 'Scrivi e ascolta' }).click();
-      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).waitFor();
+      await openWriteInItalianAtLargest(page, url);
       // At rest, not sliding in.
       await page.getByRole('button', { name: 'Carattere', exact: true }).click({ trial: true });
       // The links' own fitted titles are the button's to mend, not this page's.
@@ -300,16 +305,7 @@ export const talkJourneys = [
     name: 'talk: at the largest text on 320 by 640 in Italian, Write and listen, My words and Shortcuts are reached by touch with nothing cut, overlapping or off the side',
     async run({ page, url }) {
       await page.setViewportSize({ width: 320, height: 640 });
-      await storeOnFirstLoad(page, {
-        '@TELLORA_FIRST_ACCESS': 'true',
-        '@TELLORA_SELECTED_LANGUAGE': 'it',
-        '@TELLORA_SELECTED_TTS_LANGUAGE': 'it',
-        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
-      });
-      await page.goto(url);
-      await appReady(page);
-      await page.getByRole('button', { name: 'Scrivi e ascolta' }).click();
-      await page.getByRole('textbox', { name: 'Frase da riprodurre' }).waitFor();
+      await openWriteInItalianAtLargest(page, url);
       /** Faults of the screen, and any control reaching past the side of the window. */
       const faults = async (screen) => [
         ...(await screenFaults(page, screen)),
