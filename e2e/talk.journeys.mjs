@@ -35,6 +35,22 @@ async function touchTap(page, locator) {
   await cdp.detach();
 }
 
+/** Faults of the screen, and any control reaching past the side of the window. */
+const faultsAndOffSide = async (page, screen) => [
+  ...(await screenFaults(page, screen)),
+  ...(await page.evaluate(
+    (where) =>
+      [...document.querySelectorAll('[role="button"], input, textarea')]
+        .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0)
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+        })
+        .map((element) => `${where}: off the side: "${element.getAttribute('aria-label')}"`),
+    screen,
+  )),
+];
+
 /** Write and listen in Italian at the largest text, on a fresh start. */
 async function openWriteInItalianAtLargest(page, url) {
   await storeOnFirstLoad(page, {
@@ -270,14 +286,22 @@ export const talkJourneys = [
     },
   },
   {
-    name: 'talk: at the largest text on 206 by 458 in Italian, the Write and listen page as it opens has nothing cut or past its box',
+    name: 'talk: at the largest text on 206 by 458 in Italian, the Write and listen page and its history have nothing cut, past its box or off the side',
     async run({ page, url }) {
       await page.setViewportSize({ width: 206, height: 458 });
       await openWriteInItalianAtLargest(page, url);
       // At rest, not sliding in.
       await page.getByRole('button', { name: 'Carattere', exact: true }).click({ trial: true });
+      const field = page.getByRole('textbox', { name: 'Frase da riprodurre' });
+      await field.fill('Grazie');
+      await field.press('Enter');
+      const stop = page.getByRole('button', { name: 'Interrompi', exact: true });
+      await stop.waitFor();
+      await stop.click();
+      await stop.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Cancella cronologia', exact: true }).waitFor();
       // The links' own fitted titles are the button's to mend, not this page's.
-      const found = (await screenFaults(page, 'scrivi e ascolta at 206 by 458')).filter((fault) => !/"(Le mie parole|Abbreviazioni)"/u.test(fault));
+      const found = (await faultsAndOffSide(page, 'scrivi e ascolta at 206 by 458')).filter((fault) => !/"(Le mie parole|Abbreviazioni)"/u.test(fault));
       if (found.length > 0) throw new Error(found.join('\n'));
     },
   },
@@ -306,21 +330,7 @@ export const talkJourneys = [
     async run({ page, url }) {
       await page.setViewportSize({ width: 320, height: 640 });
       await openWriteInItalianAtLargest(page, url);
-      /** Faults of the screen, and any control reaching past the side of the window. */
-      const faults = async (screen) => [
-        ...(await screenFaults(page, screen)),
-        ...(await page.evaluate(
-          (where) =>
-            [...document.querySelectorAll('[role="button"], input, textarea')]
-              .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0)
-              .filter((element) => {
-                const box = element.getBoundingClientRect();
-                return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
-              })
-              .map((element) => `${where}: off the side: "${element.getAttribute('aria-label')}"`),
-          screen,
-        )),
-      ];
+      const faults = (screen) => faultsAndOffSide(page, screen);
       // Said once, so "My words" has a long word to show.
       await page.getByRole('textbox', { name: 'Frase da riprodurre' }).fill('Castelfranchi');
       await page.getByRole('textbox', { name: 'Frase da riprodurre' }).press('Enter');

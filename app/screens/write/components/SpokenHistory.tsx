@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
 import { BASE_FONT_SIZE } from '../../../components/AppText';
 import { MIN_TOUCH } from '../../../components/Button';
+import { PAGE_SIDE_SPACING } from '../../../components/spacing';
 import { wordFitSize } from '../../../components/Title';
 import { SpeakingMark } from '../../../components/StopSpeaking';
 import type { SpokenEntry } from '../../../database/spokenHistory';
@@ -33,11 +34,12 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Text.primaryGrayLight,
     },
     sayText: { color: theme.PrimaryColors.primaryPurple },
-    actions: { flexDirection: 'row', gap: 4, marginLeft: 'auto' },
+    // On a screen narrower than the four of them, they take two lines rather than run off the side.
+    actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, maxWidth: '100%', marginLeft: 'auto' },
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     hint: { color: theme.Text.primaryGray },
-    clear: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
-    clearText: { color: theme.PrimaryColors.primaryCyanText },
+    clear: { alignSelf: 'flex-end', maxWidth: '100%', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
+    clearText: { flexShrink: 1, color: theme.PrimaryColors.primaryCyanText },
   });
 
 // By text and language: said again, an entry gets a new row but stays the same control.
@@ -107,6 +109,11 @@ export const SpokenHistory = memo(function SpokenHistory({
 }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
+  const scale = useTextScale();
+  const pageWidth = useWindowDimensions().width;
+  const clearTitle = t('talk:clearHistory');
+  // Kept whole beside its own sides at a grown text on a narrow screen.
+  const clearSize = scale > 1 ? wordFitSize(clearTitle, pageWidth - 2 * PAGE_SIDE_SPACING - 24, scale, BASE_FONT_SIZE) : undefined;
   const clear = useSingleFlight(async () => {
     const confirmed = await askConfirmation({
       title: t('talk:clearTitle'),
@@ -125,8 +132,8 @@ export const SpokenHistory = memo(function SpokenHistory({
       ))}
       {entries.length > 0 ? (
         <PressableOpacity accessibilityLabel={t('talk:clearHistory')} onPress={clear.run} disabled={clear.busy} styles={styles.clear}>
-          <AppText bold style={styles.clearText}>
-            {t('talk:clearHistory')}
+          <AppText bold size={clearSize} style={styles.clearText}>
+            {clearTitle}
           </AppText>
         </PressableOpacity>
       ) : null}
