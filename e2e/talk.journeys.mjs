@@ -286,7 +286,7 @@ export const talkJourneys = [
     },
   },
   {
-    name: 'talk: at the largest text on 206 by 458 in Italian, the Write and listen page and its history have nothing cut, past its box or off the side',
+    name: 'talk: at the largest text on 206 by 458 in Italian, Write and listen with its history, My words and Shortcuts have nothing cut, past its box or off the side',
     async run({ page, url }) {
       await page.setViewportSize({ width: 206, height: 458 });
       await openWriteInItalianAtLargest(page, url);
@@ -300,8 +300,19 @@ export const talkJourneys = [
       await stop.click();
       await stop.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Cancella cronologia', exact: true }).waitFor();
-      // The links' own fitted titles are the button's to mend, not this page's.
-      const found = (await faultsAndOffSide(page, 'scrivi e ascolta at 206 by 458')).filter((fault) => !/"(Le mie parole|Abbreviazioni)"/u.test(fault));
+      const found = await faultsAndOffSide(page, 'scrivi e ascolta at 206 by 458');
+      for (const [link, field] of [
+        ['Le mie parole', 'Cerca tra le tue parole'],
+        ['Abbreviazioni', 'Abbreviazione'],
+      ]) {
+        await page.getByRole('button', { name: link, exact: true }).click();
+        await page.getByRole('textbox', { name: field, exact: true }).waitFor();
+        found.push(...(await faultsAndOffSide(page, link)));
+        await page.getByRole('button', { name: 'Indietro', exact: true }).last().click();
+        await page.getByRole('button', { name: link, exact: true }).waitFor();
+      }
+      // The links' and the headings' own fitted titles are the shared button's and heading's to mend.
+      found.splice(0, found.length, ...found.filter((fault) => !/"(Le mie parole|Abbreviazioni)"/u.test(fault)));
       if (found.length > 0) throw new Error(found.join('\n'));
     },
   },

@@ -16,8 +16,6 @@ import {
 import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
 import { BASE_FONT_SIZE } from '../../components/AppText';
-import { PAGE_SIDE_SPACING } from '../../components/spacing';
-import { wordFitSize } from '../../components/Title';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { translatorFor } from '../../i18n';
@@ -27,12 +25,13 @@ import { PrivateRoutes } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useGoogleTranslateApi } from '../../speech';
 import { boundaryStyle, type Theme } from '../../themes/commons';
-import { useTextScale, useTheme, useThemedStyles } from '../../themes/ThemeProvider';
+import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { useIsSounding } from '../../speech/speaking';
 import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
 import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { PageLinks } from './components/PageLinks';
+import { usePageFit } from './components/usePageFit';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import type { KeyboardAction } from '../../components/scanKeyboard/session';
@@ -121,11 +120,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const styles = useThemedStyles(createStyles);
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
-  // At a grown text on a narrow screen the font size bar's word is set smaller to stay inside it, whole.
-  const pageWidth = useWindowDimensions().width;
-  const textScale = useTextScale();
   const sizesTitle = t('PHRASES_MESSAGE.dimensions');
-  const sizesTitleSize = textScale > 1 ? wordFitSize(sizesTitle, pageWidth - 2 * PAGE_SIDE_SPACING - SIZE_BAR_ROOM, textScale, BASE_FONT_SIZE) : undefined;
+  const sizesTitleSize = usePageFit(sizesTitle, BASE_FONT_SIZE, SIZE_BAR_ROOM);
   const speechLanguage = useSpeechLanguage();
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
   const [textSize, setTextSize] = useState(0);

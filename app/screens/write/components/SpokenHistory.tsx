@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
 import { BASE_FONT_SIZE } from '../../../components/AppText';
 import { MIN_TOUCH } from '../../../components/Button';
-import { PAGE_SIDE_SPACING } from '../../../components/spacing';
 import { wordFitSize } from '../../../components/Title';
 import { SpeakingMark } from '../../../components/StopSpeaking';
 import type { SpokenEntry } from '../../../database/spokenHistory';
@@ -13,6 +12,7 @@ import { askConfirmation } from '../../../platform/confirm';
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { usePageFit } from './usePageFit';
 
 /** The width the said text keeps beside the actions at the normal text size. */
 const TEXT_ROOM = 150;
@@ -109,11 +109,8 @@ export const SpokenHistory = memo(function SpokenHistory({
 }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
-  const scale = useTextScale();
-  const pageWidth = useWindowDimensions().width;
   const clearTitle = t('talk:clearHistory');
-  // Kept whole beside its own sides at a grown text on a narrow screen.
-  const clearSize = scale > 1 ? wordFitSize(clearTitle, pageWidth - 2 * PAGE_SIDE_SPACING - 24, scale, BASE_FONT_SIZE) : undefined;
+  const clearSize = usePageFit(clearTitle, BASE_FONT_SIZE, 24);
   const clear = useSingleFlight(async () => {
     const confirmed = await askConfirmation({
       title: t('talk:clearTitle'),
