@@ -14,13 +14,15 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { breakLongWords } from './components/PageLinks';
 import { removeThenReload } from './removeThenReload';
+import { usePageFit } from './components/usePageFit';
 
+const INTRO_SIZE = 18;
 const ONE_WORD = /^[\p{L}\p{M}\p{N}'’]+$/u;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { gap: 12, paddingBottom: 32 },
-    intro: { fontSize: 18, color: theme.Text.primaryGray },
+    intro: { fontSize: INTRO_SIZE, color: theme.Text.primaryGray },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -61,6 +63,9 @@ export function Shortcuts() {
   const { items, loading, reload } = useLoadedList(getShortcuts, { reloadOnFocus: true, failureMessage: 'Error loading the shortcuts' });
   const [short, setShort] = useState('');
   const [full, setFull] = useState('');
+  const intro = t('words:shortcutsIntro');
+  const introSize = usePageFit(intro, INTRO_SIZE);
+  const noneSize = usePageFit(t('words:noShortcuts'), INTRO_SIZE);
   const trimmedShort = short.trim();
   const trimmedFull = full.trim();
   const notOneWord = trimmedShort.length > 0 && !ONE_WORD.test(trimmedShort);
@@ -92,7 +97,7 @@ export function Shortcuts() {
     <Base>
       <PageHeading title={t('words:shortcuts')} hideTutorialButton />
       <View style={styles.body}>
-        <AppText style={styles.intro}>{breakableName(t('words:shortcutsIntro'))}</AppText>
+        <AppText style={[styles.intro, introSize !== undefined && { fontSize: introSize }]}>{breakableName(intro)}</AppText>
         <TextInput
           label={t('words:shortcut')}
           value={short}
@@ -109,7 +114,7 @@ export function Shortcuts() {
           disabled={save.busy || !trimmedShort || !trimmedFull || notOneWord}
           fullWidth
         />
-        {!loading && items.length === 0 ? <AppText style={styles.intro}>{t('words:noShortcuts')}</AppText> : null}
+        {!loading && items.length === 0 ? <AppText style={[styles.intro, noneSize !== undefined && { fontSize: noneSize }]}>{t('words:noShortcuts')}</AppText> : null}
         {items.map((shortcut) => (
           <ShortcutRow key={shortcut.id} shortcut={shortcut} onDelete={remove} />
         ))}

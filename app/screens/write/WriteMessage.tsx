@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { AppText, Base, BottomBar, Button, FormField, Icon, InputText, PageHeading, PressableOpacity } from '../../components';
 import { MIN_TOUCH } from '../../components/Button';
+import { BASE_FONT_SIZE } from '../../components/AppText';
 import { useListenerView } from '../../components/listener/ListenerView';
 import { useSpeechLanguage } from '../../foundation/languages';
 import { translatorFor } from '../../i18n';
@@ -30,6 +31,7 @@ import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
 import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { PageLinks } from './components/PageLinks';
+import { usePageFit } from './components/usePageFit';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import type { KeyboardAction } from '../../components/scanKeyboard/session';
@@ -43,6 +45,10 @@ import { reportFailure } from '../../foundation/report';
 
 const WRITE_CONTROL = 'write';
 const NARROW = 260;
+// Quicker than anyone reads the next chips: a second tap within it, with no key between, is taken as a bounce.
+const BOUNCE_MS = 400;
+/** The font size bar's sides, its chevron and the gap to it. */
+const SIZE_BAR_ROOM = 2 * 12 + 20 + 8;
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
 const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
@@ -114,6 +120,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const styles = useThemedStyles(createStyles);
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
+  const sizesTitle = t('PHRASES_MESSAGE.dimensions');
+  const sizesTitleSize = usePageFit(sizesTitle, BASE_FONT_SIZE, SIZE_BAR_ROOM);
   const speechLanguage = useSpeechLanguage();
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
   const [textSize, setTextSize] = useState(0);
@@ -203,9 +211,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const belowField = useMemo(
     () => (
       <>
-        <PressableOpacity accessibilityLabel={t('PHRASES_MESSAGE.dimensions')} onPress={handlers.openSizes} styles={styles.sizeBar}>
-          <AppText bold style={styles.sizeText}>
-            {t('PHRASES_MESSAGE.dimensions')}
+        <PressableOpacity accessibilityLabel={sizesTitle} onPress={handlers.openSizes} styles={styles.sizeBar}>
+          <AppText bold size={sizesTitleSize} style={styles.sizeText}>
+            {sizesTitle}
           </AppText>
           <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
         </PressableOpacity>
@@ -238,7 +246,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         <SpokenHistory entries={history.entries} onSay={onSay} onPutBack={onPutBack} onShow={onShow} onSave={onSave} onDelete={history.remove} onClear={history.clear} />
       </>
     ),
-    [t, handlers, styles, theme, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
+    [t, handlers, styles, theme, sizesTitle, sizesTitleSize, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
   );
   const speakButton = useMemo(
     () => (
@@ -334,14 +342,6 @@ function MessageEditor({
   const placeCursor = useRef<number | null>(null);
   const typing = useShortcutTyping(phrase, setPhrase);
   const pauseBackground = useTypingPause();
-  const { change } = typing;
-  const onChangeText = useCallback(
-    (text: string) => {
-      pauseBackground();
-      change(text);
-    },
-    [pauseBackground, change],
-  );
   const suggestions = useMemo(() => {
     const before = phrase.slice(0, cursor);
     const offered = predictor?.suggestions(before) ?? [];
@@ -360,12 +360,31 @@ function MessageEditor({
     setCaret(at);
     setPhrase(text);
   };
+  const { change } = typing;
+  const onChangeText = useCallback(
+    (text: string) => {
+      pauseBackground();
+      const at = change(text);
+      if (at === undefined) return;
+      focusOnPut.current = true;
+      placeCursor.current = at;
+      setCaret(at);
+    },
+    [pauseBackground, change],
+  );
   const latestPut = useRef(putText);
   latestPut.current = putText;
   useImperativeHandle(ref, () => ({ text: typing.text, put: (text, at) => latestPut.current(text, at) }), [typing]);
+  const lastTake = useRef<{ from: string; left: string; at: number } | null>(null);
   const takeSuggestion = (suggestion: Suggestion, focus = true) => {
+    const now = Date.now();
+    const last = lastTake.current;
+    // A tap right on the heels of a chip, nothing typed between, is the same finger bouncing (a tremor, a
+    // double tap): the chip under it has just changed and would put in a word nobody chose.
+    if (last && now - last.at < BOUNCE_MS && (phrase === last.left || phrase === last.from)) return;
     const before = applySuggestion(phrase.slice(0, cursor), suggestion.text, suggestion.kind);
     const after = suggestion.kind === 'sentence' ? '' : phrase.slice(cursor).replace(/^ /u, '');
+    lastTake.current = { from: phrase, left: before + after, at: now };
     putText(before + after, before.length, focus);
     if (!after) typing.tookChip(before);
   };

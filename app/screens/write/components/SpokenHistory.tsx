@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, Icon, PressableOpacity, Title } from '../../../components';
+import { BASE_FONT_SIZE } from '../../../components/AppText';
 import { MIN_TOUCH } from '../../../components/Button';
+import { wordFitSize } from '../../../components/Title';
 import { SpeakingMark } from '../../../components/StopSpeaking';
 import type { SpokenEntry } from '../../../database/spokenHistory';
 import { useSingleFlight } from '../../../foundation/useSingleFlight';
@@ -10,6 +12,7 @@ import { askConfirmation } from '../../../platform/confirm';
 import { useIsSounding } from '../../../speech/speaking';
 import type { Theme } from '../../../themes/commons';
 import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { usePageFit } from './usePageFit';
 
 /** The width the said text keeps beside the actions at the normal text size. */
 const TEXT_ROOM = 150;
@@ -31,11 +34,12 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Text.primaryGrayLight,
     },
     sayText: { color: theme.PrimaryColors.primaryPurple },
-    actions: { flexDirection: 'row', gap: 4, marginLeft: 'auto' },
+    // On a screen narrower than the four of them, they take two lines rather than run off the side.
+    actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, maxWidth: '100%', marginLeft: 'auto' },
     action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     hint: { color: theme.Text.primaryGray },
-    clear: { alignSelf: 'flex-end', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
-    clearText: { color: theme.PrimaryColors.primaryCyanText },
+    clear: { alignSelf: 'flex-end', maxWidth: '100%', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
+    clearText: { flexShrink: 1, color: theme.PrimaryColors.primaryCyanText },
   });
 
 // By text and language: said again, an entry gets a new row but stays the same control.
@@ -54,7 +58,12 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const speaking = useIsSounding(historyControl(entry));
-  const room = TEXT_ROOM * useTextScale();
+  const scale = useTextScale();
+  const room = TEXT_ROOM * scale;
+  // At a grown text on a narrow screen a long name would break its letters over lines: set smaller to keep it whole.
+  const [textWidth, setTextWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setTextWidth(Math.floor(event.nativeEvent.layout.width));
+  const fitted = scale > 1 && textWidth > 0 ? wordFitSize(entry.text, textWidth, scale, BASE_FONT_SIZE) : undefined;
   const remove = useSingleFlight(() => onDelete(entry));
   const text = entry.text;
   return (
@@ -68,9 +77,11 @@ function HistoryRow({ entry, onSay, onPutBack, onShow, onSave, onDelete }: Handl
         styles={[styles.say, { flexBasis: room }]}
       >
         {speaking ? <SpeakingMark /> : null}
-        <AppText numberOfLines={3} style={styles.sayText}>
-          {text}
-        </AppText>
+        <View onLayout={measure}>
+          <AppText numberOfLines={3} size={fitted} style={styles.sayText}>
+            {text}
+          </AppText>
+        </View>
       </PressableOpacity>
       <View style={styles.actions}>
         <PressableOpacity accessibilityLabel={t('talk:putBack', { text })} keepsFocus onPress={() => onPutBack(entry)} styles={styles.action}>
@@ -98,6 +109,8 @@ export const SpokenHistory = memo(function SpokenHistory({
 }: Handlers & { entries: SpokenEntry[]; onClear: () => Promise<unknown> }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
+  const clearTitle = t('talk:clearHistory');
+  const clearSize = usePageFit(clearTitle, BASE_FONT_SIZE, 24);
   const clear = useSingleFlight(async () => {
     const confirmed = await askConfirmation({
       title: t('talk:clearTitle'),
@@ -116,8 +129,8 @@ export const SpokenHistory = memo(function SpokenHistory({
       ))}
       {entries.length > 0 ? (
         <PressableOpacity accessibilityLabel={t('talk:clearHistory')} onPress={clear.run} disabled={clear.busy} styles={styles.clear}>
-          <AppText bold style={styles.clearText}>
-            {t('talk:clearHistory')}
+          <AppText bold size={clearSize} style={styles.clearText}>
+            {clearTitle}
           </AppText>
         </PressableOpacity>
       ) : null}

@@ -14,6 +14,8 @@ const createStyles = (theme: Theme) =>
     item: {
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
+      // Several words at a grown text on a narrow screen break their line rather than run off the side.
+      maxWidth: '100%',
       paddingHorizontal: 14,
       justifyContent: 'center',
       borderRadius: 12,
@@ -21,7 +23,7 @@ const createStyles = (theme: Theme) =>
     },
     sentence: { flexBasis: '100%', backgroundColor: theme.Text.primaryGrayLight },
     words: { borderWidth: 1, borderColor: theme.PrimaryColors.primaryPurple },
-    text: { color: theme.PrimaryColors.primaryPurple },
+    text: { flexShrink: 1, color: theme.PrimaryColors.primaryPurple },
   });
 
 // Never less than the most the strip has taken, so nothing beneath moves under a finger as

@@ -147,6 +147,22 @@ describe('spelling', () => {
     expect(predictor.suggest(typed).sort()).toEqual([...expected].sort());
   });
 
+  test.each([
+    ["Parlami dell'a", ["dell'altro", "dell'amico", "dell'analisi"]],
+    ["Dimmi quest'", ["quest'altro", "quest'amico", "quest'analisi", "quest'ora"]],
+    ["Dimmi c'", ["c'è", "c'era"]],
+    ["Dimmi com'", ["com'è", "com'era"]],
+    ["Dimmi dov'", ["dov'è", "dov'era"]],
+    // "l'" is a pronoun too: "l'abbiamo", "l'andiamo a prendere".
+    ["Guarda l'ab", ["l'abbiamo"]],
+    ["Guarda l'andi", ["l'andiamo"]],
+  ])('after an elided article a singular noun, not a plural or a verb: "%s"', (typed, expected) => {
+    const lexicon = ['andare\t900', 'anni\t850', 'andiamo\t800', 'altro\t700', 'altri\t650', 'amico\t600', 'ok\t550', 'ora\t500', 'e\t450', 'è\t400', 'era\t350', 'ho\t300', 'abbiamo\t250', 'analisi\t200', 'andando\t150']
+      .join('\n');
+    const predictor = createPredictor({ lexicon, texts: [], history: [], elision: true });
+    expect(predictor.suggest(typed).sort()).toEqual([...expected].sort());
+  });
+
   test('a name said only at a sentence start keeps its capital; a lexicon word said so does not', () => {
     const predictor = createPredictor({ lexicon: 'please\t10\ncall\t9', texts: [], history: ['Anna, please come.', 'Please call.', 'Anna is here'] });
     expect(predictor.suggest('Tell an')).toEqual(['Anna']);

@@ -52,10 +52,13 @@ const STARTS_WITH_VOWEL = /^[aeiouh]/u;
 const VOWELS = ['a', 'e', 'i', 'o', 'u', 'h'];
 // Words that never follow an elided article: prepositions, conjunctions, adverbs ("un'alla", "l'anche").
 const NOT_AFTER_ELISION = new Set(
-  'a ad al ai alla alle allo agli all allora anche ancora adesso appena almeno altrimenti anzi affatto avanti addosso accanto attraverso e ed ehi eh ah oh o od oppure eppure ecco in io il i un una uno ogni ormai invece intanto insieme essere era ero erano eri'.split(' '),
+  'a ad al ai alla alle allo agli all allora anche ancora adesso appena almeno altrimenti anzi affatto avanti addosso accanto attraverso e ed ehi eh ah oh hey o od ok okay oppure eppure ecco in io il i un una uno ogni ormai invece intanto insieme essere era ero erano eri'.split(' '),
 );
-// "c'" goes only before the forms of "essere": "c'è", "c'era".
+// "c'", "com'" and "dov'" go only before the forms of "essere": "c'è", "com'era", "dov'è".
 const AFTER_C = new Set(['è', 'era', 'erano', 'ero', 'eri', 'eravamo', 'eravate']);
+const ESSERE_HEAD = /(^|[^\p{L}])(c|com|dov)['’]$/iu;
+// An elided article is singular and goes before a noun: not a plural ("dell'anni"), a gerund, an infinitive, "-iamo" or "-ò".
+const NOT_AFTER_ARTICLE = /(i|ando|endo|iamo|are|ire|ò)$/u;
 // An article or a preposition elided goes before a noun or an adjective, never a verb of these ("l'ho" is fine, "un'ho" is not).
 const VERBS_AFTER_PRONOUN = new Set(['ho', 'hai', 'ha', 'hanno', 'abbiamo', 'avete', 'avevo', 'aveva', 'avevano', 'è', 'era', 'ero', 'erano', 'avere', 'essere']);
 const ARTICLE_HEAD = /(^|[^\p{L}])(un|dell|dall|nell|sull|all|coll|quest|quell|bell|sant|buon)['’]$/iu;
@@ -505,14 +508,14 @@ export function createPredictor({
       visitLikely(prefix, after, room, (key) => keepsTyped(partial, key), (key) => consider(key));
       const elided = elision ? partial.match(ELISION) : null;
       if (elided) {
-        const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
+        const afterC = ESSERE_HEAD.test(elided[1]);
         const afterArticle = ARTICLE_HEAD.test(elided[1]);
         const afterUn = /(^|[^\p{L}])un['’]$/iu.test(elided[1]);
         const fits = (key: string, folded: string) => {
           if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return false;
           if (typeof elision === 'function') return elision(elided[1], key);
           if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return false;
-          if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return false;
+          if (afterArticle && (VERBS_AFTER_PRONOUN.has(key) || (NOT_AFTER_ARTICLE.test(key) && !FEMININE_AFTER_UN.has(key)))) return false;
           return !afterUn || FEMININE_AFTER_UN.has(key) || next.get('una')?.has(key) === true || words.has(`un'${key}`);
         };
         const elidedPrefix = fold(elided[2]);
@@ -553,6 +556,8 @@ export function createPredictor({
     for (const chip of [...chips]) {
       const twin = (byFold.get(fold(chip.key)) ?? [])
         .filter((other) => other !== chip.key && keepsTyped(partial.slice(chip.head.length), other))
+        // "com'e" is no twin of "com'è": only "essere" follows there.
+        .filter((other) => !ESSERE_HEAD.test(chip.head) || AFTER_C.has(other))
         .map((other) => ({ other, value: score(other, words.get(other)!) }))
         // A rare twin ("dì" beside "di") would only push out a likelier word.
         .filter(({ value }) => value >= TWIN_SHARE * score(chip.key, words.get(chip.key)!))

@@ -50,6 +50,18 @@ export interface Expansion {
   expanded: string;
   /** What the user had typed, the space or punctuation included. */
   typed: string;
+  /** Where the expansion ends in `expanded`, and the typed shortcut in `typed`: at the ends when not given. */
+  end?: number;
+  typedEnd?: number;
+}
+
+/** Where `text` has one character more than `previous`, if that is the only change. */
+function insertedAt(previous: string, text: string): number | null {
+  if (text.length !== previous.length + 1) return null;
+  let at = 0;
+  while (at < previous.length && previous[at] === text[at]) at += 1;
+  // In a run of the same character (a space beside a space) it is taken as the last, as at the end of the text.
+  return text.slice(at + 1) === previous.slice(at) ? at : null;
 }
 
 /**
@@ -76,20 +88,29 @@ export function typedChange(
   index: ShortcutIndex,
   last: Expansion | null,
   chipEnd: string | null = null,
-): { text: string; expansion: Expansion | null } {
+): { text: string; expansion: Expansion | null; caret?: number } {
   if (chipEnd !== null && previous === chipEnd && previous.endsWith(' ') && text.startsWith(previous) && CLOSING_MARK.test(text.slice(previous.length))) {
     return { text: `${previous.slice(0, -1)}${text.slice(previous.length)} `, expansion: null };
   }
   // The space is there already: a space typed out of habit right after is not doubled.
   if (chipEnd !== null && previous === chipEnd && previous.endsWith(' ') && text === `${previous} `) return { text: previous, expansion: null };
-  // Backspace right after an expansion: what was typed comes back.
-  if (last && previous === last.expanded && text.length === previous.length - 1 && previous.startsWith(text)) {
-    return { text: last.typed, expansion: null };
+  // Backspace right after an expansion: what was typed comes back, the cursor after it.
+  if (last && previous === last.expanded && text.length === previous.length - 1) {
+    const end = last.end ?? previous.length;
+    if (text === previous.slice(0, end - 1) + previous.slice(end)) {
+      return { text: last.typed, expansion: null, ...(last.typedEnd === undefined ? {} : { caret: last.typedEnd }) };
+    }
   }
-  // One character added at the end: maybe a shortcut ended.
-  if (text.length === previous.length + 1 && text.startsWith(previous)) {
-    const expanded = expandShortcut(text, index);
-    if (expanded !== null && !(last && last.typed === text)) return { text: expanded, expansion: { expanded, typed: text } };
+  // One character added, at the end or where the cursor stood in the text: maybe a shortcut ended.
+  const at = insertedAt(previous, text);
+  if (at !== null && !(last && last.typed === text)) {
+    const head = expandShortcut(text.slice(0, at + 1), index);
+    if (head !== null) {
+      const expanded = head + text.slice(at + 1);
+      if (at + 1 === text.length) return { text: expanded, expansion: { expanded, typed: text } };
+      // Inside the text the field would put its cursor at the end: it goes after the expansion.
+      return { text: expanded, expansion: { expanded, typed: text, end: head.length, typedEnd: at + 1 }, caret: head.length };
+    }
   }
   return { text, expansion: null };
 }

@@ -7,7 +7,8 @@ import { deleteLetter, indexShortcuts, shortcutBeingTyped, typedChange, type Exp
  * Typing with the user's shortcuts in a text field: `change` takes each change
  * of the field (a shortcut ended by a space or punctuation expands, Backspace
  * right after puts back what was typed; a punctuation mark right after a
- * chip goes before the chip's space), `deleteLetter` is the same Backspace
+ * chip goes before the chip's space) and returns where the cursor goes when
+ * that happened inside the text, `deleteLetter` is the same Backspace
  * for an on-screen keyboard, and `shortcutAt` tells the full text of the
  * shortcut being typed, to offer first.
  */
@@ -27,6 +28,7 @@ export function useShortcutTyping(text: string, setText: (text: string) => void)
       last.current = read.expansion;
       current.current = read.text;
       setText(read.text);
+      return read.caret;
     },
     [index, setText],
   );
