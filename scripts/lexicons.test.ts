@@ -43,6 +43,9 @@ describe('the lexicons as the app ships them', () => {
     for (const word of ['perché', 'può', 'più', 'così', 'giù', 'caffè', 'giovedì', 'e', 'è', 'si', 'sì', 'papa', 'papà', 'la', 'là']) {
       expect([word, it.has(word)]).toEqual([word, true]);
     }
+    // Places and names only with their capital; "pò" is "po'".
+    for (const word of ['Roma', 'Italia', 'Dio', 'Marco', "po'", 'chiara', 'rosa', 'natale']) expect([word, it.has(word)]).toEqual([word, true]);
+    for (const word of ['roma', 'italia', 'marco', 'pò']) expect([word, it.has(word)]).toEqual([word, false]);
     // "perche" was the more frequent spelling in the source: the right one now ranks above both.
     expect(it.get('perché')!).toBeGreaterThan(it.get('sì')!);
   });

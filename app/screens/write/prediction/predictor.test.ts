@@ -189,3 +189,15 @@ test('with the shipped lexicons nothing offensive is offered until the user says
   english.learn('Fuck, that hurts');
   expect(english.suggest('Fu')).toContain('Fuck');
 });
+
+test('with the shipped Italian lexicon, places and names keep their capital and "un po" ends as Italian writes it', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const italian = createPredictor({ lexicon: readFileSync(`${__dirname}/lexicon.it.txt`, 'utf8'), texts: [], history: [], elision: true });
+  expect(italian.suggest('Vado a rom')).toContain('Roma');
+  expect(italian.suggest('Vado a rom')).not.toContain('roma');
+  expect(italian.suggest('Voglio andare in giap')).toContain('Giappone');
+  expect(italian.suggest('Aspetta un po')).toContain("po'");
+  expect(italian.suggest('Aspetta un po')).not.toContain('pò');
+  // A name is not made of a word that is also an adjective.
+  expect(italian.suggest('È una cosa chi')).not.toContain('Chiara');
+});
