@@ -716,3 +716,32 @@ accessJourneys.push({
     await until(async () => (await fieldValue(page)) === `${taken}e`, 'the next letter after the word');
   },
 });
+
+accessJourneys.push({
+  name: 'the screen as a switch over a dialog: a tap anywhere while Keep is highlighted keeps the change',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await start(page, url, { switchMode: 'ONE', switchSource: 'SCREEN', scanInterval: 1 });
+    // Away from every button: only the switch can make this tap do anything.
+    const tapSwitch = () => tapAt(page, 200, 60);
+    const to = async (name) => {
+      for (let selections = 0; selections < 3; selections += 1) {
+        const where = await until(async () => {
+          const now = await highlightOn(page, name);
+          return now === 'exact' || now === 'group' ? now : null;
+        }, `the highlight to reach "${name}"`, 60000);
+        await tapSwitch();
+        if (where === 'exact') return;
+      }
+      throw new Error(`the screen as a switch never pressed "${name}"`);
+    };
+    const interval = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').scanInterval, ACCESS_KEY);
+    await to('Profile');
+    await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+    await to('Slower: Scan interval');
+    await page.getByText('Keep this setting?').waitFor();
+    await to('Keep');
+    await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+    if ((await interval()) !== 1.5) throw new Error(`the interval is ${await interval()} after Keep`);
+  },
+});

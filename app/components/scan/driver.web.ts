@@ -193,6 +193,48 @@ function keySource(access: ScanDriverOptions['access'], registry: ScanDriverOpti
   };
 }
 
+/**
+ * The screen as a switch: every touch of the glass is the switch's, wherever it lands,
+ * a dialog or a panel drawn above the app too; nothing under the finger is pressed.
+ */
+function screenSource(access: ScanDriverOptions['access'], scan: ReturnType<typeof startSwitchScan>) {
+  let held: SwitchInput | null = null;
+  const inputAt = (x: number): SwitchInput => (access.switchMode === 'TWO' && x < window.innerWidth / 2 ? 'move' : 'select');
+  const swallow = (event: Event) => {
+    // A press the scan makes is a click of its own: only the finger's are held back.
+    if (!event.isTrusted) return;
+    if (event.cancelable) event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  const onDown = (event: PointerEvent) => {
+    swallow(event);
+    // A second finger is not a second switch.
+    if (held || !event.isPrimary) return;
+    held = inputAt(event.clientX);
+    scan.down(held);
+  };
+  const onUp = (event: PointerEvent) => {
+    swallow(event);
+    if (!held || !event.isPrimary) return;
+    const input = held;
+    held = null;
+    scan.up(input);
+  };
+  // What the browser makes of a touch afterwards (mouse events, a click, a scroll) reaches nothing either.
+  const after = ['touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'];
+  const options = { capture: true, passive: false };
+  window.addEventListener('pointerdown', onDown, options);
+  window.addEventListener('pointerup', onUp, options);
+  window.addEventListener('pointercancel', onUp, options);
+  after.forEach((type) => window.addEventListener(type, swallow, options));
+  return () => {
+    window.removeEventListener('pointerdown', onDown, options);
+    window.removeEventListener('pointerup', onUp, options);
+    window.removeEventListener('pointercancel', onUp, options);
+    after.forEach((type) => window.removeEventListener(type, swallow, options));
+  };
+}
+
 /** A button of its own that a resting pointer must choose too before an action that cannot be undone. */
 function confirmTarget(control: ScanControl, name: string, onGone: () => void): { control: ScanControl; remove: () => void } {
   const button = document.createElement('button');
@@ -296,9 +338,8 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
         hide = paused ? null : setTimeout(() => (notice.style.display = 'none'), 3000);
       },
     });
-    registry.screenSwitch = access.switchSource === 'SCREEN' ? scan : null;
+    if (access.switchSource === 'SCREEN') cleanups.push(screenSource(access, scan));
     cleanups.push(keySource(access, registry, scan), () => {
-      registry.screenSwitch = null;
       scan.stop();
       if (hide) clearTimeout(hide);
       notice.remove();
