@@ -745,3 +745,43 @@ accessJourneys.push({
     if ((await interval()) !== 1.5) throw new Error(`the interval is ${await interval()} after Keep`);
   },
 });
+
+accessJourneys.push({
+  name: 'at the largest text on 206 by 458, a question asked in a dialog can be read and answered, each answer the switch highlights in view',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 206, height: 458 });
+    await start(page, url, { switchMode: 'TWO', textSize: 'LARGEST' });
+    await openDrawerEntry(page, 'Write and listen');
+    await page.getByRole('button', { name: 'Close the keyboard' }).click();
+    await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill('hello');
+    await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+    const clear = page.getByRole('button', { name: 'Clear history' });
+    await clear.waitFor();
+    await clear.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    const width = await dialog.evaluate((element) => element.getBoundingClientRect().right);
+    if (width > 206 + 0.5) throw new Error(`the dialog is wider than the window: its right edge at ${width}`);
+    const inside = (box) => box.top >= 0 && box.bottom <= 458 + 0.5 && box.left >= 0 && box.right <= 206 + 0.5;
+    // Each answer highlighted by the move switch is brought into view.
+    const seen = new Set();
+    for (let steps = 0; steps < 6; steps += 1) {
+      await page.keyboard.press(seen.size === 0 ? 'Enter' : ' ');
+      const { name, box, button } = await page.evaluate(() => ({
+        name: document.activeElement?.textContent ?? '',
+        box: document.activeElement?.getBoundingClientRect().toJSON(),
+        button: document.activeElement?.tagName === 'BUTTON',
+      }));
+      // The dialog as a whole comes first: select enters it.
+      if (!button) continue;
+      seen.add(name);
+      if (!inside(box)) throw new Error(`the highlighted "${name}" is outside the window: ${JSON.stringify(box)}`);
+    }
+    if (seen.size < 2) throw new Error(`the move switch only reached ${[...seen].join(', ')}`);
+    // Scrolled back up, the question itself is read from its first line.
+    const heading = dialog.getByRole('heading');
+    await heading.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+    const top = await heading.evaluate((element) => element.getBoundingClientRect().toJSON());
+    if (!inside(top)) throw new Error(`the question is outside the window: ${JSON.stringify(top)}`);
+  },
+});

@@ -11,7 +11,8 @@ export type { ConfirmTexts } from './confirm';
 // back where it was.
 
 const BUTTON = [
-  'min-width:96px',
+  'min-width:min(96px,100%)',
+  'max-width:100%',
   'min-height:48px',
   'padding:10px 20px',
   'border-radius:15px',
@@ -38,11 +39,13 @@ export function askConfirmation({ title, message, no, yes }: ConfirmTexts): Prom
 
   const backdrop = element(
     'div',
-    `position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:${Colors.overlayBg}`,
+    // Scrolls when the question is taller than the screen (large text, a small window); the
+    // dialog's auto margins centre it only while it fits, so its top is never cut off.
+    `position:fixed;inset:0;z-index:2147483647;display:flex;overflow-y:auto;padding:8px;box-sizing:border-box;background:${Colors.overlayBg}`,
   );
   const dialog = element(
     'div',
-    `max-width:min(90vw,420px);padding:24px;border-radius:15px;background:${Colors.light};font-family:${Fonts.primary},sans-serif;color:${PrimaryColors.primaryPurple};box-shadow:0 4px 16px rgba(0,0,0,.25)`,
+    `margin:auto;max-width:min(90vw,420px);overflow-wrap:anywhere;padding:clamp(12px,6vw,24px);border-radius:15px;background:${Colors.light};font-family:${Fonts.primary},sans-serif;color:${PrimaryColors.primaryPurple};box-shadow:0 4px 16px rgba(0,0,0,.25)`,
   );
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
