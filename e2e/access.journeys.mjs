@@ -785,3 +785,25 @@ accessJourneys.push({
     if (!inside(top)) throw new Error(`the question is outside the window: ${JSON.stringify(top)}`);
   },
 });
+
+accessJourneys.push({
+  name: 'one switch: "Stop speaking" is highlighted as soon as a phrase sounds, and the switch stops it before its end',
+  async run({ page, url, emulator }) {
+    // A long interval: the stop must not wait for the next step.
+    await start(page, url, { switchMode: 'ONE', scanInterval: 3 });
+    await warmingFinished(page, emulator);
+    const startsBefore = (await recordedPlays(page)).length;
+    await oneSwitchTo(page, 'Call the nurse');
+    await waitForPlaying(page, startsBefore);
+    const first = await until(async () => {
+      if ((await highlightOn(page, 'Stop speaking')) === 'exact') return 'stop';
+      const plays = await recordedPlays(page);
+      return plays.slice(startsBefore).some((entry) => entry.endedAt !== null) ? 'ended' : null;
+    }, 'the stop highlighted or the phrase over');
+    if (first !== 'stop') throw new Error('the phrase was over before "Stop speaking" was highlighted');
+    await page.keyboard.press(' ');
+    await page.getByTestId('stop-speaking').waitFor({ state: 'detached' });
+    const plays = await recordedPlays(page);
+    if (plays.slice(startsBefore).some((entry) => entry.endedAt !== null)) throw new Error('the phrase played to its end');
+  },
+});
