@@ -201,8 +201,8 @@ function screenSource(access: ScanDriverOptions['access'], scan: ReturnType<type
   let held: SwitchInput | null = null;
   const inputAt = (x: number): SwitchInput => (access.switchMode === 'TWO' && x < window.innerWidth / 2 ? 'move' : 'select');
   const swallow = (event: Event) => {
-    // A press the scan makes is a click of its own: only the finger's are held back.
-    if (!event.isTrusted) return;
+    // A press the scan makes, or a key, clicks too: only the finger's are held back.
+    if (!event.isTrusted || (event.type === 'click' && (event as MouseEvent).detail === 0)) return;
     if (event.cancelable) event.preventDefault();
     event.stopImmediatePropagation();
   };
