@@ -807,3 +807,30 @@ accessJourneys.push({
     if (plays.slice(startsBefore).some((entry) => entry.endedAt !== null)) throw new Error('the phrase played to its end');
   },
 });
+
+accessJourneys.push({
+  name: 'two switches at the largest text on 206 by 458: the highlight of a control half scrolled away is never drawn over the scroll buttons below it',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 206, height: 458 });
+    await start(page, url, { switchMode: 'TWO', textSize: 'LARGEST' });
+    await page.getByTestId('scroll-buttons').waitFor();
+    for (let steps = 0; steps < 12; steps += 1) {
+      await page.keyboard.press(' ');
+      // The ring follows its control frame by frame: two frames, and it is where it will stay.
+      await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+      await ringInside(page);
+      const over = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="scroll-buttons"]');
+        const highlighted = document.querySelector('[data-scan-on]');
+        if (!bar || !highlighted || bar.contains(highlighted) || highlighted.contains(bar)) return null;
+        const ring = [...document.querySelectorAll('[data-scan-ring]')].find((element) => element.style.display === 'block');
+        const box = ring?.getBoundingClientRect();
+        const barBox = bar.getBoundingClientRect();
+        // Only what lies in the scrolling view above the buttons: the bar below them is ringed up to its edge.
+        if (highlighted.getBoundingClientRect().top >= barBox.top) return null;
+        return box && box.bottom > barBox.top + 0.5 && box.top < barBox.bottom ? { name: highlighted.getAttribute('aria-label') ?? highlighted.textContent, ring: box.toJSON(), bar: barBox.toJSON() } : null;
+      });
+      if (over) throw new Error(`the highlight of "${over.name}" is drawn over the scroll buttons: ${JSON.stringify(over)}`);
+    }
+  },
+});

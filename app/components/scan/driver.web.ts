@@ -76,6 +76,35 @@ function makeRing(): HTMLDivElement {
   return ring;
 }
 
+/**
+ * The part of the window where `node` can be seen: the window, cut down by each
+ * scrolling view it lies in, so that the ring of a control half scrolled away is not
+ * drawn over the bars below the view.
+ */
+function visibleArea(node: HTMLElement) {
+  const area = {
+    left: 0,
+    top: 0,
+    right: document.documentElement.clientWidth || window.innerWidth,
+    bottom: document.documentElement.clientHeight || window.innerHeight,
+  };
+  for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+    const style = window.getComputedStyle(at);
+    if (style.position === 'fixed') break;
+    if (!/(auto|scroll|hidden)/.test(style.overflowY)) continue;
+    const box = at.getBoundingClientRect();
+    area.top = Math.max(area.top, box.top);
+    area.bottom = Math.min(area.bottom, box.bottom);
+    if (/(auto|scroll|hidden)/.test(style.overflowX)) {
+      area.left = Math.max(area.left, box.left);
+      area.right = Math.min(area.right, box.right);
+    }
+  }
+  if (area.bottom > area.top && area.right > area.left) return area;
+  // Wholly scrolled away (for a moment, while the view scrolls to it): ringed within the window.
+  return { left: 0, top: 0, right: document.documentElement.clientWidth || window.innerWidth, bottom: document.documentElement.clientHeight || window.innerHeight };
+}
+
 /** Draws the ring around `node` each frame while it is shown; `fill` draws a ring filling up for dwell. */
 function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | null) {
   const label = ring.firstElementChild as HTMLDivElement;
@@ -90,10 +119,11 @@ function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | 
     const box = node.getBoundingClientRect();
     const out = RING.width + 2;
     // Always inside the window: a full-width group is ringed along the screen's own edges.
-    const left = Math.max(0, box.left - out);
-    const top = Math.max(0, box.top - out);
-    const right = Math.min(document.documentElement.clientWidth || window.innerWidth, box.right + out);
-    const bottom = Math.min(document.documentElement.clientHeight || window.innerHeight, box.bottom + out);
+    const seen = visibleArea(node);
+    const left = Math.max(seen.left, box.left - out);
+    const top = Math.max(seen.top, box.top - out);
+    const right = Math.min(seen.right, box.right + out);
+    const bottom = Math.min(seen.bottom, box.bottom + out);
     Object.assign(ring.style, {
       display: 'block',
       boxSizing: 'border-box',
