@@ -464,6 +464,18 @@ accessJourneys.push(
   },
 );
 
+/** The screen as a switch (left half moves, right half selects) until `name` is chosen. */
+async function screenSwitchTo(page, name) {
+  for (let steps = 0; steps < 80; steps += 1) {
+    const where = await highlightOn(page, name);
+    if (where === 'exact') return tapAt(page, 300, 400);
+    await tapAt(page, where === 'group' ? 300 : 90, 400);
+    // Each tap lands before the next is sent.
+    await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+  }
+  throw new Error(`the screen as a switch never reached "${name}"`);
+}
+
 /** A tap of a finger at a point of the screen, as the phone's glass sends it. */
 async function tapAt(page, x, y) {
   const cdp = await page.context().newCDPSession(page);
@@ -479,16 +491,7 @@ accessJourneys.push(
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
       await warmingFinished(page, emulator);
-      const to = async (name) => {
-        for (let steps = 0; steps < 80; steps += 1) {
-          const where = await highlightOn(page, name);
-          if (where === 'exact') return tapAt(page, 300, 400);
-          await tapAt(page, where === 'group' ? 300 : 90, 400);
-          // Each tap lands before the next is sent.
-          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
-        }
-        throw new Error(`the screen as a switch never reached "${name}"`);
-      };
+      const to = (name) => screenSwitchTo(page, name);
       await to('SOS');
       await page.getByRole('button', { name: 'Call the nurse', exact: true }).waitFor();
       const startsBefore = (await recordedPlays(page)).length;
@@ -621,15 +624,7 @@ accessJourneys.push(
     async run({ page, url }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, url, { switchMode: 'TWO', switchSource: 'SCREEN' });
-      await everyDrawerScreen(page, async (name) => {
-        for (let steps = 0; steps < 80; steps += 1) {
-          const where = await highlightOn(page, name);
-          if (where === 'exact') return tapAt(page, 300, 400);
-          await tapAt(page, where === 'group' ? 300 : 90, 400);
-          await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
-        }
-        throw new Error(`the screen as a switch never reached "${name}"`);
-      });
+      await everyDrawerScreen(page, (name) => screenSwitchTo(page, name));
     },
   },
 );
@@ -834,3 +829,5 @@ accessJourneys.push({
     }
   },
 });
+
+export { highlightOn, twoSwitchesTo };

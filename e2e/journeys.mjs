@@ -11,6 +11,7 @@ import { backupJourneys } from './backup.journeys.mjs';
 import { recordingJourneys } from './recordings.journeys.mjs';
 import { screenJourneys } from './screens.journeys.mjs';
 import { accessJourneys } from './access.journeys.mjs';
+import { dialogJourneys } from './dialogs.journeys.mjs';
 import { faceToFaceJourneys } from './faceToFace.journeys.mjs';
 import { listenerJourneys } from './listener.journeys.mjs';
 import { tapJourneys } from './tap.journeys.mjs';
@@ -166,6 +167,7 @@ export const journeys = [
   ...backupJourneys,
   ...recordingJourneys,
   ...accessJourneys,
+  ...dialogJourneys,
   ...faceToFaceJourneys,
   ...listenerJourneys,
   ...ownVoiceJourneys,

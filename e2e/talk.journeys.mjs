@@ -147,6 +147,25 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: on a phone zoomed to 200%, the speak button\'s words fit it and a chip tapped by a finger keeps the cursor',
+    async run({ page, url }) {
+      // 390 wide at 200% leaves 195 for the page.
+      await page.setViewportSize({ width: 195, height: 422 });
+      await startAt(page, url);
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      await field.scrollIntoViewIfNeeded();
+      await touchTap(page, field);
+      await page.keyboard.type('Please op');
+      const open = page.getByRole('region', { name: 'Suggestions' }).getByRole('button', { name: 'open', exact: true });
+      await open.scrollIntoViewIfNeeded();
+      await touchTap(page, open);
+      await cursorAfter(page, 'Please open ');
+      const found = (await screenFaults(page, 'write and listen at 200%')).filter((fault) => fault.includes('Reproduce phrase'));
+      if (found.length > 0) throw new Error(found.join('\n'));
+    },
+  },
+  {
     name: 'talk: a long sentence stopped with "Stop speaking" stops sounding at once',
     async run({ page, url }) {
       await startAt(page, url);
@@ -224,7 +243,8 @@ export const talkJourneys = [
           await touchTap(page, page.getByRole('button', { name: 'Salva', exact: true }));
           await page.getByText('cc sta per Chiamate Castelfranchi', { exact: true }).waitFor();
         } else {
-          await page.getByTestId('word-it-castelfranchi').waitFor();
+          // A name said first thing keeps its capital.
+          await page.getByTestId('word-it-Castelfranchi').waitFor();
         }
         found.push(...(await faults(link)));
         const back = page.getByRole('button', { name: 'Indietro', exact: true }).last();

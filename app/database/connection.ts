@@ -91,9 +91,13 @@ export async function initializeDBConnection(): Promise<void> {
   await getDBConnection();
 }
 
-/** Starts opening the database at once, without waiting; a failure is reported and tried again by the next open. */
+/**
+ * Starts opening the database in the next task, without waiting (loading the database
+ * library is a task's worth of work, kept out of the start's first script); a failure
+ * is reported and tried again by the next open.
+ */
 export function startDatabase(): void {
-  initializeDBConnection().catch(() => undefined);
+  setTimeout(() => initializeDBConnection().catch(() => undefined), 0);
 }
 
 /** Forgets the connection, so the next call opens again (tests only). */

@@ -39,6 +39,15 @@ test('spoken words are counted as written, a capital only at a sentence start as
   expect(await getRemovedWords('en')).toEqual([]);
 });
 
+test('a word said only at a sentence start keeps its capital when the lexicon lacks it (a name), not otherwise', async () => {
+  const lexicon = new Set(['please', 'come']);
+  await keepSpokenWords('Anna, please come. Please come', 'en', 10, (key) => lexicon.has(key));
+  expect(await listed('en')).toEqual(['Anna:1/0', 'come:2/0', 'please:2/0']);
+  // Without a lexicon to ask, a capital at the start says nothing.
+  await keepSpokenWords('Bruno is here', 'en', 20);
+  expect(await listed('en')).toContain('bruno:1/0');
+});
+
 test('the words and shortcuts travel in a backup, and a backup made before them restores with none', async () => {
   await populateDevice();
   await keepSpokenWords('Call the nurse', 'en', 5);

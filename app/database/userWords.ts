@@ -22,15 +22,20 @@ const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}\p{N}]+)*/gu;
 /** The key a word is kept under: lower case, accents kept ("È" and "è" are one word, "e" another). */
 export const wordKey = (word: string) => word.normalize('NFC').replace(/[’‘ʼ]/gu, "'").toLocaleLowerCase();
 
-/** The words of a text, each with how often it occurs and how it is written: mid-sentence, or else in lower case. */
-export function wordsOf(text: string): Map<string, { shown: string; count: number }> {
+/**
+ * The words of a text, each with how often it occurs and how it is written: mid-sentence, or else
+ * in lower case; a capital at a sentence start stays on a word `inLexicon` says the language lacks (a name).
+ */
+export function wordsOf(text: string, inLexicon?: (key: string) => boolean): Map<string, { shown: string; count: number }> {
   const found = new Map<string, { shown: string; count: number }>();
   for (const sentence of text.split(/(?<=[.!?])\s+|\n+/u)) {
     (sentence.match(WORD) ?? []).forEach((word, index) => {
       const key = wordKey(word);
       const known = found.get(key);
       // A capital only at a sentence start says nothing of the word's own spelling.
-      const shown = index === 0 ? (known?.shown ?? key) : word.normalize('NFC').replace(/[’‘ʼ]/gu, "'");
+      const written = word.normalize('NFC').replace(/[’‘ʼ]/gu, "'");
+      const name = written !== key && inLexicon !== undefined && !inLexicon(key);
+      const shown = index === 0 ? (known?.shown ?? (name ? written : key)) : written;
       found.set(key, { shown, count: (known?.count ?? 0) + 1 });
     });
   }
@@ -46,8 +51,8 @@ const toWord = (row: Row<UserWord>): UserWord => ({
 });
 
 /** Counts the words of a spoken text; a word the user removed is counted again from now on. */
-export function keepSpokenWords(text: string, language: string, at = Date.now()): Promise<void> {
-  const words = wordsOf(text);
+export function keepSpokenWords(text: string, language: string, at = Date.now(), inLexicon?: (key: string) => boolean): Promise<void> {
+  const words = wordsOf(text, inLexicon);
   if (words.size === 0) return Promise.resolve();
   return runOnDatabase('Failed to keep the spoken words', (connection) =>
     connection.alone((db) =>

@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+import { showSystemAlert } from './alert.web';
 import { askConfirmation } from './confirm.web';
+import { setDialogHost } from './dialogHost';
+import { askInPage } from './pageDialog';
 
 const texts = { title: 'Warning', message: 'The icon will be deleted', no: 'No', yes: 'Yes' };
 
@@ -56,5 +59,26 @@ test("Escape is the dialog's own: a panel listening on the page beneath does not
     expect(pageKeys).toEqual([]);
   } finally {
     document.removeEventListener('keydown', onKey);
+  }
+});
+
+test('a notice is the browser\'s box, unless the app set its own host (switch access or dwell on): then drawn on the page with its one button', () => {
+  const browserBox = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+  try {
+    showSystemAlert('App', 'Something went wrong');
+    expect(browserBox).toHaveBeenCalledWith('App\n\nSomething went wrong');
+    const release = setDialogHost((request) => askInPage({ ...request, buttons: [{ text: 'OK', value: true }] }));
+    showSystemAlert('App', 'Something went wrong');
+    release();
+    const dialog = document.querySelector('[role="alertdialog"]') as HTMLElement;
+    expect(document.getElementById(dialog.getAttribute('aria-describedby') as string)?.textContent).toBe('Something went wrong');
+    expect(Array.from(dialog.querySelectorAll('button')).map((node) => node.textContent)).toEqual(['OK']);
+    expect(document.activeElement).toBe(button('OK'));
+    button('OK').click();
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
+    expect(browserBox).toHaveBeenCalledTimes(1);
+  } finally {
+    browserBox.mockRestore();
   }
 });

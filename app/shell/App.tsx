@@ -16,6 +16,7 @@ import { reportFailure } from '../foundation/report';
 import { SpeechServices } from './SpeechServices';
 import { FirstRender } from './FirstRender';
 import { ScanProvider } from '../components/scan/ScanContext';
+import { ScanDialogs } from '../components/scan/ScanDialogs';
 import { KeyboardHost } from '../components/scanKeyboard/KeyboardHost';
 
 export const APP_NAME = 'Tellora';
@@ -65,7 +66,7 @@ export function Theme({ children }: { children: ReactNode }) {
 // before the rest of the app draws: a store that changed while the app was being drawn
 // in slices would make React draw it all again in one go.
 const STORES: ComponentType<{ children: ReactNode }>[] = [I18n, OverlayProvider, AppProvider];
-const BELOW_STORES: ComponentType<{ children: ReactNode }>[] = [Theme, ScanProvider, KeyboardHost];
+const BELOW_STORES: ComponentType<{ children: ReactNode }>[] = [Theme, ScanProvider, ScanDialogs, KeyboardHost];
 const nest = (providers: ComponentType<{ children: ReactNode }>[], inner: ReactNode) =>
   providers.reduceRight<ReactNode>((children, Provider) => <Provider>{children}</Provider>, inner);
 

@@ -1,7 +1,7 @@
 // In the browser the interface table of the language the app opens in is a
 // file of its own: it is fetched, in the stored language when there is one,
 // before the first render, so no screen ever shows a text key. The start is cut
-// into tasks of its own (the texts, the app's code, its first render), so that
+// into tasks of its own (the texts, each part of the app's code, its first render), so that
 // the page answers between them on a slow phone.
 import { loadLanguages, startI18n } from '../i18n';
 import { isLanguageKey } from '../i18n/languages';
@@ -30,13 +30,9 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function startApp(load: () => unknown, register: () => void): void {
-  loadStartTables()
-    // Without its table the app still starts: the fatal alert's texts are English in code.
-    .catch(error)
-    .then(nextTask)
-    .then(load)
-    .then(nextTask)
-    .then(register)
-    .catch(error);
+export function startApp(loads: (() => unknown)[], register: () => void): void {
+  // Without its table the app still starts: the fatal alert's texts are English in code.
+  let start: Promise<unknown> = loadStartTables().catch(error);
+  for (const load of loads) start = start.then(nextTask).then(load);
+  start.then(nextTask).then(register).catch(error);
 }

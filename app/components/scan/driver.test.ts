@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { DEFAULT_ACCESS, type AccessSettings } from '../../foundation/stores/access';
+import { askConfirmation } from '../../platform/confirm.web';
 import { startScanDriver } from './driver.web';
 import { ScanRegistry, type ScanControl, type ScanGroupEntry } from './registry';
 
@@ -324,4 +325,40 @@ describe("dwell on the page's own confirmation", () => {
     expect(answers).toEqual(['Yes']);
     expect(pressed).toEqual([]);
   }));
+
+  it('the yes of a real confirmation waits for the confirming target drawn above it; no answers at once', async () => {
+    jest.useFakeTimers();
+    try {
+      start({ dwell: true, dwellTime: 1 });
+      const answers: boolean[] = [];
+      const button = (name: string) => [...document.querySelectorAll('[role="alertdialog"] button')].find((node) => node.textContent === name)!;
+      const ask = () => void askConfirmation({ title: 'Warning', message: 'The phrase will be deleted', no: 'No', yes: 'Yes' }).then((answer) => answers.push(answer));
+      pointer(document.body, 500);
+      ask();
+      pointer(button('No'), 300);
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      expect(answers).toEqual([false]);
+      ask();
+      pointer(button('Yes'), 100);
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      expect(answers).toEqual([false]);
+      const confirming = document.querySelector<HTMLElement>('[data-dwell-confirm]')!;
+      expect(confirming.textContent).toBe('Confirm: Yes');
+      const backdrop = document.querySelector('[role="alertdialog"]')!.parentElement!;
+      // Both on top of everything: the later one, the confirmation, is the one seen and pointed at.
+      expect([confirming.style.zIndex, backdrop.style.zIndex]).toEqual(['2147483647', '2147483647']);
+      expect(backdrop.compareDocumentPosition(confirming) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      pointer(confirming, 300);
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      expect(answers).toEqual([false, true]);
+      expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    } finally {
+      running?.();
+      running = null;
+      jest.useRealTimers();
+    }
+  });
 });

@@ -50,7 +50,10 @@ function startSwitches({ registry, access, texts, speak }: ScanDriverOptions): (
   // Keys work with the screen as a switch too: a helper may bring a keyboard.
   const unlisten = listenToSwitchKeys(({ key, down: pressed, repeat }) => {
     if (registry.paused) return;
-    if (pressed && key === 'Escape' && !repeat) scan.escape();
+    if (pressed && key === 'Escape' && !repeat) {
+      registry.dismissDialog?.();
+      scan.escape();
+    }
     const input = inputOf(key);
     if (!input) return;
     if (pressed) {

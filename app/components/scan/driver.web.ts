@@ -32,7 +32,15 @@ function pageDialog(): ScanTargetGroup[] | null {
   const items = buttons.map((button, at) => {
     let control = dialogControls.get(button);
     if (!control) {
-      control = { seq: at, group: null, scope: null, node: button, label: button.textContent ?? '', press: () => button.click() };
+      control = {
+        seq: at,
+        group: null,
+        scope: null,
+        node: button,
+        label: button.textContent ?? '',
+        press: () => button.click(),
+        confirm: button.hasAttribute('data-confirms-on-dwell'),
+      };
       dialogControls.set(button, control);
     }
     return { control, kind: 'press' as const };
@@ -280,7 +288,8 @@ function confirmTarget(control: ScanControl, name: string, onGone: () => void): 
     width: '80%',
     minHeight: '96px',
     [low ? 'bottom' : 'top']: '24px',
-    zIndex: '2147483646',
+    // Drawn after the page's own confirmation, on top of it: the yes of a delete is confirmed here.
+    zIndex: '2147483647',
     borderRadius: '16px',
     border: `${RING.width}px solid ${RING.edge}`,
     background: RING.band,

@@ -112,6 +112,9 @@ export class ScanRegistry {
   /** Set by the running switch scan: shows where the scan begins at once, without waiting for a move. */
   scanAgain: (() => void) | null = null;
 
+  /** Answers the dialog the app drew itself as dismissed (Escape), while one is open. */
+  dismissDialog: (() => void) | null = null;
+
   /** Where the phones' pointer (a head or Bluetooth mouse) goes, handed here by the app's root view while dwell runs. */
   pointer: PointerSink | null = null;
 

@@ -392,6 +392,7 @@ const scan: typeof scanEn = {
   hideKeyboard: 'Tastatur schließen',
   scrollDown: 'Nach unten',
   scrollUp: 'Nach oben',
+  ok: 'OK',
 };
 
 export const namespacesDe = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

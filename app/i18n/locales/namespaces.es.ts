@@ -392,6 +392,7 @@ const scan: typeof scanEn = {
   hideKeyboard: 'Cerrar el teclado',
   scrollDown: 'Bajar',
   scrollUp: 'Subir',
+  ok: 'Aceptar',
 };
 
 export const namespacesEs = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

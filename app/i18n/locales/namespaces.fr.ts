@@ -392,6 +392,7 @@ const scan: typeof scanEn = {
   hideKeyboard: 'Fermer le clavier',
   scrollDown: 'Descendre',
   scrollUp: 'Remonter',
+  ok: 'OK',
 };
 
 export const namespacesFr = { a11y, startup, archive, painDraw, personal, backup, recordings, offlineVoice, phones, access, faceToFace, ownVoice, talk, said, sending, voiceBank, kept, words, scan };

@@ -20,6 +20,8 @@ export const scanEn = {
   hideKeyboard: 'Close the keyboard',
   scrollDown: 'Scroll down',
   scrollUp: 'Scroll up',
+  /** The one button of a notice the app draws itself. */
+  ok: 'OK',
 };
 
 export const scanIt: typeof scanEn = {
@@ -43,4 +45,5 @@ export const scanIt: typeof scanEn = {
   hideKeyboard: 'Chiudi la tastiera',
   scrollDown: 'Scorri giù',
   scrollUp: 'Scorri su',
+  ok: 'OK',
 };

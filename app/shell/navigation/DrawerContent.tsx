@@ -1,5 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
@@ -33,7 +34,19 @@ const createDrawerContentStyles = (theme: Theme) =>
     link: { paddingVertical: 10, paddingHorizontal: SIDE, minHeight: MIN_TOUCH, justifyContent: 'center' },
   });
 
+/**
+ * The menu's entries are drawn after the app's first frame, in a transition of their
+ * own: the drawer starts closed, off screen, and drawing them with the first screen
+ * made that frame's commit longer on a slow phone.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready;
+}
+
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const ready = useAfterFirstFrame();
   const styles = useThemedStyles(createDrawerContentStyles);
   const theme = useTheme();
   const { t } = useTranslation();
@@ -63,6 +76,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       testID="drawer-content"
       {...concealedProps(closed)}
     >
+      {ready && (
       <ScanScope modal active={!closed}>
         <Button
           hideText
@@ -110,6 +124,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           </View>
         </ScrollView>
       </ScanScope>
+      )}
     </View>
   );
 }

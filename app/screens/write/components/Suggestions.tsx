@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, PressableOpacity } from '../../../components';
@@ -28,6 +28,24 @@ const createStyles = (theme: Theme) =>
 // suggestions come and go; in the browser, where the page goes on below it, two rows from the start.
 const FIRST_ROOM = Platform.OS === 'web' ? MIN_TOUCH * 2 + 8 : MIN_TOUCH;
 
+type Styles = ReturnType<typeof createStyles>;
+
+/** One chip; drawn again only when its own word changes, not at every key. */
+const Chip = memo(function Chip({ text, kind, styles, onTake }: Suggestion & { styles: Styles; onTake: (suggestion: Suggestion) => unknown }) {
+  return (
+    <PressableOpacity
+      accessibilityLabel={text}
+      keepsFocus
+      onPress={() => onTake({ text, kind })}
+      styles={[styles.item, kind === 'sentence' && styles.sentence, kind === 'words' && styles.words]}
+    >
+      <AppText bold style={styles.text}>
+        {text}
+      </AppText>
+    </PressableOpacity>
+  );
+});
+
 /** Up to five words or sentences to take with one tap; each is named by exactly the text it puts in. */
 export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]; onTake: (suggestion: Suggestion) => unknown }) {
   const { t } = useTranslation();
@@ -37,22 +55,17 @@ export function Suggestions({ suggestions, onTake }: { suggestions: Suggestion[]
     const height = Math.ceil(event.nativeEvent.layout.height);
     if (height > tallest) setTallest(height);
   };
+  const latest = useRef(onTake);
+  latest.current = onTake;
+  const take = useCallback((suggestion: Suggestion) => latest.current(suggestion), []);
+  const name = useMemo(() => t('talk:suggestions'), [t]);
+  const room = useMemo(() => ({ minHeight: Math.max(FIRST_ROOM, tallest) }), [tallest]);
   return (
-    <View onLayout={measure} style={{ minHeight: Math.max(FIRST_ROOM, tallest) }}>
-      <Region name={t('talk:suggestions')} style={styles.strip} testID="suggestions">
+    <View onLayout={measure} style={room}>
+      <Region name={name} style={styles.strip} testID="suggestions">
         {suggestions.map((suggestion, place) => (
-          <PressableOpacity
-            // By place: a key changes the words, and the chips are updated where they stand, not made anew.
-            key={place}
-            accessibilityLabel={suggestion.text}
-            keepsFocus
-            onPress={() => onTake(suggestion)}
-            styles={[styles.item, suggestion.kind === 'sentence' && styles.sentence, suggestion.kind === 'words' && styles.words]}
-          >
-            <AppText bold style={styles.text}>
-              {suggestion.text}
-            </AppText>
-          </PressableOpacity>
+          // By place: a key changes the words, and the chips are updated where they stand, not made anew.
+          <Chip key={place} text={suggestion.text} kind={suggestion.kind} styles={styles} onTake={take} />
         ))}
       </Region>
     </View>

@@ -21,3 +21,14 @@ export function loadLexicon(language: LanguageKey): Promise<string> {
   });
   return pending;
 }
+
+/** Whether a language's lexicon holds a word (in lower case), for when its predictor is not made yet. */
+export async function lexiconLookup(language: LanguageKey): Promise<(key: string) => boolean> {
+  const words = new Set(
+    (await loadLexicon(language))
+      .split('\n')
+      .map((line) => line.slice(0, line.indexOf('\t')).normalize('NFC').toLocaleLowerCase())
+      .filter(Boolean),
+  );
+  return (key) => words.has(key);
+}

@@ -76,6 +76,17 @@ describe('suggestions', () => {
     expect(english().suggest('Ho s')).toEqual([]);
   });
 
+  test('a prefix of thousands of words offers the likeliest, and a word spoken just now counts at once', () => {
+    // 200 words under one letter, the likeliest at the end of the alphabet.
+    const many = Array.from({ length: 200 }, (_, i) => `z${String.fromCharCode(97 + (i % 26))}${String.fromCharCode(97 + Math.floor(i / 26))}\t${i + 1}`);
+    const predictor = createPredictor({ lexicon: many.join('\n'), texts: [], history: [] });
+    expect(predictor.suggest('I z')).toEqual(['zrh', 'zqh', 'zph', 'zoh', 'znh']);
+    // The rarest word, said now and again: no new word, only its frequency moves.
+    predictor.learn('zaa zaa');
+    predictor.learn('zba zaa');
+    expect(predictor.suggest('I z').slice(0, 2)).toEqual(['zaa', 'zba']);
+  });
+
   test('a sentence spoken just now is offered at once, newest first, and taking it replaces the text', () => {
     const predictor = english(['I need the nurse now']);
     predictor.learn('I need water');
@@ -114,6 +125,35 @@ describe('spelling', () => {
     const predictor = createPredictor({ lexicon: 'water\t10', texts: [{ text: "It's cold. Come here", kind: 'builtIn' }], history: [] });
     expect(predictor.suggest("I think it")).toEqual(["it's"]);
     expect(predictor.suggest('you co').sort()).toEqual(['cold', 'come']);
+  });
+
+  test('a word the user removed comes back in no chip: no sentence said before that holds it, until the user says it again', () => {
+    const predictor = createPredictor({ lexicon: 'call\t10\nnow\t5', texts: [], history: ['Call Zed now', 'Call me now'], removed: ['zed'] });
+    const offered = predictor.suggest('Call ');
+    expect(offered).toContain('Call me now');
+    expect(offered.filter((text) => /zed/iu.test(text))).toEqual([]);
+    expect(predictor.suggest('Call z')).toEqual([]);
+    predictor.learn('Tell Zed to come');
+    expect(predictor.suggest('Call z')).toEqual(['Call Zed now', 'Zed']);
+  });
+
+  test.each([
+    ["Ne voglio un'al", ["un'altra"]],
+    ["Chiamate un'a", ["un'acqua", "un'altra", "un'ambulanza"]],
+    ["Chiamate un'", ["un'acqua", "un'altra", "un'ambulanza", "un'infermiera"]],
+  ])('after "un\'" only a feminine word: "%s"', (typed, expected) => {
+    const lexicon = ['alla\t900', 'alza\t800', 'altra\t700', 'altro\t650', 'acqua\t600', 'aiuta\t550', 'ambulanza\t500', 'infermiera\t400', 'ha\t300'].join('\n');
+    const predictor = createPredictor({ lexicon, texts: [], history: [], elision: true });
+    expect(predictor.suggest(typed).sort()).toEqual([...expected].sort());
+  });
+
+  test('a name said only at a sentence start keeps its capital; a lexicon word said so does not', () => {
+    const predictor = createPredictor({ lexicon: 'please\t10\ncall\t9', texts: [], history: ['Anna, please come.', 'Please call.', 'Anna is here'] });
+    expect(predictor.suggest('Tell an')).toEqual(['Anna']);
+    expect(predictor.suggest('Now pl')).toEqual(['please']);
+    // Once written in lower case, it is a word like any other.
+    predictor.learn('the anna of it');
+    expect(predictor.suggest('Tell an')).toEqual(['anna']);
   });
 
   test('a word the user removed is not learned again from the history', () => {

@@ -29,6 +29,9 @@ const ELIDED_SHARE = 0.5;
 const TWIN_SHARE = 0.05;
 
 const START = '\u0002';
+/** How many of a long prefix's words are kept, likeliest first, and from how many words a prefix is long. */
+const LIKELY_KEPT = 48;
+const SCAN_AT_MOST = 64;
 
 const APOSTROPHES = /[’‘ʼ]/gu;
 
@@ -46,6 +49,7 @@ const LETTER_RUN_AT_END = /[\p{L}\p{M}\p{N}][\p{L}\p{M}\p{N}'’]*$/u;
 // An elided article or preposition and the word being typed after it: "un'al", "dell'ac".
 const ELISION = /^(.*['’])([^'’]*)$/u;
 const STARTS_WITH_VOWEL = /^[aeiouh]/u;
+const VOWELS = ['a', 'e', 'i', 'o', 'u', 'h'];
 // Words that never follow an elided article: prepositions, conjunctions, adverbs ("un'alla", "l'anche").
 const NOT_AFTER_ELISION = new Set(
   'a ad al ai alla alle allo agli all allora anche ancora adesso appena almeno altrimenti anzi affatto avanti addosso accanto attraverso e ed ehi eh ah oh o od oppure eppure ecco in io il i un una uno ogni ormai invece intanto insieme essere era ero erano eri'.split(' '),
@@ -55,8 +59,14 @@ const AFTER_C = new Set(['è', 'era', 'erano', 'ero', 'eri', 'eravamo', 'eravate
 // An article or a preposition elided goes before a noun or an adjective, never a verb of these ("l'ho" is fine, "un'ho" is not).
 const VERBS_AFTER_PRONOUN = new Set(['ho', 'hai', 'ha', 'hanno', 'abbiamo', 'avete', 'avevo', 'aveva', 'avevano', 'è', 'era', 'ero', 'erano', 'avere', 'essere']);
 const ARTICLE_HEAD = /(^|[^\p{L}])(un|dell|dall|nell|sull|all|coll|quest|quell|bell|sant|buon)['’]$/iu;
-// "un'" only before a feminine word: not "un'altro", "un'altri"; these few end so and are feminine.
-const FEMININE_IN_O = new Set(['auto', 'radio', 'foto', 'moto', 'eco']);
+// "un'" only before a feminine word, which a word list cannot tell ("un'altra", never "un'alza" or
+// "un'altro"): these, and the words the user's texts put after "una" or "un'".
+const FEMININE_AFTER_UN = new Set(
+  ('altra acqua ambulanza amica anima ansia allergia anestesia analisi aspirina aspirazione arancia aranciata auto automobile ' +
+    'idea infermiera iniezione infezione influenza insalata immagine impressione isola emergenza ecografia emicrania emorragia ' +
+    'entrata estate età ernia occhiata occasione offerta ombra onda operazione opinione ora oretta ustione urina unghia uscita ulcera')
+    .split(' '),
+);
 
 /** The words of a text, with a start mark before each sentence. */
 function tokens(text: string): string[] {
@@ -71,15 +81,17 @@ function tokens(text: string): string[] {
 
 interface WordEntry {
   key: string;
+  /** The key folded, for prefix matching. */
+  folded: string;
   /** The form with capitals, when the word is written so in the middle of a sentence ("I", "Monday", "Maria"). */
   capital: string | null;
   lexicon: number;
   own: number;
   /** How often the built-in phrases use it. */
   phrases: number;
-  /** Seen in the middle of a sentence with a capital first letter, and without. */
+  /** Seen in the middle of a sentence with a capital first letter, and anywhere without. */
   midUpper: number;
-  midLower: number;
+  lower: number;
 }
 
 export type SuggestionKind = 'word' | 'sentence' | 'words';
@@ -96,6 +108,8 @@ export interface Predictor {
   suggestions(text: string): Suggestion[];
   /** Adds a text that was just spoken, as history. */
   learn(text: string): void;
+  /** Whether the lexicon holds the word in lower case. */
+  inLexicon(key: string): boolean;
 }
 
 /** The text with the suggestion taken: the word being typed (or a whole sentence) replaced, then a space. */
@@ -195,13 +209,17 @@ export function createPredictor({
   const byFold = new Map<string, string[]>();
   const sortedFolds: string[] = [];
   const blocked = new Set(removed.map(keyOf));
+  // The words of the user's texts and the phrases: the next word before a letter is typed comes from these.
+  const ownKeys = new Set<string>();
+  // Folded prefix → its likeliest words by frequency alone (see visitLikely).
+  const likely = new Map<string, string[]>();
 
   function entryFor(key: string): WordEntry {
     let entry = words.get(key);
     if (entry) return entry;
-    entry = { key, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, midLower: 0 };
-    words.set(key, entry);
     const folded = fold(key);
+    entry = { key, folded, capital: null, lexicon: 0, own: 0, phrases: 0, midUpper: 0, lower: 0 };
+    words.set(key, entry);
     const list = byFold.get(folded);
     if (list) list.push(key);
     else {
@@ -248,16 +266,18 @@ export function createPredictor({
       if (blocked.has(key)) continue;
       if (!words.has(key)) sorted = false;
       const entry = entryFor(key);
-      // A capital only at a sentence start says nothing of the word's own spelling.
-      if (list[i - 1] !== START) {
-        if (isUpper([...word][0])) {
-          entry.midUpper += 1;
-          if (entry.lexicon === 0 && entry.midUpper > entry.midLower) entry.capital = word.normalize('NFC').replace(APOSTROPHES, "'");
-        } else {
-          entry.midLower += 1;
-          if (entry.lexicon === 0 && entry.midLower >= entry.midUpper) entry.capital = null;
-        }
+      // A capital at a sentence start says little of the word's own spelling, except for a word
+      // the lexicon lacks that the user never wrote otherwise (a name said first thing).
+      const upper = isUpper([...word][0]);
+      const atStart = list[i - 1] === START;
+      if (upper && !atStart) entry.midUpper += 1;
+      if (!upper) entry.lower += 1;
+      if (entry.lexicon === 0) {
+        if (upper && (entry.midUpper > entry.lower || (atStart && !builtIn && entry.lower === 0 && entry.capital === null))) {
+          entry.capital = word.normalize('NFC').replace(APOSTROPHES, "'");
+        } else if (!upper && entry.lower >= entry.midUpper) entry.capital = null;
       }
+      ownKeys.add(key);
       if (builtIn) {
         entry.phrases += 1;
         phrasesTotal += 1;
@@ -289,12 +309,16 @@ export function createPredictor({
   function learn(text: string, front = true) {
     const trimmed = text.trim();
     if (!trimmed) return;
+    // Said again just now: the user's own again.
+    if (front) (trimmed.match(WORD) ?? []).forEach((word) => blocked.delete(keyOf(word)));
     const folded = fold(trimmed);
     const at = sentences.findIndex((sentence) => sentence.folded === folded);
     if (at >= 0) sentences.splice(at, 1);
     if (front) sentences.unshift({ text: trimmed, folded });
     else sentences.push({ text: trimmed, folded });
     addText(trimmed, SOURCE_WEIGHT.history);
+    // Every word's frequency moved.
+    likely.clear();
   }
 
   texts.forEach(({ text, kind }) => addText(text, SOURCE_WEIGHT[kind], kind === 'builtIn'));
@@ -305,12 +329,13 @@ export function createPredictor({
     if (blocked.has(key) || count <= 0) continue;
     if (!words.has(key)) sorted = false;
     const entry = entryFor(key);
+    ownKeys.add(key);
     const weight = count * SOURCE_WEIGHT.history;
     if (weight > entry.own) {
       ownTotal += weight - entry.own;
       entry.own = weight;
     }
-    if (entry.lexicon === 0 && entry.capital === null && word !== key && entry.midLower === 0) entry.capital = word.normalize('NFC');
+    if (entry.lexicon === 0 && entry.capital === null && word !== key && entry.lower === 0) entry.capital = word.normalize('NFC');
   }
 
   // The user's own words, the built-in phrases' and the lexicon's, each by its own share.
@@ -342,6 +367,68 @@ export function createPredictor({
     }
   }
 
+  // A prefix of a letter or two holds thousands of words, and only the likeliest few can be
+  // offered: the likeliest by frequency alone are kept per prefix, until a text is learnt.
+  function likeliest(prefix: string, from: number, to: number): string[] {
+    let kept = likely.get(prefix);
+    if (kept) return kept;
+    const top: { key: string; value: number }[] = [];
+    for (let i = from; i < to; i += 1) {
+      for (const key of byFold.get(sortedFolds[i])!) {
+        const value = unigram(words.get(key)!);
+        if (top.length >= LIKELY_KEPT && value <= top[top.length - 1].value) continue;
+        let at = top.length;
+        while (at > 0 && top[at - 1].value < value) at -= 1;
+        top.splice(at, 0, { key, value });
+        if (top.length > LIKELY_KEPT) top.pop();
+      }
+    }
+    kept = top.map((item) => item.key);
+    likely.set(prefix, kept);
+    return kept;
+  }
+
+  /**
+   * Visits the words of a folded prefix that `accept` lets through, enough of them
+   * for the `need` likeliest to be among them: every word weighed by the word
+   * before (`after`), and the likeliest of the rest by frequency; all of them for a
+   * short range, or when too few of the likeliest are accepted.
+   */
+  function visitLikely(
+    prefix: string,
+    after: Map<string, number> | undefined,
+    need: number,
+    accept: (key: string, folded: string) => boolean,
+    visit: (key: string) => void,
+  ): void {
+    if (!sorted) {
+      sortedFolds.sort();
+      sorted = true;
+      likely.clear();
+    }
+    const from = lowerBound(prefix);
+    const to = prefix ? lowerBound(`${prefix}\uffff`) : sortedFolds.length;
+    if (to - from <= SCAN_AT_MOST) {
+      forEachWithPrefix(prefix, (key, folded) => accept(key, folded) && visit(key));
+      return;
+    }
+    const kept = likeliest(prefix, from, to);
+    let taken = 0;
+    for (const key of kept) {
+      if (!accept(key, words.get(key)!.folded)) continue;
+      visit(key);
+      if (!after?.has(key)) taken += 1;
+    }
+    after?.forEach((_weight, key) => {
+      const folded = words.get(key)?.folded;
+      if (folded?.startsWith(prefix) && accept(key, folded)) visit(key);
+    });
+    if (taken < need && kept.length >= LIKELY_KEPT) forEachWithPrefix(prefix, (key, folded) => accept(key, folded) && visit(key));
+  }
+
+  // A sentence that would put back a word the user removed is not offered; the history still holds it.
+  const holdsRemoved = (text: string) => blocked.size > 0 && (text.match(WORD) ?? []).some((word) => blocked.has(keyOf(word)));
+
   const shownForm = (key: string) => words.get(key)?.capital ?? key;
 
   function suggestions(text: string): Suggestion[] {
@@ -357,7 +444,7 @@ export function createPredictor({
       const foldedTyped = fold(typed);
       for (const sentence of sentences) {
         if (out.length >= MAX_SENTENCES) break;
-        if (sentence.folded.startsWith(foldedTyped)) {
+        if (sentence.folded.startsWith(foldedTyped) && !holdsRemoved(sentence.text)) {
           out.push({ text: sentence.text, kind: 'sentence' });
           taken.add(sentence.text);
         }
@@ -415,28 +502,30 @@ export function createPredictor({
     };
     if (partial) {
       const prefix = fold(partial);
-      forEachWithPrefix(prefix, (key) => keepsTyped(partial, key) && consider(key));
+      visitLikely(prefix, after, room, (key) => keepsTyped(partial, key), (key) => consider(key));
       const elided = elision ? partial.match(ELISION) : null;
       if (elided) {
         const afterC = /(^|[^\p{L}])c['’]$/iu.test(elided[1]);
         const afterArticle = ARTICLE_HEAD.test(elided[1]);
         const afterUn = /(^|[^\p{L}])un['’]$/iu.test(elided[1]);
-        forEachWithPrefix(fold(elided[2]), (key, folded) => {
-          if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return;
-          if (typeof elision === 'function') {
-            if (!elision(elided[1], key)) return;
-          } else {
-            if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return;
-            if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return;
-            if (afterUn && /[oi]$/u.test(key) && !FEMININE_IN_O.has(key)) return;
-          }
-          consider(key, elided[1], ELIDED_SHARE);
-        });
+        const fits = (key: string, folded: string) => {
+          if (key.includes("'") || !STARTS_WITH_VOWEL.test(folded) || !keepsTyped(elided[2], key)) return false;
+          if (typeof elision === 'function') return elision(elided[1], key);
+          if (afterC ? !AFTER_C.has(key) : NOT_AFTER_ELISION.has(key)) return false;
+          if (afterArticle && VERBS_AFTER_PRONOUN.has(key)) return false;
+          return !afterUn || FEMININE_AFTER_UN.has(key) || next.get('una')?.has(key) === true || words.has(`un'${key}`);
+        };
+        const elidedPrefix = fold(elided[2]);
+        // Only a vowel follows an elision: nothing typed after it yet looks among the vowels' words alone.
+        const take = (key: string) => consider(key, elided[1], ELIDED_SHARE);
+        // "c'" has its few words: no need to look through the rest.
+        if (afterC && typeof elision !== 'function') AFTER_C.forEach((key) => words.get(key)?.folded.startsWith(elidedPrefix) && fits(key, words.get(key)!.folded) && take(key));
+        else for (const prefix of elidedPrefix ? [elidedPrefix] : VOWELS) visitLikely(prefix, after, room, fits, take);
       }
     } else {
       // The next word: what followed this word before, then the most frequent words.
       after?.forEach((_count, key) => consider(key));
-      if (best.length < room) words.forEach((entry, key) => (entry.own > 0 || entry.phrases > 0) && consider(key));
+      if (best.length < room) ownKeys.forEach((key) => consider(key));
       if (best.length < room) sortedByLexicon().forEach((key) => consider(key));
     }
 
@@ -498,5 +587,6 @@ export function createPredictor({
     suggestions,
     suggest: (text) => suggestions(text).map((suggestion) => suggestion.text),
     learn: (text) => learn(text, true),
+    inLexicon: (key) => (words.get(keyOf(key))?.lexicon ?? 0) > 0,
   };
 }

@@ -17,6 +17,8 @@ test.each([
   ['a letter typed after it is only a letter', 'Oh thank you,', 'Oh thank you,x', expansion, null, 'Oh thank you,x'],
   ['a comma right after a chip goes before its space', 'I want water ', 'I want water ,', null, 'I want water ', 'I want water, '],
   ['but not once something else was typed', 'I want water ', 'I want water ,', null, null, 'I want water ,'],
+  ['a space typed right after the space a chip or its comma left is not doubled', 'I want water, ', 'I want water,  ', null, 'I want water, ', 'I want water, '],
+  ['a space anywhere else is', 'I want water, ', 'I want water,  ', null, null, 'I want water,  '],
 ])('%s', (_name, previous, text, last, chipEnd, expected) => {
   expect(typedChange(previous, text, index, last, chipEnd).text).toBe(expected);
 });

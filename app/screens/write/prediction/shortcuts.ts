@@ -80,6 +80,8 @@ export function typedChange(
   if (chipEnd !== null && previous === chipEnd && previous.endsWith(' ') && text.startsWith(previous) && CLOSING_MARK.test(text.slice(previous.length))) {
     return { text: `${previous.slice(0, -1)}${text.slice(previous.length)} `, expansion: null };
   }
+  // The space is there already: a space typed out of habit right after is not doubled.
+  if (chipEnd !== null && previous === chipEnd && previous.endsWith(' ') && text === `${previous} `) return { text: previous, expansion: null };
   // Backspace right after an expansion: what was typed comes back.
   if (last && previous === last.expanded && text.length === previous.length - 1 && previous.startsWith(text)) {
     return { text: last.typed, expansion: null };

@@ -22,7 +22,8 @@ export function useShortcutTyping(text: string, setText: (text: string) => void)
   const change = useCallback(
     (next: string) => {
       const read = typedChange(current.current, next, index, last.current, chipEnd.current);
-      chipEnd.current = null;
+      // A mark moved before the chip's space leaves that space the app's own still.
+      chipEnd.current = chipEnd.current !== null && read.text !== next && read.text.length > current.current.length ? read.text : null;
       last.current = read.expansion;
       current.current = read.text;
       setText(read.text);

@@ -1,0 +1,2 @@
+// Loads the gesture library before anything renders.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// In the browser the navigators take their gestures from the DOM: nothing to load first.
+export {};
