@@ -831,3 +831,52 @@ accessJourneys.push({
 });
 
 export { highlightOn, twoSwitchesTo };
+
+accessJourneys.push({
+  name: 'the screen as a switch over the page\'s dialog: a tap on the shade moves the highlight instead of answering, and No is chosen by taps',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeOnFirstLoad(page, ENGLISH_USER);
+    await page.goto(url);
+    await appReady(page);
+    // A phrase of one's own, so that there is something to delete.
+    await openDrawerEntry(page, 'Categories phrases');
+    await page.getByRole('button', { name: 'Objects', exact: true }).click();
+    await page.getByRole('button', { name: 'New icon', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Reading specs');
+    await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
+    await page.getByRole('button', { name: 'Save icon' }).click();
+    const phrase = page.getByRole('button', { name: 'Reading specs', exact: true });
+    await phrase.waitFor();
+    await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify({ switchMode: 'TWO', switchSource: 'SCREEN' })), ACCESS_KEY);
+    await page.reload();
+    await appReady(page);
+    const longHighlighted = () => page.evaluate(() => [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block' && ring.textContent));
+    const to = async (name, long = false) => {
+      for (let steps = 0; steps < 100; steps += 1) {
+        const where = await highlightOn(page, name);
+        if (where === 'exact' && (await longHighlighted()) === long) return tapAt(page, 300, 400);
+        await tapAt(page, where === 'group' ? 300 : 90, 400);
+        await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+      }
+      throw new Error(`the screen as a switch never reached "${name}"`);
+    };
+    await to('Open the menu');
+    await until(() => drawerIsOpen(page), 'the drawer open');
+    await to('Categories phrases');
+    await to('Objects');
+    await phrase.waitFor();
+    await to('Reading specs', true);
+    await page.getByTestId('crud-menu').waitFor();
+    await to('Delete');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    // On the shade, away from the answers: with the screen as the switch it is a move like any other.
+    await tapAt(page, 20, 20);
+    await until(async () => (await highlightOn(page, 'No')) !== 'none', 'the highlight in the dialog');
+    if ((await dialog.count()) === 0) throw new Error('a tap on the shade answered the dialog');
+    await to('No');
+    await dialog.waitFor({ state: 'detached' });
+    if ((await phrase.count()) === 0) throw new Error('the phrase was deleted');
+  },
+});
