@@ -33,6 +33,25 @@ function fitSize(text: string, room: number, scale: number, size: number, letter
   return Math.max(8, Math.min(size * textGrowth(size, scale), room / (longest * letter)));
 }
 
+const WORD_SIZE = 16;
+const WORD_PADDING = 24;
+
+/**
+ * The suggestions, best first, that fit on one row across `room`: a second row of them
+ * would push the keys below off a small screen.
+ */
+export function suggestionsInRow<T extends { text: string }>(suggestions: T[], room: number, scale: number): T[] {
+  const letter = WORD_SIZE * textGrowth(WORD_SIZE, scale) * LETTER;
+  let used = 0;
+  return suggestions.filter((suggestion, index) => {
+    const width = Array.from(suggestion.text).length * letter + WORD_PADDING + (used > 0 ? GAP : 0);
+    // The best one is always offered; it wraps within its key if it must.
+    if (index > 0 && used + width > room) return false;
+    used += width;
+    return true;
+  });
+}
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     keyboard: {
@@ -96,10 +115,10 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
     if (session.type) session.type(key);
     else session.change(applyKey(session.value, key));
   };
-  const suggestions = session.suggestions ?? [];
   // Every row fits across the screen and every key's text fits its key, on a narrow screen or at the largest text too.
   const { width, height } = useWindowDimensions();
   const scale = useTextScale();
+  const suggestions = suggestionsInRow(session.suggestions ?? [], width - 2 * GAP, scale);
   const columns = Math.max(1, ...rows.map((row) => row.length));
   const share = (width - 2 * GAP - (columns - 1) * GAP) / columns;
   // The row holding the screen's action gives it two shares.
