@@ -714,4 +714,171 @@ accessJourneys.push({
   },
 });
 
+accessJourneys.push({
+  name: 'the screen as a switch over a dialog: a tap anywhere while Keep is highlighted keeps the change',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await start(page, url, { switchMode: 'ONE', switchSource: 'SCREEN', scanInterval: 1 });
+    // Away from every button: only the switch can make this tap do anything.
+    const tapSwitch = () => tapAt(page, 200, 60);
+    const to = async (name) => {
+      for (let selections = 0; selections < 3; selections += 1) {
+        const where = await until(async () => {
+          const now = await highlightOn(page, name);
+          return now === 'exact' || now === 'group' ? now : null;
+        }, `the highlight to reach "${name}"`, 60000);
+        await tapSwitch();
+        if (where === 'exact') return;
+      }
+      throw new Error(`the screen as a switch never pressed "${name}"`);
+    };
+    const interval = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').scanInterval, ACCESS_KEY);
+    await to('Profile');
+    await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+    await to('Slower: Scan interval');
+    await page.getByText('Keep this setting?').waitFor();
+    await to('Keep');
+    await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+    if ((await interval()) !== 1.5) throw new Error(`the interval is ${await interval()} after Keep`);
+  },
+});
+
+accessJourneys.push({
+  name: 'at the largest text on 206 by 458, a question asked in a dialog can be read and answered, each answer the switch highlights in view',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 206, height: 458 });
+    await start(page, url, { switchMode: 'TWO', textSize: 'LARGEST' });
+    await openDrawerEntry(page, 'Write and listen');
+    await page.getByRole('button', { name: 'Close the keyboard' }).click();
+    await page.getByRole('textbox', { name: 'Phrase to reproduce' }).fill('hello');
+    await page.getByRole('button', { name: 'Reproduce phrase' }).click();
+    const clear = page.getByRole('button', { name: 'Clear history' });
+    await clear.waitFor();
+    await clear.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    const width = await dialog.evaluate((element) => element.getBoundingClientRect().right);
+    if (width > 206 + 0.5) throw new Error(`the dialog is wider than the window: its right edge at ${width}`);
+    const inside = (box) => box.top >= 0 && box.bottom <= 458 + 0.5 && box.left >= 0 && box.right <= 206 + 0.5;
+    // Each answer highlighted by the move switch is brought into view.
+    const seen = new Set();
+    for (let steps = 0; steps < 6; steps += 1) {
+      await page.keyboard.press(seen.size === 0 ? 'Enter' : ' ');
+      const { name, box, button } = await page.evaluate(() => ({
+        name: document.activeElement?.textContent ?? '',
+        box: document.activeElement?.getBoundingClientRect().toJSON(),
+        button: document.activeElement?.tagName === 'BUTTON',
+      }));
+      // The dialog as a whole comes first: select enters it.
+      if (!button) continue;
+      seen.add(name);
+      if (!inside(box)) throw new Error(`the highlighted "${name}" is outside the window: ${JSON.stringify(box)}`);
+    }
+    if (seen.size < 2) throw new Error(`the move switch only reached ${[...seen].join(', ')}`);
+    // Scrolled back up, the question itself is read from its first line.
+    const heading = dialog.getByRole('heading');
+    await heading.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+    const top = await heading.evaluate((element) => element.getBoundingClientRect().toJSON());
+    if (!inside(top)) throw new Error(`the question is outside the window: ${JSON.stringify(top)}`);
+  },
+});
+
+accessJourneys.push({
+  name: 'one switch: "Stop speaking" is highlighted as soon as a phrase sounds, and the switch stops it before its end',
+  async run({ page, url, emulator }) {
+    // A long interval: the stop must not wait for the next step.
+    await start(page, url, { switchMode: 'ONE', scanInterval: 3 });
+    await warmingFinished(page, emulator);
+    const startsBefore = (await recordedPlays(page)).length;
+    await oneSwitchTo(page, 'Call the nurse');
+    await waitForPlaying(page, startsBefore);
+    const first = await until(async () => {
+      if ((await highlightOn(page, 'Stop speaking')) === 'exact') return 'stop';
+      const plays = await recordedPlays(page);
+      return plays.slice(startsBefore).some((entry) => entry.endedAt !== null) ? 'ended' : null;
+    }, 'the stop highlighted or the phrase over');
+    if (first !== 'stop') throw new Error('the phrase was over before "Stop speaking" was highlighted');
+    await page.keyboard.press(' ');
+    await page.getByTestId('stop-speaking').waitFor({ state: 'detached' });
+    const plays = await recordedPlays(page);
+    if (plays.slice(startsBefore).some((entry) => entry.endedAt !== null)) throw new Error('the phrase played to its end');
+  },
+});
+
+accessJourneys.push({
+  name: 'two switches at the largest text on 206 by 458: the highlight of a control half scrolled away is never drawn over the scroll buttons below it',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 206, height: 458 });
+    await start(page, url, { switchMode: 'TWO', textSize: 'LARGEST' });
+    await page.getByTestId('scroll-buttons').waitFor();
+    for (let steps = 0; steps < 12; steps += 1) {
+      await page.keyboard.press(' ');
+      // The ring follows its control frame by frame: two frames, and it is where it will stay.
+      await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(() => window.requestAnimationFrame(resolve))));
+      await ringInside(page);
+      const over = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="scroll-buttons"]');
+        const highlighted = document.querySelector('[data-scan-on]');
+        if (!bar || !highlighted || bar.contains(highlighted) || highlighted.contains(bar)) return null;
+        const ring = [...document.querySelectorAll('[data-scan-ring]')].find((element) => element.style.display === 'block');
+        const box = ring?.getBoundingClientRect();
+        const barBox = bar.getBoundingClientRect();
+        // Only what lies in the scrolling view above the buttons: the bar below them is ringed up to its edge.
+        if (highlighted.getBoundingClientRect().top >= barBox.top) return null;
+        return box && box.bottom > barBox.top + 0.5 && box.top < barBox.bottom ? { name: highlighted.getAttribute('aria-label') ?? highlighted.textContent, ring: box.toJSON(), bar: barBox.toJSON() } : null;
+      });
+      if (over) throw new Error(`the highlight of "${over.name}" is drawn over the scroll buttons: ${JSON.stringify(over)}`);
+    }
+  },
+});
+
 export { highlightOn, twoSwitchesTo };
+
+accessJourneys.push({
+  name: 'the screen as a switch over the page\'s dialog: a tap on the shade moves the highlight instead of answering, and No is chosen by taps',
+  async run({ page, url }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeOnFirstLoad(page, ENGLISH_USER);
+    await page.goto(url);
+    await appReady(page);
+    // A phrase of one's own, so that there is something to delete.
+    await openDrawerEntry(page, 'Categories phrases');
+    await page.getByRole('button', { name: 'Objects', exact: true }).click();
+    await page.getByRole('button', { name: 'New icon', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Reading specs');
+    await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
+    await page.getByRole('button', { name: 'Save icon' }).click();
+    const phrase = page.getByRole('button', { name: 'Reading specs', exact: true });
+    await phrase.waitFor();
+    await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify({ switchMode: 'TWO', switchSource: 'SCREEN' })), ACCESS_KEY);
+    await page.reload();
+    await appReady(page);
+    const longHighlighted = () => page.evaluate(() => [...document.querySelectorAll('[data-scan-ring]')].some((ring) => ring.style.display === 'block' && ring.textContent));
+    const to = async (name, long = false) => {
+      for (let steps = 0; steps < 100; steps += 1) {
+        const where = await highlightOn(page, name);
+        if (where === 'exact' && (await longHighlighted()) === long) return tapAt(page, 300, 400);
+        await tapAt(page, where === 'group' ? 300 : 90, 400);
+        await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+      }
+      throw new Error(`the screen as a switch never reached "${name}"`);
+    };
+    await to('Open the menu');
+    await until(() => drawerIsOpen(page), 'the drawer open');
+    await to('Categories phrases');
+    await to('Objects');
+    await phrase.waitFor();
+    await to('Reading specs', true);
+    await page.getByTestId('crud-menu').waitFor();
+    await to('Delete');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    // On the shade, away from the answers: with the screen as the switch it is a move like any other.
+    await tapAt(page, 20, 20);
+    await until(async () => (await highlightOn(page, 'No')) !== 'none', 'the highlight in the dialog');
+    if ((await dialog.count()) === 0) throw new Error('a tap on the shade answered the dialog');
+    await to('No');
+    await dialog.waitFor({ state: 'detached' });
+    if ((await phrase.count()) === 0) throw new Error('the phrase was deleted');
+  },
+});

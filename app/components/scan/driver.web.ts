@@ -84,6 +84,35 @@ function makeRing(): HTMLDivElement {
   return ring;
 }
 
+/**
+ * The part of the window where `node` can be seen: the window, cut down by each
+ * scrolling view it lies in, so that the ring of a control half scrolled away is not
+ * drawn over the bars below the view.
+ */
+function visibleArea(node: HTMLElement) {
+  const area = {
+    left: 0,
+    top: 0,
+    right: document.documentElement.clientWidth || window.innerWidth,
+    bottom: document.documentElement.clientHeight || window.innerHeight,
+  };
+  for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+    const style = window.getComputedStyle(at);
+    if (style.position === 'fixed') break;
+    if (!/(auto|scroll|hidden)/.test(style.overflowY)) continue;
+    const box = at.getBoundingClientRect();
+    area.top = Math.max(area.top, box.top);
+    area.bottom = Math.min(area.bottom, box.bottom);
+    if (/(auto|scroll|hidden)/.test(style.overflowX)) {
+      area.left = Math.max(area.left, box.left);
+      area.right = Math.min(area.right, box.right);
+    }
+  }
+  if (area.bottom > area.top && area.right > area.left) return area;
+  // Wholly scrolled away (for a moment, while the view scrolls to it): ringed within the window.
+  return { left: 0, top: 0, right: document.documentElement.clientWidth || window.innerWidth, bottom: document.documentElement.clientHeight || window.innerHeight };
+}
+
 /** Draws the ring around `node` each frame while it is shown; `fill` draws a ring filling up for dwell. */
 function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | null) {
   const label = ring.firstElementChild as HTMLDivElement;
@@ -98,10 +127,11 @@ function follow(ring: HTMLDivElement, node: HTMLElement | null, badge: string | 
     const box = node.getBoundingClientRect();
     const out = RING.width + 2;
     // Always inside the window: a full-width group is ringed along the screen's own edges.
-    const left = Math.max(0, box.left - out);
-    const top = Math.max(0, box.top - out);
-    const right = Math.min(document.documentElement.clientWidth || window.innerWidth, box.right + out);
-    const bottom = Math.min(document.documentElement.clientHeight || window.innerHeight, box.bottom + out);
+    const seen = visibleArea(node);
+    const left = Math.max(seen.left, box.left - out);
+    const top = Math.max(seen.top, box.top - out);
+    const right = Math.min(seen.right, box.right + out);
+    const bottom = Math.min(seen.bottom, box.bottom + out);
     Object.assign(ring.style, {
       display: 'block',
       boxSizing: 'border-box',
@@ -198,6 +228,48 @@ function keySource(access: ScanDriverOptions['access'], registry: ScanDriverOpti
     window.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('keyup', onKeyUp, true);
     window.removeEventListener('keypress', swallow, true);
+  };
+}
+
+/**
+ * The screen as a switch: every touch of the glass is the switch's, wherever it lands,
+ * a dialog or a panel drawn above the app too; nothing under the finger is pressed.
+ */
+function screenSource(access: ScanDriverOptions['access'], scan: ReturnType<typeof startSwitchScan>) {
+  let held: SwitchInput | null = null;
+  const inputAt = (x: number): SwitchInput => (access.switchMode === 'TWO' && x < window.innerWidth / 2 ? 'move' : 'select');
+  const swallow = (event: Event) => {
+    // A press the scan makes, or a key, clicks too: only the finger's are held back.
+    if (!event.isTrusted || (event.type === 'click' && (event as MouseEvent).detail === 0)) return;
+    if (event.cancelable) event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  const onDown = (event: PointerEvent) => {
+    swallow(event);
+    // A second finger is not a second switch.
+    if (held || !event.isPrimary) return;
+    held = inputAt(event.clientX);
+    scan.down(held);
+  };
+  const onUp = (event: PointerEvent) => {
+    swallow(event);
+    if (!held || !event.isPrimary) return;
+    const input = held;
+    held = null;
+    scan.up(input);
+  };
+  // What the browser makes of a touch afterwards (mouse events, a click, a scroll) reaches nothing either.
+  const after = ['touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'];
+  const options = { capture: true, passive: false };
+  window.addEventListener('pointerdown', onDown, options);
+  window.addEventListener('pointerup', onUp, options);
+  window.addEventListener('pointercancel', onUp, options);
+  after.forEach((type) => window.addEventListener(type, swallow, options));
+  return () => {
+    window.removeEventListener('pointerdown', onDown, options);
+    window.removeEventListener('pointerup', onUp, options);
+    window.removeEventListener('pointercancel', onUp, options);
+    after.forEach((type) => window.removeEventListener(type, swallow, options));
   };
 }
 
@@ -305,9 +377,8 @@ export const startScanDriver: StartScanDriver = ({ registry, access, texts, spea
         hide = paused ? null : setTimeout(() => (notice.style.display = 'none'), 3000);
       },
     });
-    registry.screenSwitch = access.switchSource === 'SCREEN' ? scan : null;
+    if (access.switchSource === 'SCREEN') cleanups.push(screenSource(access, scan));
     cleanups.push(keySource(access, registry, scan), () => {
-      registry.screenSwitch = null;
       scan.stop();
       if (hide) clearTimeout(hide);
       notice.remove();

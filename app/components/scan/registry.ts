@@ -182,6 +182,8 @@ export class ScanRegistry {
 
   add(control: ScanControl): () => void {
     this.controls.add(control);
+    // Speech just began: its stop is highlighted now, not an interval later, when a short phrase is over.
+    if (control.first) this.scanAgain?.();
     return () => this.controls.delete(control);
   }
 

@@ -61,6 +61,32 @@ describe('the automatic scan', () => {
   });
 });
 
+describe('"Stop speaking" appearing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['ONE', 'TWO'] as const)('with %s switch(es), is highlighted at once after the press that began the speech', (switchMode) => {
+    const registry = screen();
+    const seen: (string | null)[] = [];
+    const scan = startSwitchScan({
+      registry,
+      access: { ...DEFAULT_ACCESS, switchMode, scanInterval: 1.5 },
+      show: (highlight) => seen.push(named(highlight)),
+      announce: () => undefined,
+    });
+    if (switchMode === 'ONE') jest.advanceTimersByTime(3000);
+    else ['move', 'move'].forEach(() => scan.down('move'));
+    expect(seen.at(-1)).toBe('[Call the nurse]');
+    scan.down('select');
+    scan.up('select');
+    expect(seen.at(-1)).toBeNull();
+    // A short phrase may be over within an interval: its stop cannot wait for the next step.
+    registry.add({ seq: registry.next(), group: null, scope: null, node: null, label: 'Stop speaking', first: true, press: () => undefined });
+    expect(seen.at(-1)).toBe('[Stop speaking]');
+    scan.stop();
+  });
+});
+
 describe('a slider in the scan', () => {
   it('is chosen by select, stepped on by each move (round from the top to 0), and set by select', () => {
     const registry = new ScanRegistry();

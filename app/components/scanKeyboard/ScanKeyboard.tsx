@@ -8,7 +8,7 @@ import { useTextScale, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { MIN_TOUCH } from '../Button';
 import { PressableOpacity } from '../PressableOpacity';
-import { BASE_FONT_SIZE, textGrowth } from '../AppText';
+import { textGrowth } from '../AppText';
 import { Icon } from '../Icon';
 import { ScanGroup, ScanScope, useScanRegistry } from '../scan/ScanContext';
 import type { KeyboardSession } from './session';
@@ -27,32 +27,29 @@ const GLYPH_SIZE = 22;
 const LETTER = 0.7;
 const SIGN = 1.25;
 
-// A word key's padding on each side.
-const WORD_PADDING = 12;
-
 /** The grown font size for `text` in `room`, smaller where its longest word would not fit. */
 function fitSize(text: string, room: number, scale: number, size: number, letter = LETTER): number {
   const longest = Math.max(1, ...text.split(/\s+/u).map((word) => Array.from(word).length));
   return Math.max(8, Math.min(size * textGrowth(size, scale), room / (longest * letter)));
 }
 
+const WORD_SIZE = 16;
+const WORD_PADDING = 24;
+
 /**
- * The likeliest suggestions that share one row across `room`, each with the font size it is
- * drawn at: wrapped onto rows of their own they pushed the keyboard off a narrow screen.
- * The first is always there, shrunk to fit if need be.
+ * The suggestions, best first, that fit on one row across `room`: a second row of them
+ * would push the keys below off a small screen.
  */
-function oneRowOf<T extends { text: string }>(suggestions: T[], room: number, scale: number): (T & { size: number })[] {
-  const row: (T & { size: number })[] = [];
+export function suggestionsInRow<T extends { text: string }>(suggestions: T[], room: number, scale: number): T[] {
+  const letter = WORD_SIZE * textGrowth(WORD_SIZE, scale) * LETTER;
   let used = 0;
-  for (const suggestion of suggestions) {
-    const size = fitSize(suggestion.text, room - 2 * WORD_PADDING, scale, BASE_FONT_SIZE);
-    const wide = Array.from(suggestion.text).length * LETTER * size + 2 * WORD_PADDING;
-    const needed = row.length === 0 ? wide : used + GAP + wide;
-    if (row.length > 0 && needed > room) break;
-    row.push({ ...suggestion, size });
-    used = needed;
-  }
-  return row;
+  return suggestions.filter((suggestion, index) => {
+    const width = Array.from(suggestion.text).length * letter + WORD_PADDING + (used > 0 ? GAP : 0);
+    // The best one is always offered; it wraps within its key if it must.
+    if (index > 0 && used + width > room) return false;
+    used += width;
+    return true;
+  });
 }
 
 const createStyles = (theme: Theme) =>
@@ -78,7 +75,7 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 2,
       backgroundColor: theme.Colors.light,
     },
-    word: { flexBasis: 'auto', paddingHorizontal: WORD_PADDING, backgroundColor: theme.Colors.lightCyan },
+    word: { flexBasis: 'auto', paddingHorizontal: 12, backgroundColor: theme.Colors.lightCyan },
     // The screen's action says what it does in words: room for them.
     wide: { flexGrow: 2 },
     action: { backgroundColor: theme.PrimaryColors.primaryCyan },
@@ -121,7 +118,7 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
   // Every row fits across the screen and every key's text fits its key, on a narrow screen or at the largest text too.
   const { width, height } = useWindowDimensions();
   const scale = useTextScale();
-  const suggestions = oneRowOf(session.suggestions ?? [], width - 2 * GAP, scale);
+  const suggestions = suggestionsInRow(session.suggestions ?? [], width - 2 * GAP, scale);
   const columns = Math.max(1, ...rows.map((row) => row.length));
   const share = (width - 2 * GAP - (columns - 1) * GAP) / columns;
   // The row holding the screen's action gives it two shares.
@@ -161,7 +158,7 @@ export function ScanKeyboard({ session, onClose }: { session: KeyboardSession; o
                 onPress={suggestion.take}
                 styles={[styles.key, keySize, styles.word]}
               >
-                <AppText bold fixedSize size={suggestion.size} style={styles.glyph}>
+                <AppText bold style={styles.glyph}>
                   {suggestion.text}
                 </AppText>
               </PressableOpacity>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 import { StorageKeys } from '../../foundation/stores/definitions';
+import { suggestionsInRow } from './ScanKeyboard';
 import { renderMainApp } from '../../testing/renderMainApp';
 import { beginSounding } from '../../speech/speaking';
 import { ScanRegistry } from '../scan/registry';
@@ -80,5 +81,19 @@ describe('the scanning keyboard on Write and listen', () => {
     await screen.findByPlaceholderText('Enter the sentence to be reproduced');
     expect(registry.reachable().map((control) => control.label)).not.toContain('Phrase to reproduce');
     expect(screen.queryByLabelText('Keyboard')).toBeNull();
+  });
+});
+
+describe('the suggestions row', () => {
+  const words = ['Abbassa', 'Accendi la', 'Accendi', 'Aspetta', 'Aiutami'].map((text) => ({ text }));
+  it.each([
+    // [room across, text scale, the words offered]
+    [194, 1, ['Abbassa']],
+    [378, 1, ['Abbassa', 'Accendi la', 'Accendi']],
+    [378, 2, ['Abbassa', 'Accendi']],
+    // The best word is offered even when it alone is wider than the row.
+    [60, 2, ['Abbassa']],
+  ])('across %d at text scale %d offers %j, on one row', (room, scale, expected) => {
+    expect(suggestionsInRow(words, room, scale).map((word) => word.text)).toEqual(expected);
   });
 });
