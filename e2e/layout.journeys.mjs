@@ -28,7 +28,7 @@ const WORDS = {
     pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
     home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
     startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
-    myWords: 'My words', shortcuts: 'Shortcuts', cancel: 'Cancel',
+    myWords: 'My words', shortcuts: 'Shortcuts', cancel: 'Cancel', play: 'Reproduce phrase', updateImage: 'Update image', remove: 'Delete',
     newIcon: 'New icon', iconName: 'Name of the icon', sentence: 'Sentence to reproduce', saveIcon: 'Save icon',
   },
   it: {
@@ -38,7 +38,7 @@ const WORDS = {
     pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
     home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
     startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
-    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni', cancel: 'Annulla',
+    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni', cancel: 'Annulla', play: 'Riproduci frase', updateImage: 'Aggiungi immagine', remove: 'Elimina',
     newIcon: 'Nuova icona', iconName: "Nome dell'icona", sentence: 'Frase da riprodurre', saveIcon: 'Salva icona',
   },
   es: {
@@ -238,6 +238,120 @@ async function menuFaults(page, w, name, sentence) {
   if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
 }
 
+/** Buttons named `names` whose title runs past the button's box. */
+const titlesOutside = (page, names) =>
+  page.evaluate((wanted) => {
+    const outside = [];
+    const buttons = [...document.querySelectorAll('[role="button"], button')].filter((button) => wanted.includes(button.getAttribute('aria-label')) && button.checkVisibility());
+    if (buttons.length === 0) outside.push(`no button named ${wanted.join(' or ')}`);
+    for (const button of buttons) {
+      const box = button.getBoundingClientRect();
+      for (const text of button.querySelectorAll('div[dir], span')) {
+        if (text.closest('[aria-hidden="true"]') || text.textContent.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const drawn = range.getBoundingClientRect();
+        if (drawn.width > 0 && (drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5)) {
+          outside.push(`"${button.getAttribute('aria-label')}": title ${Math.round(drawn.left)} to ${Math.round(drawn.right)} in ${Math.round(box.left)} to ${Math.round(box.right)}`);
+        }
+      }
+    }
+    return outside;
+  }, names);
+
+/** Home and the SMS texts read to their ends, and Write and listen's main button holding its title. */
+async function mostUsedFaults(page, w) {
+  const found = [...(await screenFaults(page, 'home', { reflow: true }))];
+  await goTo(page, w, w.write);
+  await page.getByRole('textbox', { name: w.field }).fill('Please bring me a glass of fresh water and open the window a little.');
+  found.push(...(await titlesOutside(page, [w.play])).map((fault) => `write and listen: ${fault}`));
+  await goTo(page, w, w.sms);
+  await page.getByRole('textbox', { name: w.message }).waitFor();
+  found.push(...(await screenFaults(page, 'emergency SMS', { reflow: true })));
+  if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+}
+
+/**
+ * Taps by touch inside the two top corners of the panel, outside the curve of their rounding
+ * but below the dimming layer's edge: each tap must land on the panel.
+ */
+async function cornerTapsMissing(page, touch, testId) {
+  await cameToRest(page, testId);
+  const box = await page.getByTestId(testId).boundingBox();
+  const missed = [];
+  for (const [side, x] of [['left', box.x + 3], ['right', box.x + box.width - 3]]) {
+    await page.evaluate(() => {
+      window.__cornerClick = null;
+      document.addEventListener('click', (event) => (window.__cornerClick = event.target), { capture: true, once: true });
+    });
+    await touch.tap({ x, y: box.y + 10 });
+    await page.waitForFunction(() => window.__cornerClick !== null);
+    const landed = await page.evaluate((id) => {
+      const target = window.__cornerClick;
+      return target.closest(`[data-testid="${id}"]`) ? null : target.getAttribute('aria-label') || target.textContent.trim().slice(0, 40) || target.tagName;
+    }, testId);
+    if (landed !== null) missed.push(`${testId}: a tap in its top ${side} corner reached "${landed}" under it`);
+  }
+  await page.getByTestId(testId).waitFor();
+  return missed;
+}
+
+/** Holds `target` by touch until `shown` appears, then lifts the finger. */
+async function holdUntil(touch, target, shown) {
+  await touch.down(await touch.centre(target));
+  await shown.waitFor();
+  await touch.up();
+}
+
+/** Every bottom panel opened by touch, its corners tapped, then closed. */
+async function panelCornerFaults(page, w) {
+  const touch = await finger(page);
+  const found = [];
+  const closeBy = async (testId, name) => {
+    await touch.tap(page.getByTestId(testId).getByRole('button', { name, exact: true }));
+    await page.getByTestId(testId).waitFor({ state: 'detached' });
+  };
+
+  await goTo(page, w, w.write);
+  await page.getByRole('textbox', { name: w.field }).fill('Please open the window');
+  await touch.tap(page.getByRole('button', { name: w.fontSize }));
+  found.push(...(await cornerTapsMissing(page, touch, 'dimension-modal')));
+  await closeBy('dimension-modal', w.close);
+
+  await touch.tap(page.getByRole('button', { name: w.keep }));
+  await page.getByRole('textbox', { name: w.name }).fill('Window');
+  await touch.tap(page.getByRole('button', { name: w.saveExact, exact: true }));
+  const card = page.locator('[data-testid^="archive-card-"]').first();
+  await holdUntil(touch, card, page.getByRole('button', { name: w.remove, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.remove, exact: true }));
+  found.push(...(await cornerTapsMissing(page, touch, 'confirm-delete')));
+  await closeBy('confirm-delete', w.cancel);
+
+  await goTo(page, w, w.pain);
+  await page.getByRole('textbox', { name: w.location }).fill('knee');
+  await touch.tap(page.getByRole('button', { name: w.painSave }));
+  await page.getByRole('textbox', { name: w.audioTitle }).fill('Knee');
+  await touch.tap(page.getByRole('button', { name: w.saveExact, exact: true }));
+  const painCard = page.locator('[data-testid^="archive-card-"]').first();
+  await holdUntil(touch, painCard, page.getByRole('button', { name: w.remove, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.remove, exact: true }));
+  found.push(...(await cornerTapsMissing(page, touch, 'modal-bottom-sheet')));
+  await closeBy('modal-bottom-sheet', w.cancel);
+
+  await goTo(page, w, w.categories);
+  const sos = page.getByTestId('tile-grid').getByRole('button', { name: w.sos, exact: true });
+  await holdForMenu(page, touch, sos);
+  found.push(...(await cornerTapsMissing(page, touch, 'crud-menu')));
+  await closeBy('crud-menu', w.cancel);
+  await touch.tap(sos);
+  await touch.tap(page.getByRole('button', { name: w.newIcon, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.updateImage }));
+  found.push(...(await cornerTapsMissing(page, touch, 'upload-selection')));
+  await closeBy('upload-selection', w.cancel);
+  await touch.detach();
+  if (found.length > 0) throw new Error(`${found.length} corner faults:\n${found.join('\n')}`);
+}
+
 export const layoutJourneys = [
   {
     name: 'reflow: the pain composer at large and largest text on 412 by 915: the fixed part takes at most a third, each number of the scale one line',
@@ -307,6 +421,37 @@ export const layoutJourneys = [
       await menuFaults(page, WORDS[language], name, own);
     },
   })),
+  ...['en', 'it'].map((language) => ({
+    name: `panels: in ${language} at the largest text, a tap by touch in a bottom panel's rounded corner lands on the panel, never on the screen under it`,
+    viewport: { width: 390, height: 844 },
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url, { textSize: 'LARGEST', language });
+      await panelCornerFaults(page, WORDS[language]);
+    },
+  })),
+  // Largest text and zoom together, on the screens used most: each alone hides what the two do.
+  ...['en', 'it'].flatMap((language) => [
+    {
+      name: `reflow: in ${language} at 200% zoom (206 by 458) with the largest text, home and the SMS texts read whole, Write and listen's button holds its title`,
+      viewport: { width: 206, height: 458 },
+      deviceScaleFactor: 2,
+      async run({ page, url }) {
+        page.setDefaultTimeout(30000);
+        await start(page, url, { textSize: 'LARGEST', language });
+        await mostUsedFaults(page, WORDS[language]);
+      },
+    },
+    {
+      name: `reflow: in ${language} on 390 by 844 with the largest text, home and the SMS texts read whole, Write and listen's button holds its title`,
+      viewport: { width: 390, height: 844 },
+      async run({ page, url }) {
+        page.setDefaultTimeout(30000);
+        await start(page, url, { textSize: 'LARGEST', language });
+        await mostUsedFaults(page, WORDS[language]);
+      },
+    },
+  ]),
   {
     name: 'reflow: in Italian, every screen at 320 px wide with the largest text reads whole',
     async run({ page, url }) {

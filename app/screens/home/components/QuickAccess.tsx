@@ -37,9 +37,10 @@ export const createQuickAccessStyles = (theme: Theme) =>
     wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
     // Enlarged text or a narrow screen: the words take the whole width and the bell moves below them.
     wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-    wholeWidth: { flexBasis: '100%' },
+    // The words go on as many lines as their grown text needs, never squeezed into each other.
+    wholeWidth: { flexBasis: '100%', flexWrap: 'wrap' },
     // Each word as wide as its text needs ("NEIN" beside "JA"), the rest shared.
-    grownWord: { flexBasis: 'auto', paddingHorizontal: 6, minWidth: MIN_TOUCH },
+    grownWord: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: 6, minWidth: MIN_TOUCH, maxWidth: '100%' },
     compactBar: { paddingVertical: 6, gap: 6 },
     compactWord: { minHeight: COMPACT_SIZE },
     compactBell: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
