@@ -238,26 +238,54 @@ async function menuFaults(page, w, name, sentence) {
   if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
 }
 
-/** Buttons named `names` whose title runs past the button's box. */
+/** Buttons named `names` whose title runs into the button's padding or past its edge. */
 const titlesOutside = (page, names) =>
   page.evaluate((wanted) => {
     const outside = [];
     const buttons = [...document.querySelectorAll('[role="button"], button')].filter((button) => wanted.includes(button.getAttribute('aria-label')) && button.checkVisibility());
     if (buttons.length === 0) outside.push(`no button named ${wanted.join(' or ')}`);
     for (const button of buttons) {
-      const box = button.getBoundingClientRect();
+      const outer = button.getBoundingClientRect();
+      const style = window.getComputedStyle(button);
+      const box = { left: outer.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth), right: outer.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth) };
       for (const text of button.querySelectorAll('div[dir], span')) {
-        if (text.closest('[aria-hidden="true"]') || text.textContent.trim() === '') continue;
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        const drawn = range.getBoundingClientRect();
-        if (drawn.width > 0 && (drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5)) {
-          outside.push(`"${button.getAttribute('aria-label')}": title ${Math.round(drawn.left)} to ${Math.round(drawn.right)} in ${Math.round(box.left)} to ${Math.round(box.right)}`);
+        if (text.closest('[aria-hidden="true"]')) continue;
+        // Each word as drawn: a space left hanging at the end of a line draws nothing.
+        for (const node of [...text.childNodes].filter((child) => child.nodeType === window.Node.TEXT_NODE)) {
+          for (const word of node.textContent.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const drawn = range.getBoundingClientRect();
+            if (drawn.width > 0 && (drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5)) {
+              outside.push(`"${button.getAttribute('aria-label')}": "${word[0]}" drawn ${drawn.left.toFixed(1)} to ${drawn.right.toFixed(1)} in ${box.left.toFixed(1)} to ${box.right.toFixed(1)}`);
+            }
+          }
         }
       }
     }
     return outside;
   }, names);
+
+/** Headings whose box runs into a control or another heading (a title set into a frame over the checkbox above it). */
+const headingsOverlapping = (page) =>
+  page.evaluate(() => {
+    const shown = (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]');
+    const headings = [...document.querySelectorAll('[role="heading"]')].filter(shown);
+    const others = [...document.querySelectorAll('[role="heading"], [role="button"], [role="checkbox"], button, input, textarea')].filter(shown);
+    const overlapping = [];
+    for (const heading of headings) {
+      const a = heading.getBoundingClientRect();
+      for (const other of others) {
+        if (other === heading || other.contains(heading) || heading.contains(other)) continue;
+        const b = other.getBoundingClientRect();
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 0.5 && height > 0.5) overlapping.push(`"${heading.textContent}" runs ${Math.round(height)} px into "${other.getAttribute('aria-label') || other.textContent.trim().slice(0, 40)}"`);
+      }
+    }
+    return [...new Set(overlapping)];
+  });
 
 /** Home and the SMS texts read to their ends, and Write and listen's main button holding its title. */
 async function mostUsedFaults(page, w) {
@@ -268,6 +296,7 @@ async function mostUsedFaults(page, w) {
   await goTo(page, w, w.sms);
   await page.getByRole('textbox', { name: w.message }).waitFor();
   found.push(...(await screenFaults(page, 'emergency SMS', { reflow: true })));
+  found.push(...(await headingsOverlapping(page)).map((fault) => `emergency SMS: ${fault}`));
   if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
 }
 
@@ -428,6 +457,21 @@ export const layoutJourneys = [
       page.setDefaultTimeout(30000);
       await start(page, url, { textSize: 'LARGEST', language });
       await panelCornerFaults(page, WORDS[language]);
+    },
+  })),
+  ...['en', 'it'].map((language) => ({
+    // A width where an estimate of a letter's width sets "Reproduce" a step too large.
+    name: `reflow: in ${language} at 200% zoom of a 416 px phone with the largest text, Write and listen's main button holds its title`,
+    viewport: { width: 208, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      await start(page, url, { textSize: 'LARGEST', language });
+      const w = WORDS[language];
+      await goTo(page, w, w.write);
+      await page.getByRole('textbox', { name: w.field }).fill('Please open the window');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="word-fit-pending"]'));
+      const outside = await titlesOutside(page, [w.play]);
+      if (outside.length > 0) throw new Error(outside.join('\n'));
     },
   })),
   // Largest text and zoom together, on the screens used most: each alone hides what the two do.

@@ -41,7 +41,9 @@ export const createQuickAccessStyles = (theme: Theme) =>
     wholeWidth: { flexBasis: '100%', flexWrap: 'wrap' },
     // Each word as wide as its text needs ("NEIN" beside "JA"), the rest shared.
     grownWord: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: 6, minWidth: MIN_TOUCH, maxWidth: '100%' },
-    compactBar: { paddingVertical: 6, gap: 6 },
+    // On a narrow screen the three words keep one line at the normal size: less room round them.
+    compactBar: { paddingVertical: 6, paddingHorizontal: 8, gap: 6 },
+    compactCard: { padding: 4, gap: 4 },
     compactWord: { minHeight: COMPACT_SIZE },
     compactBell: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
     bell: {
@@ -66,7 +68,7 @@ export function QuickAccess() {
   const compact = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <BottomBar style={[styles.bar, grown && styles.wrapped, compact && styles.compactBar]} testID="quick-access">
-      <View style={[styles.card, grown && styles.wholeWidth]}>
+      <View style={[styles.card, grown && styles.wholeWidth, compact && styles.compactCard]}>
         {QUICK_WORDS.map((word, index) => {
           const label = t(word.label);
           return (
