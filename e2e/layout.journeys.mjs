@@ -474,6 +474,23 @@ export const layoutJourneys = [
       if (outside.length > 0) throw new Error(outside.join('\n'));
     },
   })),
+  ...['en', 'it'].map((language) => ({
+    name: `reflow: in ${language} at 200% zoom (206 by 458) with the largest text and two switches, home and the SMS texts read whole with their scroll buttons`,
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url, { textSize: 'LARGEST', language, extra: { '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST', switchMode: 'TWO' }) } });
+      const w = WORDS[language];
+      await page.getByTestId('scroll-buttons').waitFor();
+      const found = [...(await screenFaults(page, 'home', { reflow: true }))];
+      await goTo(page, w, w.sms);
+      await page.getByRole('textbox', { name: w.message }).waitFor();
+      await page.getByTestId('scroll-buttons').waitFor();
+      found.push(...(await screenFaults(page, 'emergency SMS', { reflow: true })));
+      if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+    },
+  })),
   // Largest text and zoom together, on the screens used most: each alone hides what the two do.
   ...['en', 'it'].flatMap((language) => [
     {
