@@ -28,7 +28,7 @@ const WORDS = {
     pain: 'Pain indicator', location: 'Location of the pain', painSave: 'Save in Archive', audioTitle: 'Audio title',
     home: 'Homepage', profile: 'Profile', textSize: 'Text size', draw: 'Draw', record: 'Record a message',
     startRecording: 'Start recording', stopRecording: 'Stop recording', recordingName: 'Name of the recording', menu: 'Open the menu',
-    myWords: 'My words', shortcuts: 'Shortcuts', cancel: 'Cancel',
+    myWords: 'My words', shortcuts: 'Shortcuts', cancel: 'Cancel', play: 'Reproduce phrase', updateImage: 'Update image', remove: 'Delete',
     newIcon: 'New icon', iconName: 'Name of the icon', sentence: 'Sentence to reproduce', saveIcon: 'Save icon',
   },
   it: {
@@ -38,7 +38,7 @@ const WORDS = {
     pain: 'Indicatore di dolore', location: 'Localizzazione del dolore', painSave: 'Salva in archivio', audioTitle: 'Titolo audio',
     home: 'Homepage', profile: 'Profilo', textSize: 'Dimensione del testo', draw: 'Disegna', record: 'Registra un messaggio',
     startRecording: 'Avvia la registrazione', stopRecording: 'Ferma la registrazione', recordingName: 'Nome della registrazione', menu: 'Apri il menu',
-    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni', cancel: 'Annulla',
+    myWords: 'Le mie parole', shortcuts: 'Abbreviazioni', cancel: 'Annulla', play: 'Riproduci frase', updateImage: 'Aggiungi immagine', remove: 'Elimina',
     newIcon: 'Nuova icona', iconName: "Nome dell'icona", sentence: 'Frase da riprodurre', saveIcon: 'Salva icona',
   },
   es: {
@@ -238,6 +238,149 @@ async function menuFaults(page, w, name, sentence) {
   if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
 }
 
+/** Buttons named `names` whose title runs into the button's padding or past its edge. */
+const titlesOutside = (page, names) =>
+  page.evaluate((wanted) => {
+    const outside = [];
+    const buttons = [...document.querySelectorAll('[role="button"], button')].filter((button) => wanted.includes(button.getAttribute('aria-label')) && button.checkVisibility());
+    if (buttons.length === 0) outside.push(`no button named ${wanted.join(' or ')}`);
+    for (const button of buttons) {
+      const outer = button.getBoundingClientRect();
+      const style = window.getComputedStyle(button);
+      const box = { left: outer.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth), right: outer.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth) };
+      for (const text of button.querySelectorAll('div[dir], span')) {
+        if (text.closest('[aria-hidden="true"]')) continue;
+        // Each word as drawn: a space left hanging at the end of a line draws nothing.
+        for (const node of [...text.childNodes].filter((child) => child.nodeType === window.Node.TEXT_NODE)) {
+          for (const word of node.textContent.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const drawn = range.getBoundingClientRect();
+            if (drawn.width > 0 && (drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5)) {
+              outside.push(`"${button.getAttribute('aria-label')}": "${word[0]}" drawn ${drawn.left.toFixed(1)} to ${drawn.right.toFixed(1)} in ${box.left.toFixed(1)} to ${box.right.toFixed(1)}`);
+            }
+          }
+        }
+      }
+    }
+    return outside;
+  }, names);
+
+/** Headings whose box runs into a control or another heading (a title set into a frame over the checkbox above it). */
+const headingsOverlapping = (page) =>
+  page.evaluate(() => {
+    const shown = (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]');
+    const headings = [...document.querySelectorAll('[role="heading"]')].filter(shown);
+    const others = [...document.querySelectorAll('[role="heading"], [role="button"], [role="checkbox"], button, input, textarea')].filter(shown);
+    const overlapping = [];
+    for (const heading of headings) {
+      const a = heading.getBoundingClientRect();
+      for (const other of others) {
+        if (other === heading || other.contains(heading) || heading.contains(other)) continue;
+        const b = other.getBoundingClientRect();
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 0.5 && height > 0.5) overlapping.push(`"${heading.textContent}" runs ${Math.round(height)} px into "${other.getAttribute('aria-label') || other.textContent.trim().slice(0, 40)}"`);
+      }
+    }
+    return [...new Set(overlapping)];
+  });
+
+/** Home and the SMS texts read to their ends, and Write and listen's main button holding its title. */
+async function mostUsedFaults(page, w) {
+  const found = [...(await screenFaults(page, 'home', { reflow: true }))];
+  await goTo(page, w, w.write);
+  await page.getByRole('textbox', { name: w.field }).fill('Please bring me a glass of fresh water and open the window a little.');
+  found.push(...(await titlesOutside(page, [w.play])).map((fault) => `write and listen: ${fault}`));
+  await goTo(page, w, w.sms);
+  await page.getByRole('textbox', { name: w.message }).waitFor();
+  found.push(...(await screenFaults(page, 'emergency SMS', { reflow: true })));
+  found.push(...(await headingsOverlapping(page)).map((fault) => `emergency SMS: ${fault}`));
+  if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+}
+
+/**
+ * Taps by touch inside the two top corners of the panel, outside the curve of their rounding
+ * but below the dimming layer's edge: each tap must land on the panel.
+ */
+async function cornerTapsMissing(page, touch, testId) {
+  await cameToRest(page, testId);
+  const box = await page.getByTestId(testId).boundingBox();
+  const missed = [];
+  for (const [side, x] of [['left', box.x + 3], ['right', box.x + box.width - 3]]) {
+    await page.evaluate(() => {
+      window.__cornerClick = null;
+      document.addEventListener('click', (event) => (window.__cornerClick = event.target), { capture: true, once: true });
+    });
+    await touch.tap({ x, y: box.y + 10 });
+    await page.waitForFunction(() => window.__cornerClick !== null);
+    const landed = await page.evaluate((id) => {
+      const target = window.__cornerClick;
+      return target.closest(`[data-testid="${id}"]`) ? null : target.getAttribute('aria-label') || target.textContent.trim().slice(0, 40) || target.tagName;
+    }, testId);
+    if (landed !== null) missed.push(`${testId}: a tap in its top ${side} corner reached "${landed}" under it`);
+  }
+  await page.getByTestId(testId).waitFor();
+  return missed;
+}
+
+/** Holds `target` by touch until `shown` appears, then lifts the finger. */
+async function holdUntil(touch, target, shown) {
+  await touch.down(await touch.centre(target));
+  await shown.waitFor();
+  await touch.up();
+}
+
+/** Every bottom panel opened by touch, its corners tapped, then closed. */
+async function panelCornerFaults(page, w) {
+  const touch = await finger(page);
+  const found = [];
+  const closeBy = async (testId, name) => {
+    await touch.tap(page.getByTestId(testId).getByRole('button', { name, exact: true }));
+    await page.getByTestId(testId).waitFor({ state: 'detached' });
+  };
+
+  await goTo(page, w, w.write);
+  await page.getByRole('textbox', { name: w.field }).fill('Please open the window');
+  await touch.tap(page.getByRole('button', { name: w.fontSize }));
+  found.push(...(await cornerTapsMissing(page, touch, 'dimension-modal')));
+  await closeBy('dimension-modal', w.close);
+
+  await touch.tap(page.getByRole('button', { name: w.keep }));
+  await page.getByRole('textbox', { name: w.name }).fill('Window');
+  await touch.tap(page.getByRole('button', { name: w.saveExact, exact: true }));
+  const card = page.locator('[data-testid^="archive-card-"]').first();
+  await holdUntil(touch, card, page.getByRole('button', { name: w.remove, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.remove, exact: true }));
+  found.push(...(await cornerTapsMissing(page, touch, 'confirm-delete')));
+  await closeBy('confirm-delete', w.cancel);
+
+  await goTo(page, w, w.pain);
+  await page.getByRole('textbox', { name: w.location }).fill('knee');
+  await touch.tap(page.getByRole('button', { name: w.painSave }));
+  await page.getByRole('textbox', { name: w.audioTitle }).fill('Knee');
+  await touch.tap(page.getByRole('button', { name: w.saveExact, exact: true }));
+  const painCard = page.locator('[data-testid^="archive-card-"]').first();
+  await holdUntil(touch, painCard, page.getByRole('button', { name: w.remove, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.remove, exact: true }));
+  found.push(...(await cornerTapsMissing(page, touch, 'modal-bottom-sheet')));
+  await closeBy('modal-bottom-sheet', w.cancel);
+
+  await goTo(page, w, w.categories);
+  const sos = page.getByTestId('tile-grid').getByRole('button', { name: w.sos, exact: true });
+  await holdForMenu(page, touch, sos);
+  found.push(...(await cornerTapsMissing(page, touch, 'crud-menu')));
+  await closeBy('crud-menu', w.cancel);
+  await touch.tap(sos);
+  await touch.tap(page.getByRole('button', { name: w.newIcon, exact: true }));
+  await touch.tap(page.getByRole('button', { name: w.updateImage }));
+  found.push(...(await cornerTapsMissing(page, touch, 'upload-selection')));
+  await closeBy('upload-selection', w.cancel);
+  await touch.detach();
+  if (found.length > 0) throw new Error(`${found.length} corner faults:\n${found.join('\n')}`);
+}
+
 export const layoutJourneys = [
   {
     name: 'reflow: the pain composer at large and largest text on 412 by 915: the fixed part takes at most a third, each number of the scale one line',
@@ -307,6 +450,69 @@ export const layoutJourneys = [
       await menuFaults(page, WORDS[language], name, own);
     },
   })),
+  ...['en', 'it'].map((language) => ({
+    name: `panels: in ${language} at the largest text, a tap by touch in a bottom panel's rounded corner lands on the panel, never on the screen under it`,
+    viewport: { width: 390, height: 844 },
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url, { textSize: 'LARGEST', language });
+      await panelCornerFaults(page, WORDS[language]);
+    },
+  })),
+  ...['en', 'it'].map((language) => ({
+    // A width where an estimate of a letter's width sets "Reproduce" a step too large.
+    name: `reflow: in ${language} at 200% zoom of a 416 px phone with the largest text, Write and listen's main button holds its title`,
+    viewport: { width: 208, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      await start(page, url, { textSize: 'LARGEST', language });
+      const w = WORDS[language];
+      await goTo(page, w, w.write);
+      await page.getByRole('textbox', { name: w.field }).fill('Please open the window');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="word-fit-pending"]'));
+      const outside = await titlesOutside(page, [w.play]);
+      if (outside.length > 0) throw new Error(outside.join('\n'));
+    },
+  })),
+  ...['en', 'it'].map((language) => ({
+    name: `reflow: in ${language} at 200% zoom (206 by 458) with the largest text and two switches, home and the SMS texts read whole with their scroll buttons`,
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+    async run({ page, url }) {
+      page.setDefaultTimeout(30000);
+      await start(page, url, { textSize: 'LARGEST', language, extra: { '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST', switchMode: 'TWO' }) } });
+      const w = WORDS[language];
+      await page.getByTestId('scroll-buttons').waitFor();
+      const found = [...(await screenFaults(page, 'home', { reflow: true }))];
+      await goTo(page, w, w.sms);
+      await page.getByRole('textbox', { name: w.message }).waitFor();
+      await page.getByTestId('scroll-buttons').waitFor();
+      found.push(...(await screenFaults(page, 'emergency SMS', { reflow: true })));
+      if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+    },
+  })),
+  // Largest text and zoom together, on the screens used most: each alone hides what the two do.
+  ...['en', 'it'].flatMap((language) => [
+    {
+      name: `reflow: in ${language} at 200% zoom (206 by 458) with the largest text, home and the SMS texts read whole, Write and listen's button holds its title`,
+      viewport: { width: 206, height: 458 },
+      deviceScaleFactor: 2,
+      async run({ page, url }) {
+        page.setDefaultTimeout(30000);
+        await start(page, url, { textSize: 'LARGEST', language });
+        await mostUsedFaults(page, WORDS[language]);
+      },
+    },
+    {
+      name: `reflow: in ${language} on 390 by 844 with the largest text, home and the SMS texts read whole, Write and listen's button holds its title`,
+      viewport: { width: 390, height: 844 },
+      async run({ page, url }) {
+        page.setDefaultTimeout(30000);
+        await start(page, url, { textSize: 'LARGEST', language });
+        await mostUsedFaults(page, WORDS[language]);
+      },
+    },
+  ]),
   {
     name: 'reflow: in Italian, every screen at 320 px wide with the largest text reads whole',
     async run({ page, url }) {

@@ -157,6 +157,8 @@ export const layoutFaults = (page, { reflow = false } = {}) =>
 export async function screenFaults(page, screen, options = {}) {
   const found = new Set();
   for (let step = 0; step < 12; step += 1) {
+    // A text fitted to its box is first drawn at an estimated size, until its words are measured.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="word-fit-pending"]'));
     for (const fault of await layoutFaults(page, options)) found.add(`${screen}: ${fault}`);
     const moved = await page.evaluate(() => {
       const scrollers = [...document.querySelectorAll('*')].filter((element) => {

@@ -2,11 +2,11 @@ import { useSingleFlight } from '../foundation/useSingleFlight';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { boundaryStyle, type Theme } from '../themes/commons';
-import { useTextScale, useThemedStyles } from '../themes/ThemeProvider';
+import { useThemedStyles } from '../themes/ThemeProvider';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 import { BUTTON_SIDE_PADDING } from './spacing';
-import { wordFitSize } from './Title';
+import { useWordFit } from './useWordFit';
 
 /** Reaches a little beyond the edges, for unsteady hands. */
 export const BUTTON_HIT_SLOP = 6;
@@ -98,9 +98,10 @@ export function Button({
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
   const { run, busy } = useSingleFlight(() => onPress?.());
   // A full-width title at grown text is set smaller where its longest word ("Enregistrer") would not fit.
-  const scale = useTextScale();
+  // Measured as drawn: an estimate of a letter's width let "Reproduce" run past its button.
   const [room, setRoom] = useState(0);
-  const fitted = fullWidth && !hideText && scale > 1 && room > 0 ? wordFitSize(title, room - (iconLeft ? ICON_ROOM : 0) - (iconRight ? ICON_ROOM : 0), scale, BUTTON_TITLE_SIZE) : undefined;
+  const titleRoom = fullWidth && !hideText ? room - (iconLeft ? ICON_ROOM : 0) - (iconRight ? ICON_ROOM : 0) : 0;
+  const fit = useWordFit(title, titleRoom, BUTTON_TITLE_SIZE);
   return (
     <PressableOpacity
       testID={testID}
@@ -124,11 +125,12 @@ export function Button({
       <View style={styles.row} onLayout={fullWidth ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}>
         {iconLeft}
         {hideText ? null : (
-          <AppText bold size={fitted ?? BUTTON_TITLE_SIZE} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
+          <AppText bold size={fit.size} style={[styles.title, light && styles.titleLight, danger && styles.titleDanger, disabled && styles.titleDisabled]}>
             {title}
           </AppText>
         )}
         {iconRight}
+        {fit.probe}
       </View>
     </PressableOpacity>
   );

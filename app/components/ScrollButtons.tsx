@@ -4,10 +4,14 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 import { useKeyboardHost } from './scanKeyboard/KeyboardHost';
 import type { Theme } from '../themes/commons';
 import { useThemedStyles } from '../themes/ThemeProvider';
-import { AppText } from './AppText';
+import { AppText, BASE_FONT_SIZE } from './AppText';
 import { MIN_TOUCH } from './Button';
 import { PressableOpacity } from './PressableOpacity';
 import { ScanGroup } from './scan/ScanContext';
+import { useWordFit } from './useWordFit';
+
+/** Room kept between a title and its button's sides. */
+const TITLE_SIDE = 4;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -21,8 +25,30 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.PrimaryColors.primaryPurple,
     },
     disabled: { opacity: 0.4 },
-    text: { color: theme.Colors.light },
+    text: { color: theme.Colors.light, textAlign: 'center' },
   });
+
+type ScrollButtonProps = { title: string; disabled: boolean; onPress: () => void; styles: ReturnType<typeof createStyles> };
+
+/** Half the bar: its title set smaller where grown text on a narrow screen would run past it. */
+function ScrollButton({ title, disabled, onPress, styles }: ScrollButtonProps) {
+  const [room, setRoom] = useState(0);
+  const fit = useWordFit(title, room - 2 * TITLE_SIDE, BASE_FONT_SIZE);
+  return (
+    <PressableOpacity
+      accessibilityLabel={title}
+      disabled={disabled}
+      onPress={onPress}
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
+      styles={[styles.button, disabled && styles.disabled]}
+    >
+      <AppText bold size={fit.size} style={styles.text}>
+        {title}
+      </AppText>
+      {fit.probe}
+    </PressableOpacity>
+  );
+}
 
 /** "Scroll up" and "Scroll down" for switch access and dwell: a page that scrolls is scrolled from them. */
 export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEnd: boolean; onScroll: (direction: 1 | -1) => void }) {
@@ -35,17 +61,7 @@ export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEn
   return (
     <ScanGroup style={styles.bar} testID="scroll-buttons">
       {buttons.map(({ key, direction, disabled }) => (
-        <PressableOpacity
-          key={key}
-          accessibilityLabel={t(key)}
-          disabled={disabled}
-          onPress={() => onScroll(direction)}
-          styles={[styles.button, disabled && styles.disabled]}
-        >
-          <AppText bold style={styles.text}>
-            {t(key)}
-          </AppText>
-        </PressableOpacity>
+        <ScrollButton key={key} title={t(key)} disabled={disabled} onPress={() => onScroll(direction)} styles={styles} />
       ))}
     </ScanGroup>
   );

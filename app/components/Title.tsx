@@ -32,13 +32,13 @@ export function titleSize(text: string, pageWidth: number, scale: number): numbe
 }
 
 /** The largest size up to `size` at which the text's longest word, grown by the scale, fits in `room`. */
-export function wordFitSize(text: string, room: number, scale: number, size: number, letterWidth = LETTER_WIDTH): number {
+export function wordFitSize(text: string, room: number, scale: number, size: number, letterWidth = LETTER_WIDTH, floor = 12): number {
   // A zero-width space (after an elided article) is a break point too.
   const longest = Math.max(1, ...text.split(/[\s\u200b]+/).map((word) => word.length));
   const fits = room / (longest * letterWidth);
   // A smaller size grows by more: step down until the grown size fits.
   let fitted = size;
-  while (fitted > 12 && fitted * textGrowth(fitted, scale) > fits) fitted -= 0.5;
+  while (fitted > floor && fitted * textGrowth(fitted, scale) > fits) fitted -= 0.5;
   return fitted;
 }
 

@@ -90,18 +90,20 @@ export function useBottomPanel({ isActive, panelHeight: baseHeight, onClosed }: 
   return { visible, height, close, innerStyle };
 }
 
-/** The frame every bottom panel shares: pinned to the bottom, rounded on top. */
-export const createBottomPanelStyles = (theme: Theme, panelHeight: number) =>
+/**
+ * The frame every bottom panel shares: a square frame pinned to the bottom, holding the sheet
+ * rounded on top. The frame takes the taps in the sheet's corners, which would otherwise land
+ * on whatever the screen has under them (a back link that grown text stretches there).
+ */
+export const createBottomPanelStyles = (theme: Theme, panelHeight: number, background = theme.Colors.backgroundLight) =>
   StyleSheet.create({
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
+    panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    sheet: {
+      flex: 1,
       overflow: 'hidden',
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,
-      backgroundColor: theme.Colors.backgroundLight,
+      backgroundColor: background,
     },
     inner: { height: panelHeight, paddingHorizontal: PAGE_SIDE_SPACING, paddingTop: 20, gap: 24 },
   });

@@ -97,6 +97,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
   const heading = t(tableName === 'recordings' ? 'Commons.deleteRecording' : 'Commons.deletePhrase');
   return (
     <Animated.View ref={panelRef} testID="confirm-delete" accessibilityViewIsModal style={[styles.panel, { height }]}>
+      <View style={styles.sheet}>
       <ScanScope modal>
         <View style={[styles.inner, innerStyle]}>
           <Title>{`${heading} \n“${shown?.title ?? selectedItem?.title ?? ''}”?`}</Title>
@@ -106,6 +107,7 @@ export function ConfirmDelete({ selectedItem, tableName, afterDelete, onCancel }
           </View>
         </View>
       </ScanScope>
+      </View>
     </Animated.View>
   );
 }

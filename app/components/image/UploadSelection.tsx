@@ -50,6 +50,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
   if (!visible) return null;
   return (
     <Animated.View testID="upload-selection" style={[styles.panel, { height }]}>
+      <View style={styles.sheet}>
       <ScanScope modal>
         <View style={[styles.inner, innerStyle]}>
           <PressableOpacity accessibilityRole="button" accessibilityLabel={t('Commons.cancel')} onPress={close} styles={styles.close}>
@@ -62,6 +63,7 @@ export function UploadSelection({ isActive, onReject, resolve, title = '' }: Upl
           </View>
         </View>
       </ScanScope>
+      </View>
     </Animated.View>
   );
 }

@@ -46,16 +46,6 @@ export type CrudMenuProps = Common &
 export const createCrudMenuStyles = (theme: Theme) =>
   StyleSheet.create({
     ...createBottomPanelStyles(theme, CRUD_MENU_HEIGHT),
-    // A square frame round the rounded sheet: a tap in a corner lands on the menu, never on
-    // the screen's back link, which grown text stretches under it.
-    frame: { borderTopLeftRadius: 0, borderTopRightRadius: 0, overflow: 'visible', backgroundColor: 'transparent' },
-    sheet: {
-      flex: 1,
-      overflow: 'hidden',
-      borderTopLeftRadius: 30,
-      borderTopRightRadius: 30,
-      backgroundColor: theme.Colors.backgroundLight,
-    },
     close: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     // Grown text on a short screen: the name and the entries scroll under the close button.
     scroll: { flex: 1 },
@@ -124,7 +114,7 @@ export function CrudMenu(props: CrudMenuProps) {
   if (!visible) return listener.view ? <>{listener.view}</> : null;
   const name = category ? categoryFormName(category.title, t) : (sentence?.appTitle ?? '');
   return (
-    <Animated.View testID="crud-menu" style={[styles.panel, styles.frame, { height }]}>
+    <Animated.View testID="crud-menu" style={[styles.panel, { height }]}>
       <View style={styles.sheet}>
       <ScanScope modal>
       <View style={[styles.inner, { height: panelHeight }, innerStyle]}>

@@ -3,9 +3,9 @@ import { AppText, Icon, PressableOpacity, type IconProps } from '../../../compon
 import { useNavigationService } from '../../../navigation/navigationService';
 import type { DrawerRoute, ScreenRoute } from '../../../navigation/types';
 import type { Theme } from '../../../themes/commons';
-import { useTextScale, useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
+import { useTheme, useThemedStyles } from '../../../themes/ThemeProvider';
 import { PAGE_SIDE_SPACING } from '../../../components/spacing';
-import { WIDE_LETTER_WIDTH, wordFitSize } from '../../../components/Title';
+import { useWordFit } from '../../../components/useWordFit';
 
 const TILE_PADDING = 16;
 const TITLE_SIZE = 17;
@@ -39,17 +39,17 @@ export function OperationTile({ title, icon, ...target }: OperationTileProps) {
   const theme = useTheme();
   const { goToStackRoute, jumpTo } = useNavigationService();
   // At grown text the tiles take one a row: a long word ("enregistrements") is set smaller to stay whole.
-  const scale = useTextScale();
   const room = useWindowDimensions().width - 2 * (PAGE_SIDE_SPACING + TILE_PADDING);
-  const size = scale > 1 ? wordFitSize(title, room, scale, TITLE_SIZE, WIDE_LETTER_WIDTH) : TITLE_SIZE;
+  const fit = useWordFit(title, room, TITLE_SIZE);
   const onPress = () =>
     target.stackRoute ? goToStackRoute(target.screenRoute, target.stackRoute) : jumpTo(target.screenRoute);
   return (
     <PressableOpacity accessibilityLabel={title} onPress={onPress} styles={styles.tile}>
       <Icon icon={icon} size={32} color={theme.Colors.onCyan} />
-      <AppText bold size={size} numberOfLines={2} style={styles.title}>
+      <AppText bold size={fit.size} numberOfLines={2} style={styles.title}>
         {title}
       </AppText>
+      {fit.probe}
     </PressableOpacity>
   );
 }

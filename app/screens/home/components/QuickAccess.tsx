@@ -37,10 +37,13 @@ export const createQuickAccessStyles = (theme: Theme) =>
     wordText: { color: theme.PrimaryColors.primaryPurple, textAlign: 'center' },
     // Enlarged text or a narrow screen: the words take the whole width and the bell moves below them.
     wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-    wholeWidth: { flexBasis: '100%' },
+    // The words go on as many lines as their grown text needs, never squeezed into each other.
+    wholeWidth: { flexBasis: '100%', flexWrap: 'wrap' },
     // Each word as wide as its text needs ("NEIN" beside "JA"), the rest shared.
-    grownWord: { flexBasis: 'auto', paddingHorizontal: 6, minWidth: MIN_TOUCH },
-    compactBar: { paddingVertical: 6, gap: 6 },
+    grownWord: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: 6, minWidth: MIN_TOUCH, maxWidth: '100%' },
+    // On a narrow screen the three words keep one line at the normal size: less room round them.
+    compactBar: { paddingVertical: 6, paddingHorizontal: 8, gap: 6 },
+    compactCard: { padding: 4, gap: 4 },
     compactWord: { minHeight: COMPACT_SIZE },
     compactBell: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
     bell: {
@@ -65,7 +68,7 @@ export function QuickAccess() {
   const compact = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <BottomBar style={[styles.bar, grown && styles.wrapped, compact && styles.compactBar]} testID="quick-access">
-      <View style={[styles.card, grown && styles.wholeWidth]}>
+      <View style={[styles.card, grown && styles.wholeWidth, compact && styles.compactCard]}>
         {QUICK_WORDS.map((word, index) => {
           const label = t(word.label);
           return (

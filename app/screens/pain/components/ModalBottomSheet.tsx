@@ -10,8 +10,7 @@ import { useThemedStyles } from '../../../themes/ThemeProvider';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    ...createBottomPanelStyles(theme, CONFIRM_DELETE_HEIGHT),
-    panel: { ...createBottomPanelStyles(theme, CONFIRM_DELETE_HEIGHT).panel, backgroundColor: theme.Colors.light },
+    ...createBottomPanelStyles(theme, CONFIRM_DELETE_HEIGHT, theme.Colors.light),
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
 
@@ -60,6 +59,7 @@ export function ModalBottomSheet({ isOpen, headingTitle, onConfirm, afterDelete,
   if (!visible) return null;
   return (
     <Animated.View testID="modal-bottom-sheet" accessibilityViewIsModal style={[styles.panel, { height }]}>
+      <View style={styles.sheet}>
       <ScanScope modal>
       <View style={[styles.inner, innerStyle]}>
         <Title>{shownTitle.current}</Title>
@@ -69,6 +69,7 @@ export function ModalBottomSheet({ isOpen, headingTitle, onConfirm, afterDelete,
         </View>
       </View>
       </ScanScope>
+      </View>
     </Animated.View>
   );
 }

@@ -68,6 +68,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
   if (!visible) return null;
   return (
     <Animated.View ref={panelRef} testID="dimension-modal" accessibilityViewIsModal style={[styles.panel, { height }]}>
+      <View style={styles.sheet}>
       <ScanScope modal>
       <View style={[styles.inner, innerStyle]}>
         {/* At the largest text on a short screen the sizes and Save scroll under the title. */}
@@ -87,6 +88,7 @@ export function DimensionModal({ isOpen = false, onClose, selectedDimension, set
         </ScrollView>
       </View>
       </ScanScope>
+      </View>
     </Animated.View>
   );
 }
