@@ -170,11 +170,14 @@ test('full screen shows the sentence in the language it is spoken in, and speaks
   emulator.addFault({ path: TRANSLATE_PATH, body: { data: { translations: [{ translatedText: 'My back hurts, 5 out of 10.' }] } }, times: 1 });
   // Nothing sounds (a sound an earlier test began late included): while something does, the full screen offers Stop instead of Speak.
   // Loaded here, as the cloud's settings are: importing it first would read them too early.
-  act(() => (require('../../speech/speaking') as typeof import('../../speech/speaking')).stopSpeaking());
+  const stopSounding = () => act(() => (require('../../speech/speaking') as typeof import('../../speech/speaking')).stopSpeaking());
+  stopSounding();
   fireEvent.press(screen.getByRole('button', { name: 'Mostra a schermo intero' }));
   expect((await screen.findByTestId('listener-text')).props.children).toBe('My back hurts, 5 out of 10.');
+  // On a busy machine a late sound can start while the full screen opens: stopped again.
+  stopSounding();
   // Heard as shown: the kept translation, asked of the service once.
-  await pressAndSettle(screen.getByRole('button', { name: 'Pronuncia' }));
+  await pressAndSettle(await screen.findByRole('button', { name: 'Pronuncia' }));
   await waitFor(() => expect(callsTo(emulator, SYNTHESIZE_PATH).some((call) => call.status !== null)).toBe(true));
   expect(callsTo(emulator, SYNTHESIZE_PATH).map((call) => call.body.input.text)).toEqual(['My back hurts, 5 out of 10.']);
   expect(callsTo(emulator, TRANSLATE_PATH)).toHaveLength(1);
