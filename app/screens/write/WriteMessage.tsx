@@ -254,6 +254,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         title={texts.speak}
         disabled={empty}
         onPress={handlers.play}
+        // The next sentence is typed on at once, with no tap back into the field.
+        keepsFocus
         fullWidth
         iconLeft={
           speaking ? (
