@@ -304,7 +304,7 @@ export const talkJourneys = [
     { language: 'en', write: 'Write and listen', phrase: 'Phrase to reproduce', words: 'I want to g', size: 'Font size', stop: 'Stop speaking' },
     { language: 'it', write: 'Scrivi e ascolta', phrase: 'Frase da riprodurre', words: 'Voglio andare a c', size: 'Carattere', stop: 'Interrompi' },
   ].map(({ language, write, phrase, words, size, stop }) => ({
-    name: `talk: in ${language} at the largest text on 206 by 458, with chips offered the font size bar is reached by a finger, and the stop button reads whole`,
+    name: `talk: in ${language} at the largest text on 206 by 458, the chips keep to two rows, the font size bar is reached by a finger, and the stop button reads whole`,
     async run({ page, url }) {
       await page.setViewportSize({ width: 206, height: 458 });
       await storeOnFirstLoad(page, {
@@ -320,9 +320,13 @@ export const talkJourneys = [
       await field.scrollIntoViewIfNeeded();
       await touchTap(page, field);
       await page.keyboard.type(words);
-      await page.getByTestId('suggestions').getByRole('button').first().waitFor();
+      const strip = page.getByTestId('suggestions');
+      await strip.getByRole('button').first().waitFor();
+      await page.getByTestId('word-fit-pending').waitFor({ state: 'detached' });
       await field.scrollIntoViewIfNeeded();
       const found = await faultsAndOffSide(page, `${language} with chips`);
+      const rows = await strip.evaluate((element) => new Set([...element.querySelectorAll('[role="button"]')].map((chip) => Math.round(chip.getBoundingClientRect().top))).size);
+      if (rows > 2) found.push(`the chips take ${rows} rows`);
       const bar = page.getByRole('button', { name: size, exact: true });
       await bar.scrollIntoViewIfNeeded();
       // Nothing lies over it where a finger lands.
