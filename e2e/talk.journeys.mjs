@@ -177,6 +177,21 @@ export const talkJourneys = [
     },
   },
   {
+    name: 'talk: after "Reproduce phrase" tapped by a finger the field keeps the cursor, and the next letters go on in it',
+    async run({ page, url }) {
+      await startAt(page, url);
+      await openWrite(page);
+      const field = page.getByRole('textbox', { name: 'Phrase to reproduce' });
+      await touchTap(page, field);
+      await page.keyboard.type('I need water');
+      await touchTap(page, page.getByRole('button', { name: 'Reproduce phrase', exact: true }));
+      await page.getByRole('button', { name: 'Stop speaking', exact: true }).waitFor();
+      await cursorAfter(page, 'I need water');
+      await page.keyboard.type(' now');
+      await cursorAfter(page, 'I need water now');
+    },
+  },
+  {
     name: 'talk: a chip tapped twice at once by a shaking finger puts in its word once, and the next chip taps on as usual',
     async run({ page, url }) {
       await startAt(page, url);
@@ -285,6 +300,56 @@ export const talkJourneys = [
       if (found.length > 0) throw new Error(found.join('\n'));
     },
   },
+  ...[
+    { language: 'en', write: 'Write and listen', phrase: 'Phrase to reproduce', words: 'I want to g', size: 'Font size', stop: 'Stop speaking' },
+    { language: 'it', write: 'Scrivi e ascolta', phrase: 'Frase da riprodurre', words: 'Voglio andare a c', size: 'Carattere', stop: 'Interrompi' },
+  ].map(({ language, write, phrase, words, size, stop }) => ({
+    name: `talk: in ${language} at the largest text on 206 by 458, the chips keep to two rows, the font size bar is reached by a finger, and the stop button reads whole`,
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 206, height: 458 });
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': language,
+        '@TELLORA_SELECTED_TTS_LANGUAGE': language,
+        '@TELLORA_ACCESS': JSON.stringify({ textSize: 'LARGEST' }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await page.getByRole('button', { name: write }).click();
+      const field = page.getByRole('textbox', { name: phrase });
+      await field.scrollIntoViewIfNeeded();
+      await touchTap(page, field);
+      await page.keyboard.type(words);
+      const strip = page.getByTestId('suggestions');
+      await strip.getByRole('button').first().waitFor();
+      await page.getByTestId('word-fit-pending').waitFor({ state: 'detached' });
+      await field.scrollIntoViewIfNeeded();
+      const found = await faultsAndOffSide(page, `${language} with chips`);
+      const rows = await strip.evaluate((element) => new Set([...element.querySelectorAll('[role="button"]')].map((chip) => Math.round(chip.getBoundingClientRect().top))).size);
+      if (rows > 2) found.push(`the chips take ${rows} rows`);
+      const bar = page.getByRole('button', { name: size, exact: true });
+      await bar.scrollIntoViewIfNeeded();
+      // Nothing lies over it where a finger lands.
+      const hit = await bar.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return Boolean(top && element.contains(top));
+      });
+      if (!hit) found.push(`"${size}" is covered where a finger lands`);
+      else {
+        await touchTap(page, bar);
+        const sheet = page.getByTestId('dimension-modal');
+        await sheet.waitFor();
+        await sheet.getByRole('button', { name: language === 'it' ? 'Chiudi' : 'Close', exact: true }).click();
+        await page.getByTestId('dimension-modal').waitFor({ state: 'detached' });
+      }
+      await field.fill(words.replace(/ \S+$/u, ''));
+      await field.press('Enter');
+      await page.getByRole('button', { name: stop, exact: true }).waitFor();
+      found.push(...(await screenFaults(page, `${language} while speaking`)).filter((fault) => fault.includes(stop)));
+      if (found.length > 0) throw new Error(found.join('\n'));
+    },
+  })),
   {
     name: 'talk: at the largest text on 206 by 458 in Italian, Write and listen with its history, My words and Shortcuts have nothing cut, past its box or off the side',
     async run({ page, url }) {

@@ -35,6 +35,8 @@ export type ButtonProps = {
   confirmsOnDwell?: boolean;
   /** The screen's main action: switch scanning begins here. */
   scanStart?: boolean;
+  /** Leaves the focus where it is: a field being typed in keeps its cursor and the phone's keyboard. */
+  keepsFocus?: boolean;
 };
 
 export const createButtonStyles = (theme: Theme) =>
@@ -93,6 +95,7 @@ export function Button({
   testID,
   confirmsOnDwell,
   scanStart,
+  keepsFocus,
 }: ButtonProps) {
   const styles = useThemedStyles(createButtonStyles);
   // An action that returns a promise (a save, a delete, a send) runs once however often it is pressed.
@@ -107,6 +110,7 @@ export function Button({
       testID={testID}
       confirmsOnDwell={confirmsOnDwell}
       scanStart={scanStart}
+      keepsFocus={keepsFocus}
       onPress={onPress ? run : undefined}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { stopSpeaking, useSounding } from '../speech/speaking';
@@ -8,6 +9,12 @@ import { BottomBar } from './BottomBar';
 import { MIN_TOUCH } from './Button';
 import { Icon } from './Icon';
 import { PressableOpacity } from './PressableOpacity';
+import { useWordFit } from './useWordFit';
+
+const TITLE_SIZE = 20;
+const SIDE = 8;
+/** The icon and the gap beside it. */
+const ICON_ROOM = 24 + 10;
 
 export const createStopSpeakingStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -18,10 +25,11 @@ export const createStopSpeakingStyles = (theme: Theme) =>
       justifyContent: 'center',
       gap: 10,
       minHeight: MIN_TOUCH + 8,
+      paddingHorizontal: SIDE,
       borderRadius: 15,
       backgroundColor: theme.PrimaryColors.primaryPurple,
     },
-    text: { color: theme.Colors.light },
+    text: { flexShrink: 1, textAlign: 'center', color: theme.Colors.light },
   });
 
 /**
@@ -33,14 +41,25 @@ export function StopSpeaking() {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useThemedStyles(createStopSpeakingStyles);
+  const title = t('talk:stopSpeaking');
+  // At grown text on a narrow screen the title breaks between words, each word set small enough to fit.
+  const [room, setRoom] = useState(0);
+  const fit = useWordFit(title, room > 0 ? room - 2 * SIDE - ICON_ROOM : 0, TITLE_SIZE);
   if (sounding === null) return null;
   return (
     <BottomBar style={styles.bar} testID="stop-speaking">
-      <PressableOpacity accessibilityLabel={t('talk:stopSpeaking')} onPress={stopSpeaking} styles={styles.button} scanFirst>
+      <PressableOpacity
+        accessibilityLabel={title}
+        onPress={stopSpeaking}
+        styles={styles.button}
+        scanFirst
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+      >
         <Icon icon="controls-stop" size={24} color={theme.Colors.light} />
-        <AppText bold size={20} style={styles.text}>
-          {t('talk:stopSpeaking')}
+        <AppText bold size={fit.size} style={styles.text}>
+          {title}
         </AppText>
+        {fit.probe}
       </PressableOpacity>
     </BottomBar>
   );

@@ -31,7 +31,7 @@ import type { SpokenEntry } from '../../database/spokenHistory';
 import { DimensionModal, TEXT_SIZES } from './components/DimensionModal';
 import { SpokenHistory, historyControl } from './components/SpokenHistory';
 import { PageLinks } from './components/PageLinks';
-import { usePageFit } from './components/usePageFit';
+import { useWordFit } from '../../components/useWordFit';
 import { Suggestions } from './components/Suggestions';
 import { applySuggestion, type Suggestion } from './prediction/predictor';
 import type { KeyboardAction } from '../../components/scanKeyboard/session';
@@ -47,8 +47,8 @@ const WRITE_CONTROL = 'write';
 const NARROW = 260;
 // Quicker than anyone reads the next chips: a second tap within it, with no key between, is taken as a bounce.
 const BOUNCE_MS = 400;
-/** The font size bar's sides, its chevron and the gap to it. */
-const SIZE_BAR_ROOM = 2 * 12 + 20 + 8;
+/** The font size bar's sides and borders, its chevron and the gap to it. */
+const SIZE_BAR_ROOM = 2 * 12 + 2 * 2 + 20 + 8;
 // On the web the suggestions sit under the field; on a phone right above the keyboard, with the speak button.
 const SUGGESTIONS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
@@ -85,7 +85,7 @@ const createStyles = (theme: Theme) =>
       backgroundColor: theme.Colors.lightCyan,
       ...boundaryStyle(theme),
     },
-    sizeText: { color: theme.PrimaryColors.primaryPurple },
+    sizeText: { flexShrink: 1, color: theme.PrimaryColors.primaryPurple },
     language: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -121,7 +121,9 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const { goToRoute } = useNavigationService();
   const { translateText, spokenForm } = useGoogleTranslateApi();
   const sizesTitle = t('PHRASES_MESSAGE.dimensions');
-  const sizesTitleSize = usePageFit(sizesTitle, BASE_FONT_SIZE, SIZE_BAR_ROOM);
+  // Measured as drawn: an estimate of the letters' width let "Carattere" run past its bar.
+  const [sizeBarWidth, setSizeBarWidth] = useState(0);
+  const sizesFit = useWordFit(sizesTitle, sizeBarWidth > 0 ? sizeBarWidth - SIZE_BAR_ROOM : 0, BASE_FONT_SIZE);
   const speechLanguage = useSpeechLanguage();
   const [language, setLanguage] = useState<LanguageKey | undefined>(speechLanguage);
   const [textSize, setTextSize] = useState(0);
@@ -211,11 +213,17 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
   const belowField = useMemo(
     () => (
       <>
-        <PressableOpacity accessibilityLabel={sizesTitle} onPress={handlers.openSizes} styles={styles.sizeBar}>
-          <AppText bold size={sizesTitleSize} style={styles.sizeText}>
+        <PressableOpacity
+          accessibilityLabel={sizesTitle}
+          onPress={handlers.openSizes}
+          styles={styles.sizeBar}
+          onLayout={(event) => setSizeBarWidth(event.nativeEvent.layout.width)}
+        >
+          <AppText bold size={sizesFit.size} style={styles.sizeText}>
             {sizesTitle}
           </AppText>
           <Icon icon="chevron" size={20} color={theme.PrimaryColors.primaryPurple} />
+          {sizesFit.probe}
         </PressableOpacity>
         <FormField label={t('Commons.languageToReproduce')}>
           <PressableOpacity
@@ -246,7 +254,7 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         <SpokenHistory entries={history.entries} onSay={onSay} onPutBack={onPutBack} onShow={onShow} onSave={onSave} onDelete={history.remove} onClear={history.clear} />
       </>
     ),
-    [t, handlers, styles, theme, sizesTitle, sizesTitleSize, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
+    [t, handlers, styles, theme, sizesTitle, sizesFit.size, sizesFit.probe, language, empty, goToRoute, history.entries, history.remove, history.clear, onSay, onPutBack, onShow, onSave],
   );
   const speakButton = useMemo(
     () => (
@@ -254,6 +262,8 @@ export function WriteMessage({ route }: ScreenProps<typeof PrivateRoutes.PHRASES
         title={texts.speak}
         disabled={empty}
         onPress={handlers.play}
+        // The next sentence is typed on at once, with no tap back into the field.
+        keepsFocus
         fullWidth
         iconLeft={
           speaking ? (
