@@ -882,3 +882,56 @@ accessJourneys.push({
     if ((await phrase.count()) === 0) throw new Error('the phrase was deleted');
   },
 });
+
+accessJourneys.push({
+  name: 'one switch: Escape on "Keep this setting?" is not Keep: the previous mode is back at once',
+  async run({ page, url }) {
+    await start(page, url, { switchMode: 'ONE', scanInterval: 1 });
+    const mode = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').switchMode, ACCESS_KEY);
+    await oneSwitchTo(page, 'Profile');
+    await page.getByRole('radiogroup', { name: 'Switch access' }).waitFor();
+    await oneSwitchTo(page, 'Two switches');
+    await page.getByText('Keep this setting?').waitFor();
+    await until(async () => (await mode()) === 'TWO', '"Two switches" stored for now');
+    // A helper presses Escape: the question goes, and so does the change it asked about.
+    await page.keyboard.press('Escape');
+    await page.getByText('Keep this setting?').waitFor({ state: 'detached' });
+    await until(async () => (await mode()) === 'ONE', 'one switch back');
+    await page.getByRole('radio', { name: 'One switch', checked: true }).waitFor();
+  },
+});
+
+accessJourneys.push({
+  name: 'at the largest text on 206 by 458, in English and Italian, "Keep this setting?" is whole: its words wrap at spaces and Keep is in view',
+  async run({ page: first, url }) {
+    for (const [language, profile, group, one, title, keep] of [
+      ['en', 'Profile', 'Switch access', 'One switch', 'Keep this setting?', 'Keep'],
+      ['it', 'Profilo', 'Accesso con sensori', 'Un sensore', 'Mantenere questa impostazione?', 'Mantieni'],
+    ]) {
+      const context = await first.context().browser().newContext({ viewport: { width: 206, height: 458 } });
+      const page = await context.newPage();
+      await installAudioProbe(page);
+      await storeOnFirstLoad(page, {
+        '@TELLORA_FIRST_ACCESS': 'true',
+        '@TELLORA_SELECTED_LANGUAGE': language,
+        '@TELLORA_SELECTED_TTS_LANGUAGE': language,
+        [ACCESS_KEY]: JSON.stringify({ switchMode: 'TWO', textSize: 'LARGEST' }),
+      });
+      await page.goto(url);
+      await appReady(page);
+      await twoSwitchesTo(page, profile);
+      await page.getByRole('radiogroup', { name: group }).waitFor();
+      await twoSwitchesTo(page, one);
+      const question = page.getByTestId('keep-setting');
+      await question.getByText(title).waitFor();
+      const faults = await screenFaults(page, `${language} keep question`);
+      const shown = await question.getByRole('button', { name: keep, exact: true }).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight + 0.5 && box.right <= window.innerWidth + 0.5;
+      });
+      if (!shown) faults.push(`${language}: "${keep}" is not wholly in the window`);
+      await context.close();
+      if (faults.length > 0) throw new Error(faults.join('\n'));
+    }
+  },
+});

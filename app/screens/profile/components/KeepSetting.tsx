@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
-import { AppText, Button, Title } from '../../../components';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText, Button } from '../../../components';
+import { NARROW_SCREEN } from '../../../components/spacing';
+import { useWordFit } from '../../../components/useWordFit';
 import { ScanScope } from '../../../components/scan/ScanContext';
 import type { AccessSettings } from '../../../foundation/stores';
 import type { Theme } from '../../../themes/commons';
@@ -12,9 +14,17 @@ export const KEEP_MS = 10000;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    shade: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    card: { gap: 16, padding: 24, borderRadius: 16, backgroundColor: theme.Colors.light },
+    // On a narrow screen every side room counts: the words need it more than the shade does.
+    shade: { flex: 1, justifyContent: 'center', padding: NARROW_SCREEN ? 8 : 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    // Never taller than the window: the text scrolls, Keep stays in sight at any text size.
+    card: { flexShrink: 1, gap: 16, padding: NARROW_SCREEN ? 12 : 24, borderRadius: 16, backgroundColor: theme.Colors.light },
+    text: { flexShrink: 1, flexGrow: 0 },
+    words: { gap: 16 },
+    title: { color: theme.PrimaryColors.primaryPurple },
   });
+
+const TITLE_SIZE = 21;
+const TEXT_SIZE = 16;
 
 type Pending = { previous: Partial<AccessSettings>; at: number };
 
@@ -63,26 +73,46 @@ export function useKeptChange(
     [],
   );
 
-  const dialog = pending ? <KeepDialog since={pending.at} onKeep={() => setPending(null)} /> : null;
+  // Escape or Back is not a choice of Keep: the change goes back at once.
+  const dismiss = () => {
+    if (!pending) return;
+    setPending(null);
+    void revert(pending.previous);
+  };
+  const dialog = pending ? <KeepDialog since={pending.at} onKeep={() => setPending(null)} onDismiss={dismiss} /> : null;
   return { change, dialog };
 }
 
-function KeepDialog({ since, onKeep }: { since: number; onKeep: () => void }) {
+function KeepDialog({ since, onKeep, onDismiss }: { since: number; onKeep: () => void; onDismiss: () => void }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const left = () => Math.max(0, Math.ceil((since + KEEP_MS - Date.now()) / 1000));
   const [seconds, setSeconds] = useState(left);
+  // Sizes at which the longest word of each text still fits across the card.
+  const [room, setRoom] = useState(0);
+  const title = t('scan:keepTitle');
+  const countdown = t('scan:keepCountdown', { count: seconds });
+  const titleFit = useWordFit(title, room, TITLE_SIZE);
+  const textFit = useWordFit(countdown.replace(/\d+/, '00'), room, TEXT_SIZE, { bold: false });
   useEffect(() => {
     const timer = setInterval(() => setSeconds(left()), 1000);
     return () => clearInterval(timer);
   });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onKeep}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
       <ScanScope modal>
         <View style={styles.shade} testID="keep-setting">
           <View style={styles.card} accessibilityRole="alert">
-            <Title>{t('scan:keepTitle')}</Title>
-            <AppText>{t('scan:keepCountdown', { count: seconds })}</AppText>
+            <ScrollView style={styles.text} contentContainerStyle={styles.words} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+              <AppText accessibilityRole="header" bold size={titleFit.size} style={styles.title}>
+                {title}
+              </AppText>
+              <AppText size={textFit.size}>
+                {countdown}
+              </AppText>
+              {titleFit.probe}
+              {textFit.probe}
+            </ScrollView>
             <Button title={t('scan:keep')} onPress={onKeep} fullWidth />
           </View>
         </View>
