@@ -484,6 +484,37 @@ async function tapAt(page, x, y) {
   await cdp.detach();
 }
 
+/** A resting pointer: it comes to rest on a control, or on "Scroll down" of `area` until a control is in view. */
+function restingPointer(page) {
+  let x = 10;
+  const restOn = async (locator) => {
+    const box = await locator.boundingBox();
+    // From somewhere else each time, so the pointer is seen to move.
+    x = x === 10 ? 30 : 10;
+    await page.mouse.move(x, 5, { steps: 2 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  };
+  const visible = (locator, area) =>
+    locator.evaluate((element, within) => {
+      const box = element.getBoundingClientRect();
+      // The page's own bar, not the closed menu's, unless the menu's is asked for.
+      const bar = [...document.querySelectorAll('[data-testid="scroll-buttons"]')]
+        .find((found) => (within ? found.closest(within) : !found.closest('[data-testid="drawer-content"]')))
+        ?.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
+    }, area);
+  const scrollTo = async (locator, area) => {
+    const scope = area ? page.locator(area) : page;
+    for (let steps = 0; steps < 20 && !(await visible(locator, area)); steps += 1) {
+      const before = await locator.boundingBox();
+      await restOn(scope.getByRole('button', { name: 'Scroll down', exact: true }));
+      await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
+    }
+    if (!(await visible(locator, area))) throw new Error('Scroll down never brought the control into view');
+  };
+  return { restOn, scrollTo };
+}
+
 accessJourneys.push(
   {
     name: 'the screen as a switch: with two switches taps on the left half move and on the right half select, and "Call the nurse" is said',
@@ -504,28 +535,7 @@ accessJourneys.push(
     async run({ page, url }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
-      let x = 10;
-      const restOn = async (locator) => {
-        const box = await locator.boundingBox();
-        // From somewhere else each time, so the pointer is seen to move.
-        x = x === 10 ? 30 : 10;
-        await page.mouse.move(x, 5, { steps: 2 });
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
-      };
-      const visible = (locator) =>
-        locator.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const bar = document.querySelector('[data-testid="scroll-buttons"]')?.getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
-        });
-      const scrollTo = async (locator) => {
-        for (let steps = 0; steps < 20 && !(await visible(locator)); steps += 1) {
-          const before = await locator.boundingBox();
-          await restOn(page.getByRole('button', { name: 'Scroll down', exact: true }));
-          await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
-        }
-        if (!(await visible(locator))) throw new Error('Scroll down never brought the control into view');
-      };
+      const { restOn, scrollTo } = restingPointer(page);
       const sms = page.getByRole('button', { name: 'Emergency SMS', exact: true });
       await scrollTo(sms);
       await restOn(sms);
@@ -537,6 +547,21 @@ accessJourneys.push(
       await scrollTo(dwellOff);
       await restOn(dwellOff);
       await page.getByText('Keep this setting?').waitFor();
+    },
+  },
+  {
+    name: 'dwell at the largest text: Scroll down in the menu brings "Backup and restore" into reach',
+    async run({ page, url }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
+      const { restOn, scrollTo } = restingPointer(page);
+      await restOn(page.getByRole('button', { name: 'Open the menu' }).first());
+      const drawer = '[data-testid="drawer-content"]';
+      const backup = page.locator(drawer).getByRole('link', { name: 'Backup and restore', exact: true });
+      await backup.waitFor();
+      await scrollTo(backup, drawer);
+      await restOn(backup);
+      await page.getByRole('button', { name: 'Make a backup' }).waitFor();
     },
   },
 );
