@@ -484,7 +484,7 @@ async function tapAt(page, x, y) {
   await cdp.detach();
 }
 
-/** A resting pointer: it comes to rest on a control, or on "Scroll down" of `area` until a control is in view. */
+/** A resting pointer: it comes to rest on a control, or on "Scroll down" of a bar until a control is in view. */
 function restingPointer(page) {
   let x = 10;
   const restOn = async (locator) => {
@@ -494,23 +494,20 @@ function restingPointer(page) {
     await page.mouse.move(x, 5, { steps: 2 });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
   };
-  const visible = (locator, area) =>
-    locator.evaluate((element, within) => {
+  // In view above the bar named `bar`, the page's own unless told.
+  const visible = (locator, bar) =>
+    locator.evaluate((element, id) => {
       const box = element.getBoundingClientRect();
-      // The page's own bar, not the closed menu's, unless the menu's is asked for.
-      const bar = [...document.querySelectorAll('[data-testid="scroll-buttons"]')]
-        .find((found) => (within ? found.closest(within) : !found.closest('[data-testid="drawer-content"]')))
-        ?.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
-    }, area);
-  const scrollTo = async (locator, area) => {
-    const scope = area ? page.locator(area) : page;
-    for (let steps = 0; steps < 20 && !(await visible(locator, area)); steps += 1) {
+      const below = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= (below ? below.top : window.innerHeight);
+    }, bar);
+  const scrollTo = async (locator, bar = 'scroll-buttons') => {
+    for (let steps = 0; steps < 20 && !(await visible(locator, bar)); steps += 1) {
       const before = await locator.boundingBox();
-      await restOn(scope.getByRole('button', { name: 'Scroll down', exact: true }));
+      await restOn(page.getByTestId(bar).getByRole('button', { name: 'Scroll down', exact: true }));
       await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
     }
-    if (!(await visible(locator, area))) throw new Error('Scroll down never brought the control into view');
+    if (!(await visible(locator, bar))) throw new Error('Scroll down never brought the control into view');
   };
   return { restOn, scrollTo };
 }
@@ -549,21 +546,23 @@ accessJourneys.push(
       await page.getByText('Keep this setting?').waitFor();
     },
   },
-  {
-    name: 'dwell at the largest text: Scroll down in the menu brings "Backup and restore" into reach',
+  ...[
+    { width: 390, height: 844 },
+    { width: 206, height: 458 },
+  ].map((size) => ({
+    name: `dwell at the largest text: Scroll down in the menu brings "Backup and restore" into reach on ${size.width} by ${size.height}`,
     async run({ page, url }) {
-      await page.setViewportSize({ width: 390, height: 844 });
+      await page.setViewportSize(size);
       await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
       const { restOn, scrollTo } = restingPointer(page);
       await restOn(page.getByRole('button', { name: 'Open the menu' }).first());
-      const drawer = '[data-testid="drawer-content"]';
-      const backup = page.locator(drawer).getByRole('link', { name: 'Backup and restore', exact: true });
+      const backup = page.getByTestId('drawer-content').getByRole('link', { name: 'Backup and restore', exact: true });
       await backup.waitFor();
-      await scrollTo(backup, drawer);
+      await scrollTo(backup, 'drawer-scroll-buttons');
       await restOn(backup);
       await page.getByRole('button', { name: 'Make a backup' }).waitFor();
     },
-  },
+  })),
 );
 
 accessJourneys.push({

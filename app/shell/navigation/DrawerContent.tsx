@@ -61,7 +61,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const closed = useDrawerStatus() === 'closed';
   // A resting pointer cannot scroll: with dwell or switch access the menu has scroll buttons of its own.
   const scroll = useRef<ScrollView>(null);
-  const scrollButtons = useScrollButtons(scroll);
+  const scrollButtons = useScrollButtons(scroll, 'drawer-scroll-buttons');
 
   const open = (route: DrawerRoute) => {
     if (route !== focused?.name) {
