@@ -53,16 +53,24 @@ describe(`the screen as a switch over a pop-up window on ${Platform.OS}`, () => 
     await waitFor(() => expect(pressed).toEqual(['keep']));
   });
 
-  it('the listener view, a pop-up window of its own, draws the cover inside it', async () => {
+  it('the listener view, a pop-up window of its own, draws the cover inside it and is scanned alone', async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem(StorageKeys.ACCESS, JSON.stringify({ switchMode: 'ONE', switchSource: 'SCREEN' }));
+    const registry = new ScanRegistry();
     renderWithProviders(
-      <ScanProvider>
+      <ScanProvider registry={registry}>
+        <ScanScope>
+          <PressableOpacity accessibilityLabel="Behind" onPress={() => undefined}>
+            <Text>Behind</Text>
+          </PressableOpacity>
+        </ScanScope>
         <ListenerView text="Hello" onClose={() => undefined} />
       </ScanProvider>,
     );
     const view = await screen.findByTestId('listener-view');
     expect(within(view).getByTestId('modal-screen-switch')).toBeTruthy();
+    const scanned = registry.groups().flatMap((group) => group.items.map((item) => item.control.label));
+    expect(scanned).toEqual(['Turn around', 'Close']);
   });
 
   it('draws no cover in a pop-up window while the screen is not the switch', async () => {
