@@ -484,6 +484,34 @@ async function tapAt(page, x, y) {
   await cdp.detach();
 }
 
+/** A resting pointer: it comes to rest on a control, or on "Scroll down" of a bar until a control is in view. */
+function restingPointer(page) {
+  let x = 10;
+  const restOn = async (locator) => {
+    const box = await locator.boundingBox();
+    // From somewhere else each time, so the pointer is seen to move.
+    x = x === 10 ? 30 : 10;
+    await page.mouse.move(x, 5, { steps: 2 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  };
+  // In view above the bar named `bar`, the page's own unless told.
+  const visible = (locator, bar) =>
+    locator.evaluate((element, id) => {
+      const box = element.getBoundingClientRect();
+      const below = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= (below ? below.top : window.innerHeight);
+    }, bar);
+  const scrollTo = async (locator, bar = 'scroll-buttons') => {
+    for (let steps = 0; steps < 20 && !(await visible(locator, bar)); steps += 1) {
+      const before = await locator.boundingBox();
+      await restOn(page.getByTestId(bar).getByRole('button', { name: 'Scroll down', exact: true }));
+      await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
+    }
+    if (!(await visible(locator, bar))) throw new Error('Scroll down never brought the control into view');
+  };
+  return { restOn, scrollTo };
+}
+
 accessJourneys.push(
   {
     name: 'the screen as a switch: with two switches taps on the left half move and on the right half select, and "Call the nurse" is said',
@@ -504,28 +532,7 @@ accessJourneys.push(
     async run({ page, url }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
-      let x = 10;
-      const restOn = async (locator) => {
-        const box = await locator.boundingBox();
-        // From somewhere else each time, so the pointer is seen to move.
-        x = x === 10 ? 30 : 10;
-        await page.mouse.move(x, 5, { steps: 2 });
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
-      };
-      const visible = (locator) =>
-        locator.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const bar = document.querySelector('[data-testid="scroll-buttons"]')?.getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
-        });
-      const scrollTo = async (locator) => {
-        for (let steps = 0; steps < 20 && !(await visible(locator)); steps += 1) {
-          const before = await locator.boundingBox();
-          await restOn(page.getByRole('button', { name: 'Scroll down', exact: true }));
-          await until(async () => (await locator.boundingBox()).y !== before.y, 'the page to scroll');
-        }
-        if (!(await visible(locator))) throw new Error('Scroll down never brought the control into view');
-      };
+      const { restOn, scrollTo } = restingPointer(page);
       const sms = page.getByRole('button', { name: 'Emergency SMS', exact: true });
       await scrollTo(sms);
       await restOn(sms);
@@ -539,6 +546,23 @@ accessJourneys.push(
       await page.getByText('Keep this setting?').waitFor();
     },
   },
+  ...[
+    { width: 390, height: 844 },
+    { width: 206, height: 458 },
+  ].map((size) => ({
+    name: `dwell at the largest text: Scroll down in the menu brings "Backup and restore" into reach on ${size.width} by ${size.height}`,
+    async run({ page, url }) {
+      await page.setViewportSize(size);
+      await start(page, url, { dwell: true, dwellTime: 0.5, textSize: 'LARGEST' });
+      const { restOn, scrollTo } = restingPointer(page);
+      await restOn(page.getByRole('button', { name: 'Open the menu' }).first());
+      const backup = page.getByTestId('drawer-content').getByRole('link', { name: 'Backup and restore', exact: true });
+      await backup.waitFor();
+      await scrollTo(backup, 'drawer-scroll-buttons');
+      await restOn(backup);
+      await page.getByRole('button', { name: 'Make a backup' }).waitFor();
+    },
+  })),
 );
 
 accessJourneys.push({

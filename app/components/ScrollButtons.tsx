@@ -51,7 +51,17 @@ function ScrollButton({ title, disabled, onPress, styles }: ScrollButtonProps) {
 }
 
 /** "Scroll up" and "Scroll down" for switch access and dwell: a page that scrolls is scrolled from them. */
-export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEnd: boolean; onScroll: (direction: 1 | -1) => void }) {
+export function ScrollButtons({
+  atTop,
+  atEnd,
+  onScroll,
+  testID = 'scroll-buttons',
+}: {
+  atTop: boolean;
+  atEnd: boolean;
+  onScroll: (direction: 1 | -1) => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const styles = useThemedStyles(createStyles);
   const buttons = [
@@ -59,7 +69,7 @@ export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEn
     { key: 'scan:scrollDown' as const, direction: 1 as const, disabled: atEnd },
   ];
   return (
-    <ScanGroup style={styles.bar} testID="scroll-buttons">
+    <ScanGroup style={styles.bar} testID={testID}>
       {buttons.map(({ key, direction, disabled }) => (
         <ScrollButton key={key} title={t(key)} disabled={disabled} onPress={() => onScroll(direction)} styles={styles} />
       ))}
@@ -71,7 +81,7 @@ export function ScrollButtons({ atTop, atEnd, onScroll }: { atTop: boolean; atEn
  * What a scrolling view needs for its scroll buttons: the handlers to give it, and the
  * buttons to draw below it (nothing unless switch access or dwell is on and it scrolls).
  */
-export function useScrollButtons(scroll: RefObject<ScrollView | null>) {
+export function useScrollButtons(scroll: RefObject<ScrollView | null>, testID?: string) {
   const scanning = useKeyboardHost()?.enabled ?? false;
   // Measured always, drawn again only while the buttons are shown.
   const sizes = useRef({ offset: 0, content: 0, frame: 0 });
@@ -99,7 +109,7 @@ export function useScrollButtons(scroll: RefObject<ScrollView | null>) {
   };
   const buttons =
     scanning && extent.content > extent.frame + 1 ? (
-      <ScrollButtons atTop={extent.offset <= 1} atEnd={extent.offset >= extent.content - extent.frame - 1} onScroll={scrollBy} />
+      <ScrollButtons atTop={extent.offset <= 1} atEnd={extent.offset >= extent.content - extent.frame - 1} onScroll={scrollBy} testID={testID} />
     ) : null;
   return { handlers, buttons };
 }

@@ -7,6 +7,7 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { ToolButton } from '../ToolButton';
+import { ModalScreenSwitch, ScanScope } from '../scan/ScanContext';
 import { LINE_HEIGHT, fitFontSize, nextFit, startFit, type FitSearch, type Measured } from './fitText';
 import { useBackCloses } from '../../navigation/backClosesOverlay';
 
@@ -95,6 +96,8 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
       accessibilityLabel={t('faceToFace:shownText')}
       aria-label={t('faceToFace:shownText')}
     >
+      {/* Above the app: only its own controls are scanned while it is shown. */}
+      <ScanScope modal>
       <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="listener-view">
         <View style={styles.measures} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {/* Keyed by the trial, so each size tried is laid out, and reported, afresh. */}
@@ -125,7 +128,9 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
           ) : null}
           <ToolButton icon="close" label={t('faceToFace:closeFullScreen')} color={ink} onPress={onClose} />
         </View>
+        <ModalScreenSwitch />
       </View>
+      </ScanScope>
     </Modal>
   );
 }

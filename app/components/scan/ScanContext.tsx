@@ -15,6 +15,8 @@ const RegistryContext = createContext<ScanRegistry | null>(null);
 const ITEM_VOLUME = 0.4;
 const GroupContext = createContext<ScanGroupEntry | null>(null);
 const ScopeContext = createContext<ScanScopeEntry | null>(null);
+/** The screen as a switch, while it is on: a pop-up window draws its own cover, being above the app's. */
+const ScreenSwitchContext = createContext<{ two: boolean } | null>(null);
 
 
 /** The scanning and dwell code is fetched only once one of them is turned on. */
@@ -59,14 +61,17 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
     };
   }, [wanted, registry, access, texts, voice]);
   const screen = access.switchMode !== 'OFF' && access.switchSource === 'SCREEN';
+  const two = access.switchMode === 'TWO';
+  const cover = useMemo(() => (screen ? { two } : null), [screen, two]);
   const drawn = (
     <>
       {children}
-      {screen ? <ScreenSwitch registry={registry} two={access.switchMode === 'TWO'} /> : null}
+      {screen ? <ScreenSwitch registry={registry} two={two} /> : null}
     </>
   );
   return (
     <RegistryContext.Provider value={registry}>
+      <ScreenSwitchContext.Provider value={cover}>
       {Platform.OS === 'web' ? (
         drawn
       ) : (
@@ -77,8 +82,17 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
           <DwellRing registry={registry} />
         </PointerRoot>
       )}
+      </ScreenSwitchContext.Provider>
     </RegistryContext.Provider>
   );
+}
+
+/** Inside a pop-up window: the screen as a switch, drawn there too while it is on. */
+export function ModalScreenSwitch() {
+  const registry = useContext(RegistryContext);
+  const cover = useContext(ScreenSwitchContext);
+  // The browser reads the glass from the document, under a pop-up window too.
+  return registry && cover && Platform.OS !== 'web' ? <ScreenSwitch registry={registry} two={cover.two} testID="modal-screen-switch" /> : null;
 }
 
 export const useScanRegistry = () => useContext(RegistryContext);

@@ -11,14 +11,14 @@ const styles = StyleSheet.create({
  * The screen as a switch, for a person with no switch hardware: a tap anywhere
  * selects; with two switches the left half moves and the right half selects.
  */
-export function ScreenSwitch({ registry, two }: { registry: ScanRegistry; two: boolean }) {
+export function ScreenSwitch({ registry, two, testID = 'screen-switch' }: { registry: ScanRegistry; two: boolean; testID?: string }) {
   const { width } = useWindowDimensions();
   const held = useRef<'move' | 'select' | null>(null);
   const inputAt = (event: GestureResponderEvent) => (two && event.nativeEvent.pageX < width / 2 ? 'move' : 'select');
   return (
     <View
       style={styles.cover}
-      testID="screen-switch"
+      testID={testID}
       accessible={false}
       onStartShouldSetResponder={() => true}
       onResponderGrant={(event) => {

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
@@ -9,6 +9,7 @@ import { concealedProps } from '../../components/Concealed';
 import { ScanScope } from '../../components/scan/ScanContext';
 import { Icon } from '../../components/Icon';
 import { PressableOpacity } from '../../components/PressableOpacity';
+import { useScrollButtons } from '../../components/ScrollButtons';
 import { NARROW_SCREEN } from '../../components/spacing';
 
 // The entries' side room: less on a narrow screen, where a long name needs it.
@@ -58,6 +59,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const focused = state.routes[state.index];
   // The closed drawer is still drawn, off screen: keep its entries from the keyboard and screen readers.
   const closed = useDrawerStatus() === 'closed';
+  // A resting pointer cannot scroll: with dwell or switch access the menu has scroll buttons of its own.
+  const scroll = useRef<ScrollView>(null);
+  const scrollButtons = useScrollButtons(scroll, 'drawer-scroll-buttons');
 
   const open = (route: DrawerRoute) => {
     if (route !== focused?.name) {
@@ -86,7 +90,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           iconLeft={<Icon icon="close" size={30} color={theme.PrimaryColors.primaryCyanOnPurple} />}
           customStyles={styles.close}
         />
-        <ScrollView>
+        <ScrollView ref={scroll} scrollEventThrottle={32} {...scrollButtons.handlers}>
           <View accessibilityRole="menu">
             {DRAWER_MENU.map(({ route, labelKey }) => {
               const active = route === focused?.name;
@@ -123,6 +127,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
             ))}
           </View>
         </ScrollView>
+        {scrollButtons.buttons}
       </ScanScope>
       )}
     </View>
