@@ -7,7 +7,7 @@ import type { Theme } from '../../themes/commons';
 import { useTheme, useThemedStyles } from '../../themes/ThemeProvider';
 import { AppText } from '../AppText';
 import { ToolButton } from '../ToolButton';
-import { ModalScreenSwitch, ScanScope } from '../scan/ScanContext';
+import { ModalScanLayer, ScanScope } from '../scan/ScanContext';
 import { LINE_HEIGHT, fitFontSize, nextFit, startFit, type FitSearch, type Measured } from './fitText';
 import { useBackCloses } from '../../navigation/backClosesOverlay';
 
@@ -128,7 +128,7 @@ export function ListenerView({ text, onClose, onSpeak }: ListenerViewProps) {
           ) : null}
           <ToolButton icon="close" label={t('faceToFace:closeFullScreen')} color={ink} onPress={onClose} />
         </View>
-        <ModalScreenSwitch />
+        <ModalScanLayer />
       </View>
       </ScanScope>
     </Modal>

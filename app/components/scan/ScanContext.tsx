@@ -87,12 +87,22 @@ export function ScanProvider({ children, registry: given }: { children: ReactNod
   );
 }
 
-/** Inside a pop-up window: the screen as a switch, drawn there too while it is on. */
-export function ModalScreenSwitch() {
+/**
+ * Inside a pop-up window on a phone, which lies over everything the app's root draws: the
+ * screen as a switch and the scan's highlight, drawn there too while they are on.
+ */
+export function ModalScanLayer() {
   const registry = useContext(RegistryContext);
   const cover = useContext(ScreenSwitchContext);
-  // The browser reads the glass from the document, under a pop-up window too.
-  return registry && cover && Platform.OS !== 'web' ? <ScreenSwitch registry={registry} two={cover.two} testID="modal-screen-switch" /> : null;
+  const { access } = useAccessSettings();
+  // The browser reads the glass from the document and draws its highlight on the element itself.
+  if (!registry || Platform.OS === 'web') return null;
+  return (
+    <>
+      {access.switchMode !== 'OFF' ? <ScanRing registry={registry} /> : null}
+      {cover ? <ScreenSwitch registry={registry} two={cover.two} testID="modal-screen-switch" /> : null}
+    </>
+  );
 }
 
 export const useScanRegistry = () => useContext(RegistryContext);

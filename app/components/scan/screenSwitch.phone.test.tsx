@@ -5,7 +5,7 @@ import { StorageKeys } from '../../foundation/stores/definitions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ListenerView } from '../listener/ListenerView';
 import { PressableOpacity } from '../PressableOpacity';
-import { ModalScreenSwitch, ScanProvider, ScanScope } from './ScanContext';
+import { ModalScanLayer, ScanProvider, ScanScope } from './ScanContext';
 import { ScanRegistry } from './registry';
 
 // The key-event library's native module, faked at its boundary: no keys are pressed here.
@@ -13,6 +13,12 @@ jest.mock('expo-key-event/build/ExpoKeyEventModule', () => ({
   __esModule: true,
   default: { addListener: () => ({ remove: () => undefined }), startListening: () => undefined, stopListening: () => undefined },
 }));
+
+// Every control placed somewhere on the screen, as measureInWindow reports it on a phone.
+type Frame = [x: number, y: number, width: number, height: number];
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+);
 
 /** A tap of the glass at `pageX`, as the responder system hands it to the cover. */
 const tap = (cover: ReturnType<typeof screen.getByTestId>, pageX: number) =>
@@ -40,7 +46,7 @@ describe(`the screen as a switch over a pop-up window on ${Platform.OS}`, () => 
               <Text>Keep</Text>
             </PressableOpacity>
           </ScanScope>
-          <ModalScreenSwitch />
+          <ModalScanLayer />
         </Modal>
       </ScanProvider>,
     );
@@ -48,9 +54,13 @@ describe(`the screen as a switch over a pop-up window on ${Platform.OS}`, () => 
     // The driver is loaded on demand: taps count once it runs.
     await waitFor(() => expect(registry.screenSwitch).not.toBeNull());
     const cover = screen.getByTestId('modal-screen-switch');
+    nativeMethods.measureInWindow.mockImplementation((done: (...frame: Frame) => void) => done(40, 300, 200, 60));
     await tap(cover, 10);
+    // The highlight is drawn inside the window too, not only under it at the app's root.
+    await waitFor(() => expect(screen.getAllByTestId('scan-ring')).toHaveLength(2));
     await tap(cover, 700);
     await waitFor(() => expect(pressed).toEqual(['keep']));
+    nativeMethods.measureInWindow.mockReset();
   });
 
   it('the listener view, a pop-up window of its own, draws the cover inside it and is scanned alone', async () => {
@@ -80,7 +90,7 @@ describe(`the screen as a switch over a pop-up window on ${Platform.OS}`, () => 
       <ScanProvider>
         <Modal visible transparent>
           <Text>Shown</Text>
-          <ModalScreenSwitch />
+          <ModalScanLayer />
         </Modal>
       </ScanProvider>,
     );

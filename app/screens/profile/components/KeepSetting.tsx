@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Button } from '../../../components';
 import { NARROW_SCREEN } from '../../../components/spacing';
 import { useWordFit } from '../../../components/useWordFit';
-import { ModalScreenSwitch, ScanScope } from '../../../components/scan/ScanContext';
+import { ModalScanLayer, ScanScope } from '../../../components/scan/ScanContext';
 import type { AccessSettings } from '../../../foundation/stores';
 import type { Theme } from '../../../themes/commons';
 import { useThemedStyles } from '../../../themes/ThemeProvider';
@@ -117,8 +117,8 @@ function KeepDialog({ since, onKeep, onDismiss }: { since: number; onKeep: () =>
           </View>
         </View>
       </ScanScope>
-      {/* On a phone the window lies over the app's touch cover: it brings its own. */}
-      <ModalScreenSwitch />
+      {/* On a phone the window lies over the app's touch cover and highlight: it brings its own. */}
+      <ModalScanLayer />
     </Modal>
   );
 }
