@@ -2,7 +2,7 @@
 // a phrase, nothing is cut at the largest text, no two targets overlap.
 import { installAudioProbe, recordedPlays, waitForPlaying } from './audio-probe.mjs';
 import { deviceVoiceLog, installDeviceVoice } from './device-voice.mjs';
-import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad, syntheses, until } from './support.mjs';
+import { ENGLISH_USER, appReady, openDrawerEntry, ownPhraseInObjects, storeOnFirstLoad, syntheses, until } from './support.mjs';
 import { warmingFinished } from './warming.mjs';
 import { screenFaults } from './screen-checks.mjs';
 import AxeBuilder from '@axe-core/playwright';
@@ -862,18 +862,9 @@ accessJourneys.push({
   name: 'the screen as a switch over the page\'s dialog: a tap on the shade moves the highlight instead of answering, and No is chosen by taps',
   async run({ page, url }) {
     await page.setViewportSize({ width: 390, height: 844 });
-    await storeOnFirstLoad(page, ENGLISH_USER);
-    await page.goto(url);
-    await appReady(page);
     // A phrase of one's own, so that there is something to delete.
-    await openDrawerEntry(page, 'Categories phrases');
-    await page.getByRole('button', { name: 'Objects', exact: true }).click();
-    await page.getByRole('button', { name: 'New icon', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Name of the icon' }).fill('Reading specs');
-    await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
-    await page.getByRole('button', { name: 'Save icon' }).click();
+    await ownPhraseInObjects(page, url, 'Reading specs');
     const phrase = page.getByRole('button', { name: 'Reading specs', exact: true });
-    await phrase.waitFor();
     await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify({ switchMode: 'TWO', switchSource: 'SCREEN' })), ACCESS_KEY);
     await page.reload();
     await appReady(page);

@@ -1,23 +1,14 @@
 // The page's own confirmation with switch access and dwell: scanned first and alone
 // while it is open, its answers reached by two switches and by a resting pointer.
 import { highlightOn, twoSwitchesTo } from './access.journeys.mjs';
-import { ENGLISH_USER, appReady, openDrawerEntry, storeOnFirstLoad } from './support.mjs';
+import { appReady, openDrawerEntry, ownPhraseInObjects } from './support.mjs';
 
 const ACCESS_KEY = '@TELLORA_ACCESS';
 const PHRASE = 'Reading specs';
 
 /** A phrase of the user's own in Objects, made by touch with switch access off, then the app started again with `access`. */
 async function phraseThenAccess(page, url, access) {
-  await storeOnFirstLoad(page, ENGLISH_USER);
-  await page.goto(url);
-  await appReady(page);
-  await openDrawerEntry(page, 'Categories phrases');
-  await page.getByRole('button', { name: 'Objects', exact: true }).click();
-  await page.getByRole('button', { name: 'New icon', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Name of the icon' }).fill(PHRASE);
-  await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
-  await page.getByRole('button', { name: 'Save icon' }).click();
-  await page.getByRole('button', { name: PHRASE, exact: true }).waitFor();
+  await ownPhraseInObjects(page, url, PHRASE);
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [ACCESS_KEY, JSON.stringify(access)]);
   await page.reload();
   await appReady(page);

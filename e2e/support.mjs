@@ -130,6 +130,20 @@ export async function openDrawerEntry(page, label) {
 
 const SERIOUS = new Set(['serious', 'critical']);
 
+/** A phrase of the user's own in Objects, made from a fresh English start with switch access off. */
+export async function ownPhraseInObjects(page, url, name) {
+  await storeOnFirstLoad(page, ENGLISH_USER);
+  await page.goto(url);
+  await appReady(page);
+  await openDrawerEntry(page, 'Categories phrases');
+  await page.getByRole('button', { name: 'Objects', exact: true }).click();
+  await page.getByRole('button', { name: 'New icon', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Name of the icon' }).fill(name);
+  await page.getByRole('textbox', { name: 'Sentence to reproduce' }).fill('Please give me my glasses.');
+  await page.getByRole('button', { name: 'Save icon' }).click();
+  await page.getByRole('button', { name, exact: true }).waitFor();
+}
+
 export async function seriousViolations(page, screen) {
   // Small touch targets are serious for the people this app is for.
   const { violations } = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
